@@ -1,0 +1,33 @@
+import { systemClock, type Clock } from './clock';
+import { createFakeLocales, type DeviceLocales } from './locales';
+import { createMemoryStorage, type KeyValueStorage } from './storage';
+
+/** The platform services the engine and stores reach. Each is a small interface with a real adapter and an in-memory fake. */
+export interface Platform {
+  storage: KeyValueStorage;
+  clock: Clock;
+  locales: DeviceLocales;
+}
+
+/** In-memory services: what plain Node (tests, tools) runs on until the app installs the device's adapters. */
+export function memoryPlatform(): Platform {
+  return { storage: createMemoryStorage(), clock: systemClock, locales: createFakeLocales([]) };
+}
+
+let services: Platform = memoryPlatform();
+
+export function platform(): Platform {
+  return services;
+}
+
+/** Replaces some services; the app installs the device's adapters once at start, tests install fakes. */
+export function installPlatform(next: Partial<Platform>): void {
+  services = { ...services, ...next };
+}
+
+/** Storage that forwards each call to whatever storage is installed when the call is made. */
+export const platformStorage: KeyValueStorage = {
+  getItem: (key) => services.storage.getItem(key),
+  setItem: (key, value) => services.storage.setItem(key, value),
+  removeItem: (key) => services.storage.removeItem(key),
+};

@@ -1,0 +1,20 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+
+import { systemClock } from '../clock';
+import type { Platform } from '../Platform';
+
+/** The device's services; only the app entry imports this module. */
+export const expoPlatform: Platform = {
+  storage: AsyncStorage,
+  clock: systemClock,
+  locales: {
+    tags: () => {
+      try {
+        return getLocales().map((locale) => locale.languageTag);
+      } catch {
+        return [];
+      }
+    },
+  },
+};
