@@ -1,0 +1,3 @@
+export type { MinigameResult } from './MinigameResult';
+export type { AttemptResult } from './attemptKey';
+export { attemptKey, resultFor } from './attemptKey';
