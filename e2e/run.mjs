@@ -1,0 +1,35 @@
+// Exports the web build (unless --no-build), serves dist on 127.0.0.1 and runs the Playwright specs against it.
+import { spawn, spawnSync } from 'node:child_process';
+
+import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
+import { startServer } from './serve.mjs';
+
+const args = process.argv.slice(2);
+const build = !args.includes('--no-build');
+const passThrough = args.filter((arg) => arg !== '--no-build');
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(MISSING_CHROMIUM);
+  process.exit(1);
+}
+
+if (build) {
+  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  if (exported.status !== 0) process.exit(exported.status ?? 1);
+}
+
+const server = await startServer({ root: 'dist' });
+const baseURL = `http://127.0.0.1:${server.address().port}`;
+// Asynchronous, so this process keeps serving while the specs run.
+const runner = spawn('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.mjs', ...passThrough], {
+  stdio: 'inherit',
+  env: { ...process.env, BASE_URL: baseURL, CHROMIUM_PATH: chromium },
+});
+runner.on('exit', (code) => {
+  server.close();
+  process.exit(code ?? 1);
+});
