@@ -1,1 +1,55 @@
-export {};
+export type { ContentIssue, ContentSchema, Validation } from './ContentSchema';
+export {
+  MinigameType,
+  PrizeType,
+  RESERVED_GROUPS,
+  Geofence,
+  Prize,
+  Media,
+  MinigameSpec,
+  Poi,
+  PoisFile,
+  ArtImage,
+  TextCard,
+  MemorySide,
+  isArtSide,
+  sideLabel,
+  Question,
+  CountingQuestion,
+  Statement,
+  Round,
+  SpotDiffMark,
+  Pair,
+  TableRow,
+  Minigame,
+  MinigamesFile,
+  BadgesFile,
+  LevelsFile,
+  CalendarActivity,
+  CalendarFile,
+  MINIGAME_TYPE_VALUES,
+  PRIZE_TYPE_VALUES,
+  GEOFENCE_VALUES,
+} from './schemas';
+export type {
+  Access,
+  Badge,
+  CoordConfidence,
+  Coords,
+  Grant,
+  Group,
+  Level,
+  MediaKind,
+  MinigameStatus,
+} from './schemas';
+export type { Game } from './Game';
+export type { CollectionConfig, GameConfig, GameContent, LevelConfig, MapConfig, UnitConfig } from './GameConfig';
+export { ContentError } from './ContentError';
+export { parseFile, parseGame, loadGame, DEFAULT_FILE_NAMES } from './loadGame';
+export type { ContentFileNames } from './loadGame';
+export { poiById, groupOf, minigamesForPoi, allBadges, prizeLabel } from './lookups';
+export { geofenceRadiusMeters, scoringRules, contentPolicy } from './rules';
+export type { ContentPolicy, ScoringRules } from './rules';
+export { PRESENCE_PATHS, finalBadgeId, grantPaths } from './grantPaths';
+export type { GrantPath } from './grantPaths';
+export { sampleConfig, sampleContent, sampleGame } from './testing/sampleEdition';
