@@ -1,1 +1,30 @@
-export {};
+export { getBundle, coverageOf, registerBundle } from './bundleRegistry';
+export { coverageTable, realShare, type CoverageTable } from './coverage';
+export { deviceLanguage } from './deviceLanguage';
+export { initialLanguage } from './initialLanguage';
+export {
+  FALLBACK_LANGUAGE,
+  LANGUAGE_CODES,
+  LANGUAGES,
+  SOURCE_LANGUAGE,
+  isLanguageCode,
+  mapLabelLanguage,
+  type LanguageCode,
+  type LanguageInfo,
+} from './languages';
+export {
+  LANGUAGE_KEY,
+  createLanguageStore,
+  useLanguageStore,
+  type LanguageState,
+  type LanguageStore,
+  type LanguageStoreOptions,
+} from './languageStore';
+export { interpolate, isMissingPlaceholder, resolve, resolveDetailed, type ResolvedText } from './resolve';
+export { MARK, markSource, readSource } from './sourceMarks';
+export { t } from './t';
+export type { Catalogue, CatalogueBundle, PlaceholderValues, TextSource, Translate } from './types';
+export { useLanguage } from './useLanguage';
+export { useT } from './useT';
+export type { NotificationSwitch, Prefs } from './prefs';
+export type { ForcedResult, GameSpoof, PermissionName, SpoofPosition, SpoofState, Visitability } from './spoofState';

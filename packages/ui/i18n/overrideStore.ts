@@ -1,0 +1,8 @@
+// The developer override store and what stands beside it: active-override lines and source marks.
+export { activeSpoofs } from './activeSpoofs';
+export { MARK, markSource, readSource } from './sourceMarks';
+export { defaultSpoofState } from './spoofState';
+export type { ForcedResult, GameSpoof, PermissionName, SpoofPosition, SpoofState, Visitability } from './spoofState';
+export { createSpoofStore, useSpoofStore } from './spoofStore';
+export type { SpoofActions, SpoofStore, SpoofStoreState } from './spoofStore';
+export { useActiveSpoofs } from './useActiveSpoofs';

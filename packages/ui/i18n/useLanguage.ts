@@ -1,0 +1,7 @@
+import type { LanguageCode } from './languages';
+import { useLanguageStore } from './languageStore';
+
+/** The current language; the screen renders again when it changes. */
+export function useLanguage(): LanguageCode {
+  return useLanguageStore((state) => state.language);
+}
