@@ -1,5 +1,8 @@
+import type { CameraAdapter } from './camera';
 import { systemClock, type Clock } from './clock';
+import { createFakeFileSystem, type FileSystemAdapter } from './files';
 import { createFakeLocales, type DeviceLocales } from './locales';
+import { createFakePermission } from './permissions';
 import { createMemoryStorage, type KeyValueStorage } from './storage';
 
 /** The platform services the engine and stores reach. Each is a small interface with a real adapter and an in-memory fake. */
@@ -7,11 +10,19 @@ export interface Platform {
   storage: KeyValueStorage;
   clock: Clock;
   locales: DeviceLocales;
+  files: FileSystemAdapter;
+  camera: CameraAdapter;
 }
 
 /** In-memory services: what plain Node (tests, tools) runs on until the app installs the device's adapters. */
 export function memoryPlatform(): Platform {
-  return { storage: createMemoryStorage(), clock: systemClock, locales: createFakeLocales([]) };
+  return {
+    storage: createMemoryStorage(),
+    clock: systemClock,
+    locales: createFakeLocales([]),
+    files: createFakeFileSystem(),
+    camera: { permission: createFakePermission() },
+  };
 }
 
 let services: Platform = memoryPlatform();

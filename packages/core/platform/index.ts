@@ -1,7 +1,12 @@
+export type { CameraAdapter } from './camera';
 export type { Clock, FakeClock } from './clock';
 export { createFakeClock, systemClock } from './clock';
+export type { FakeFileSystem, FileSystemAdapter } from './files';
+export { createFakeFileSystem } from './files';
 export type { DeviceLocales } from './locales';
 export { createFakeLocales } from './locales';
+export type { FakePermission, PermissionAdapter, PermissionStatus } from './permissions';
+export { createFakePermission, safePermission, toPermissionStatus } from './permissions';
 export type { Platform } from './Platform';
 export { installPlatform, memoryPlatform, platform, platformStorage } from './Platform';
 export type { KeyValueStorage, MemoryStorage } from './storage';

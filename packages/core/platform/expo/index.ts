@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
 import { systemClock } from '../clock';
+import { expoCamera } from './camera';
+import { expoFiles } from './files';
 import type { Platform } from '../Platform';
 
 /** The device's services; only the app entry imports this module. */
@@ -17,4 +19,6 @@ export const expoPlatform: Platform = {
       }
     },
   },
+  files: expoFiles,
+  camera: expoCamera,
 };
