@@ -163,18 +163,22 @@ const FITTING_CODES: ReadonlySet<string> = new Set(['too_small', 'too_big', 'inv
 const SIDE_ALTERNATIVES = [ArtImageSchema, TextCardSchema] as const;
 
 // Picture first, then text; a side that has neither shape stops its pair's refinement.
-export const MemorySideSchema = z.custom<MemorySideT>(() => true).superRefine((side, ctx) => {
-  for (const alternative of SIDE_ALTERNATIVES) {
-    const result = alternative.safeParse(side);
-    if (result.success) return;
-    const issues = result.error.issues;
-    if (issues.every((issue) => FITTING_CODES.has(issue.code))) {
-      for (const issue of issues) ctx.addIssue({ ...issue, continue: true });
-      return;
+export const MemorySideSchema = z
+  .custom<MemorySideT>(() => true)
+  .superRefine((side, ctx) => {
+    for (const alternative of SIDE_ALTERNATIVES) {
+      const result = alternative.safeParse(side);
+      if (result.success) return;
+      const issues = result.error.issues;
+      if (issues.every((issue) => FITTING_CODES.has(issue.code))) {
+        for (const issue of issues) ctx.addIssue({ ...issue, continue: true });
+        return;
+      }
     }
-  }
-  ctx.addIssue({ code: 'custom', message: MESSAGES.memorySide, continue: false });
-});
+    ctx.addIssue({ code: 'custom', message: MESSAGES.memorySide, continue: false });
+  })
+  // A copy, so that validated content shares no record with its input.
+  .overwrite((side) => ({ ...side }));
 
 const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
 
@@ -437,6 +441,7 @@ export type LevelsFile = z.output<typeof LevelsFileSchema>;
 export type CalendarActivity = z.output<typeof CalendarActivitySchema>;
 export type CalendarFile = z.output<typeof CalendarFileSchema>;
 
+/* eslint-disable @typescript-eslint/no-redeclare -- each schema shares its name with the record type it validates */
 export const MinigameType = contentSchema('MinigameType', MinigameTypeSchema);
 export const PrizeType = contentSchema('PrizeType', PrizeTypeSchema);
 export const Geofence = contentSchema('Geofence', GeofenceSchema);
@@ -461,6 +466,7 @@ export const BadgesFile = contentSchema('BadgesFile', BadgesFileSchema);
 export const LevelsFile = contentSchema('LevelsFile', LevelsFileSchema);
 export const CalendarActivity = contentSchema('CalendarActivity', CalendarActivitySchema);
 export const CalendarFile = contentSchema('CalendarFile', CalendarFileSchema);
+/* eslint-enable @typescript-eslint/no-redeclare */
 
 /** Group values that a point may name without any group record of that id. */
 export const RESERVED_GROUPS: ReadonlySet<string> = new Set(['gateway', 'finale', 'transversal']);
