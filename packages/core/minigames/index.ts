@@ -1,3 +1,13 @@
 export type { MinigameResult } from './MinigameResult';
 export type { AttemptResult } from './attemptKey';
 export { attemptKey, resultFor } from './attemptKey';
+export type { McqAction, McqState, ShuffledOption } from './mcq';
+export { createMcq, currentQuestion, isCorrectPick, mcqReducer, mcqResult } from './mcq';
+export type { TrueFalseAction, TrueFalseState } from './trueFalse';
+export { createTrueFalse, currentStatement, trueFalseReducer, trueFalseResult, wasRight } from './trueFalse';
+export type { PickImageAction, PickImageState } from './pickImage';
+export { correctIndex, createPickImage, pickImageReducer, pickImageResult } from './pickImage';
+export type { MemoryAction, MemoryState, MemoryTile } from './memory';
+export { createMemory, faceKey, faceLabel, isArtFace, memoryReducer, memoryResult } from './memory';
+export type { SpotDiffAction, SpotDiffState } from './spotDiff';
+export { createSpotDiff, hitTest, spotDiffReducer, spotDiffResult } from './spotDiff';
