@@ -1,0 +1,10 @@
+/** Nearest whole number, a half upward (37.5 gives 38, -2.5 gives -2); `Math.round` rounds halves towards +∞. */
+export function roundHalfUp(value: number): number {
+  return Math.round(value) + 0;
+}
+
+/** A whole number of points: rounded half up, never below 0; anything that is not a finite number counts as 0. */
+export function wholePoints(value: number): number {
+  if (!Number.isFinite(value)) return 0;
+  return Math.max(0, roundHalfUp(value));
+}
