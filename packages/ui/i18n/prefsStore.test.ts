@@ -1,0 +1,279 @@
+import { createMemoryStorage, type MemoryStorage } from '@core/platform';
+
+import { DEFAULT_PREFS, PREFS_KEY, createPrefsStore, type Prefs, type PrefsStore } from './prefsStore';
+
+const MODES = [
+  ['async', false],
+  ['sync', true],
+] as const;
+
+const settle = () => new Promise<void>((done) => setTimeout(done, 0));
+
+const unhandled: unknown[] = [];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+beforeAll(() => process.on('unhandledRejection', onUnhandled));
+afterAll(() => process.off('unhandledRejection', onUnhandled));
+beforeEach(() => {
+  unhandled.length = 0;
+});
+
+const STORED_ORDER = [
+  'onboardingDone',
+  'audio',
+  'textScale',
+  'notifications',
+  'lastSeasonalMonth',
+  'proximityNotified',
+  'mapLegend',
+];
+
+const stored = (storage: MemoryStorage) => storage.entries.get(PREFS_KEY);
+const envelope = (state: unknown, version: unknown = 0) => JSON.stringify({ state, version });
+
+function prefsOf(store: PrefsStore): Prefs {
+  const { onboardingDone, audio, textScale, notifications, lastSeasonalMonth, proximityNotified, mapLegend, hydrated } =
+    store.getState();
+  return { onboardingDone, audio, textScale, notifications, lastSeasonalMonth, proximityNotified, mapLegend, hydrated };
+}
+
+async function restored(storage: MemoryStorage): Promise<PrefsStore> {
+  const store = createPrefsStore(storage);
+  await settle();
+  return store;
+}
+
+const restoredDefaults: Prefs = { ...DEFAULT_PREFS, hydrated: true };
+
+describe.each(MODES)('preferences over %s storage', (_mode, sync) => {
+  test('restoring ends with hydrated, right after creation when the storage answers at once', async () => {
+    const store = createPrefsStore(createMemoryStorage({}, { sync }));
+    expect(store.getState().hydrated).toBe(sync);
+    await settle();
+    expect(prefsOf(store)).toEqual(restoredDefaults);
+  });
+
+  test('round trip: every stored field comes back in a new store', async () => {
+    const storage = createMemoryStorage({}, { sync });
+    const first = await restored(storage);
+    const actions = first.getState();
+    actions.setOnboardingDone(true);
+    actions.setAudio(false);
+    actions.setTextScale(1.3);
+    actions.setNotifications('seasonal', false);
+    actions.markSeasonal('2026-07');
+    actions.markProximity('p_a');
+    actions.markProximity('p_b');
+    actions.setMapLegend(false);
+    await settle();
+
+    const second = await restored(storage);
+    expect(prefsOf(second)).toEqual({
+      onboardingDone: true,
+      audio: false,
+      textScale: 1.3,
+      notifications: { proximity: true, seasonal: false },
+      lastSeasonalMonth: '2026-07',
+      proximityNotified: ['p_a', 'p_b'],
+      mapLegend: false,
+      hydrated: true,
+    });
+  });
+
+  test('the stored form is the envelope with the seven fields in order and version 0', async () => {
+    const storage = createMemoryStorage({}, { sync });
+    const store = await restored(storage);
+    store.getState().setAudio(false);
+    await settle();
+    const text = stored(storage) ?? '';
+    const parsed = JSON.parse(text);
+    expect(Object.keys(parsed)).toEqual(['state', 'version']);
+    expect(Object.keys(parsed.state)).toEqual(STORED_ORDER);
+    expect(Object.keys(parsed.state.notifications)).toEqual(['proximity', 'seasonal']);
+    expect(text).toBe(
+      '{"state":{"onboardingDone":false,"audio":false,"textScale":1,' +
+        '"notifications":{"proximity":true,"seasonal":true},"lastSeasonalMonth":null,' +
+        '"proximityNotified":[],"mapLegend":true},"version":0}',
+    );
+  });
+
+  test('a direct write is stored like an action', async () => {
+    const storage = createMemoryStorage({}, { sync });
+    const store = await restored(storage);
+    store.getState().markProximity('p_a');
+    store.setState({ proximityNotified: [] });
+    await settle();
+    expect(JSON.parse(stored(storage) ?? '').state.proximityNotified).toEqual([]);
+  });
+
+  test('an envelope lacking a field restores the others and keeps its default', async () => {
+    const storage = createMemoryStorage(
+      { [PREFS_KEY]: envelope({ onboardingDone: true, audio: false, notifications: { proximity: false, seasonal: true } }) },
+      { sync },
+    );
+    const store = await restored(storage);
+    expect(prefsOf(store)).toEqual({
+      ...restoredDefaults,
+      onboardingDone: true,
+      audio: false,
+      notifications: { proximity: false, seasonal: true },
+    });
+  });
+
+  test.each([
+    ['unreadable text', '{"state":{"audio":false'],
+    ['plain text', 'audio=false'],
+    ['JSON null', 'null'],
+    ['JSON number', '42'],
+    ['JSON array', '[{"state":{"audio":false},"version":0}]'],
+    ['wrong version', envelope({ audio: false }, 1)],
+    ['version as text', envelope({ audio: false }, '0')],
+    ['version missing', JSON.stringify({ state: { audio: false } })],
+    ['state missing', JSON.stringify({ version: 0 })],
+    ['state null', envelope(null)],
+    ['state an array', envelope([false])],
+    ['state a text', envelope('audio')],
+  ])('%s: defaults kept, restoring ends, stored text left as it was', async (_name, text) => {
+    const storage = createMemoryStorage({ [PREFS_KEY]: text }, { sync });
+    const store = await restored(storage);
+    expect(prefsOf(store)).toEqual(restoredDefaults);
+    expect(stored(storage)).toBe(text);
+    expect(storage.writes).toEqual([]);
+  });
+
+  test.each([
+    ['onboardingDone', 'yes'],
+    ['audio', 0],
+    ['textScale', '1.3'],
+    ['textScale', null],
+    ['notifications', true],
+    ['notifications', { proximity: false }],
+    ['notifications', { proximity: false, seasonal: 'no' }],
+    ['notifications', [true, true]],
+    ['lastSeasonalMonth', 202607],
+    ['lastSeasonalMonth', {}],
+    ['proximityNotified', 'p_a'],
+    ['proximityNotified', ['p_a', 7]],
+    ['proximityNotified', { 0: 'p_a' }],
+    ['mapLegend', null],
+  ])('a stored %s of the wrong type (%j) is ignored; the other fields restore', async (field, value) => {
+    const state = { onboardingDone: true, audio: false, textScale: 1.3, mapLegend: false, [field]: value };
+    const storage = createMemoryStorage({ [PREFS_KEY]: envelope(state) }, { sync });
+    const store = await restored(storage);
+    const expected: Record<string, unknown> = {
+      ...restoredDefaults,
+      onboardingDone: true,
+      audio: false,
+      textScale: 1.3,
+      mapLegend: false,
+    };
+    expected[field] = (DEFAULT_PREFS as unknown as Record<string, unknown>)[field];
+    expect(prefsOf(store)).toEqual(expected);
+  });
+
+  test('unknown stored fields and a stored hydrated are not taken', async () => {
+    const text =
+      '{"state":{"audio":false,"hydrated":false,"setAudio":"x","extra":1,"__proto__":{"mapLegend":false}},"version":0}';
+    const store = await restored(createMemoryStorage({ [PREFS_KEY]: text }, { sync }));
+    const state = store.getState();
+    expect(prefsOf(store)).toEqual({ ...restoredDefaults, audio: false });
+    expect(typeof state.setAudio).toBe('function');
+    expect(state).not.toHaveProperty('extra');
+  });
+
+  test('a stored empty month and a null month both restore', async () => {
+    const first = await restored(createMemoryStorage({ [PREFS_KEY]: envelope({ lastSeasonalMonth: '' }) }, { sync }));
+    expect(first.getState().lastSeasonalMonth).toBe('');
+    const second = await restored(
+      createMemoryStorage({ [PREFS_KEY]: envelope({ lastSeasonalMonth: null, audio: false }) }, { sync }),
+    );
+    expect(second.getState()).toMatchObject({ lastSeasonalMonth: null, audio: false });
+  });
+
+  test('a read that fails keeps the defaults and still ends restoring', async () => {
+    const storage = createMemoryStorage({ [PREFS_KEY]: envelope({ audio: false }) }, { sync });
+    storage.failReads = true;
+    const store = await restored(storage);
+    expect(prefsOf(store)).toEqual(restoredDefaults);
+    expect(storage.writes).toEqual([]);
+    expect(unhandled).toEqual([]);
+  });
+
+  test('a failed write changes nothing in memory and raises nothing', async () => {
+    const storage = createMemoryStorage({}, { sync });
+    const store = await restored(storage);
+    storage.failWrites = true;
+    expect(() => store.getState().setAudio(false)).not.toThrow();
+    expect(() => store.setState({ mapLegend: false })).not.toThrow();
+    await settle();
+    expect(store.getState()).toMatchObject({ audio: false, mapLegend: false, hydrated: true });
+    expect(stored(storage)).toBeUndefined();
+    expect(unhandled).toEqual([]);
+  });
+
+  test('reset after restoring keeps hydrated and writes the defaults', async () => {
+    const storage = createMemoryStorage({ [PREFS_KEY]: envelope({ audio: false, proximityNotified: ['p_a'] }) }, { sync });
+    const store = await restored(storage);
+    store.getState().reset();
+    await settle();
+    expect(prefsOf(store)).toEqual(restoredDefaults);
+    expect(JSON.parse(stored(storage) ?? '')).toEqual({
+      state: JSON.parse(JSON.stringify({ ...DEFAULT_PREFS, hydrated: undefined })),
+      version: 0,
+    });
+  });
+});
+
+describe('preference actions', () => {
+  const fresh = () => createPrefsStore(createMemoryStorage({}, { sync: true }));
+
+  test('markProximity appends once; a known id leaves the state and its identity, and signals nothing', () => {
+    const store = fresh();
+    store.getState().markProximity('p_a');
+    store.getState().markProximity('p_b');
+    const before = store.getState();
+    const listener = jest.fn();
+    store.subscribe(listener);
+    store.getState().markProximity('p_a');
+    expect(store.getState()).toBe(before);
+    expect(store.getState().proximityNotified).toEqual(['p_a', 'p_b']);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['seasonal', { proximity: true, seasonal: false }],
+    ['proximity', { proximity: false, seasonal: true }],
+  ] as const)('turning %s off keeps the other switch, in a new record', (which, expected) => {
+    const store = fresh();
+    const before = store.getState().notifications;
+    store.getState().setNotifications(which, false);
+    expect(store.getState().notifications).toEqual(expected);
+    expect(store.getState().notifications).not.toBe(before);
+    expect(before).toEqual({ proximity: true, seasonal: true });
+  });
+
+  test('markSeasonal with the empty text stores the empty text, which differs from a month key', () => {
+    const storage = createMemoryStorage({}, { sync: true });
+    const store = createPrefsStore(storage);
+    store.getState().markSeasonal('2026-07');
+    store.getState().markSeasonal('');
+    expect(store.getState().lastSeasonalMonth).toBe('');
+    expect(JSON.parse(stored(storage) ?? '').state.lastSeasonalMonth).toBe('');
+  });
+
+  test('listeners get the new and the previous state', () => {
+    const store = fresh();
+    const listener = jest.fn();
+    store.subscribe(listener);
+    store.getState().setTextScale(1.3);
+    const [next, previous] = listener.mock.calls[0] ?? [];
+    expect([next.textScale, previous.textScale]).toEqual([1.3, 1]);
+  });
+
+  test('stores are independent of each other', () => {
+    const a = fresh();
+    const b = fresh();
+    a.getState().markProximity('p_a');
+    expect(b.getState().proximityNotified).toEqual([]);
+    expect(DEFAULT_PREFS.proximityNotified).toEqual([]);
+  });
+});
