@@ -6,3 +6,4 @@ export * from './scoring';
 export * from './progress';
 export * from './awards';
 export * from './views';
+export * from './analytics';

@@ -1,0 +1,130 @@
+import { createFakeClock, installPlatform, memoryPlatform } from '@core/platform';
+import { useLanguageStore } from '@ui/i18n';
+import {
+  analyticsBase,
+  configureAnalytics,
+  memorySink,
+  setAnalyticsSink,
+  track,
+  useAnalyticsLog,
+  type AnalyticsSink,
+} from './index';
+
+const START = Date.UTC(2026, 6, 14, 9, 30);
+const clock = createFakeClock(START);
+const log = () => useAnalyticsLog.getState();
+const found = (poi: string) => track('near_me_found', { ...analyticsBase(), poi });
+const refused = (n: number) => track('near_me_found', { ...analyticsBase(), poi: `bad ${n}` });
+
+beforeEach(() => {
+  clock.set(START);
+  installPlatform({ clock });
+  configureAnalytics({ app: 'velmora', version: '1.2.3' });
+  useLanguageStore.setState({ language: 'de' });
+  setAnalyticsSink(memorySink);
+  log().clear();
+});
+
+afterAll(() => installPlatform(memoryPlatform()));
+
+describe('track', () => {
+  test('an accepted event is logged first, stamped now, and handed to the sink as is', () => {
+    const sent: unknown[] = [];
+    setAnalyticsSink({ send: (event) => void sent.push(event) });
+    const payload = { ...analyticsBase(), poi: 'vl_port', offline: false };
+    expect(track('poi_unlocked', payload)).toBe(true);
+    const event = { name: 'poi_unlocked', payload, at: '2026-07-14T09:30:00.000Z' };
+    expect(log().events).toEqual([event]);
+    expect(log().events[0]!.payload).toBe(payload);
+    expect(sent).toEqual([event]);
+    expect(log().rejected).toEqual([]);
+  });
+
+  test('a refused event goes to the refusals with its reasons and never reaches the sink', () => {
+    const send = jest.fn();
+    setAnalyticsSink({ send });
+    clock.advance(1000);
+    expect(track('near_me_found', { ...analyticsBase(), poi: 'vl_port', lat: 39.6 })).toBe(false);
+    expect(log().rejected).toEqual([
+      { name: 'near_me_found', reasons: [expect.stringMatching(/^\(root\): /), 'forbidden key "lat"'], at: '2026-07-14T09:30:01.000Z' },
+    ]);
+    expect(log().events).toEqual([]);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  test('track never adds the base fields itself', () => {
+    expect(track('unit_completed', { unit: 'z1' })).toBe(false);
+    expect(log().rejected[0]!.reasons.map((r) => r.split(':')[0])).toEqual(['app', 'language', 'version']);
+  });
+
+  test.each<[string, AnalyticsSink]>([
+    ['rejects later', { send: () => Promise.reject(new Error('offline')) }],
+    ['throws at once', { send: () => { throw new Error('broken'); } }],
+  ])('a sink that %s changes nothing: the event stays logged', async (_label, sink) => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    setAnalyticsSink(sink);
+    expect(found('vl_port')).toBe(true);
+    await new Promise((resolve) => setImmediate(resolve));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(log().events).toHaveLength(1);
+  });
+
+  test('accepted events keep the newest 100 and refusals the newest 20, each cap on its own', () => {
+    for (let i = 0; i < 101; i++) found(`p${i}`);
+    const start = clock.now();
+    for (let i = 0; i < 21; i++) {
+      clock.set(start + i * 1000);
+      refused(i);
+    }
+    const { events, rejected } = log();
+    expect(events).toHaveLength(100);
+    expect(events[0]!.payload.poi).toBe('p100');
+    expect(events[99]!.payload.poi).toBe('p1');
+    expect(rejected).toHaveLength(20);
+    expect(rejected[0]!.at).toBe(new Date(start + 20000).toISOString());
+    expect(rejected[19]!.at).toBe(new Date(start + 1000).toISOString());
+  });
+
+  test('refusals do not push accepted events out, nor the reverse', () => {
+    found('first');
+    for (let i = 0; i < 30; i++) refused(i);
+    refused(99);
+    for (let i = 0; i < 5; i++) found(`p${i}`);
+    expect(log().events.map((e) => e.payload.poi)).toEqual(['p4', 'p3', 'p2', 'p1', 'p0', 'first']);
+    expect(log().rejected).toHaveLength(20);
+  });
+
+  test('clear empties both lists at once', () => {
+    found('vl_port');
+    refused(1);
+    log().clear();
+    expect([log().events, log().rejected]).toEqual([[], []]);
+  });
+});
+
+describe('base fields', () => {
+  test('the language is read from the language store at each call', () => {
+    expect(analyticsBase()).toEqual({ app: 'velmora', language: 'de', version: '1.2.3' });
+    useLanguageStore.setState({ language: 'zh' });
+    expect(analyticsBase().language).toBe('zh');
+  });
+
+  test('before configureAnalytics the base is quarrin and 0.0.0', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('./index') as typeof import('./index');
+      expect(fresh.analyticsBase()).toMatchObject({ app: 'quarrin', version: '0.0.0' });
+      expect(fresh.track('notification_sent', { ...fresh.analyticsBase(), kind: 'proximity' })).toBe(true);
+      expect(fresh.useAnalyticsLog.getState().events[0]!.payload).toMatchObject({ app: 'quarrin', version: '0.0.0' });
+    });
+  });
+
+  test('an app version that is not three runs of digits refuses every event for its version', () => {
+    configureAnalytics({ app: 'velmora', version: '1.0' });
+    expect(found('vl_port')).toBe(false);
+    expect(track('onboarding_completed', { ...analyticsBase(), skipped: true })).toBe(false);
+    expect(log().rejected.map((r) => r.reasons.map((reason) => reason.split(':')[0]))).toEqual([['version'], ['version']]);
+  });
+});

@@ -1,0 +1,56 @@
+import type { LanguageCode } from '@ui/i18n';
+import { useLanguageStore } from '@ui/i18n';
+import type { AnalyticsApp } from './EVENT_SCHEMAS';
+import { isoNow, useAnalyticsLog, type AnalyticsEvent } from './useAnalyticsLog';
+import { validateEvent } from './validateEvent';
+
+/** The fields every event carries, in this order. */
+export interface AnalyticsBase {
+  app: AnalyticsApp;
+  language: LanguageCode;
+  version: string;
+}
+
+/** Where accepted events go; `send` may finish later and may fail. */
+export interface AnalyticsSink {
+  send(event: AnalyticsEvent): void | Promise<void>;
+}
+
+/** Discards every event: nothing leaves the device. */
+export const memorySink: AnalyticsSink = { send: () => undefined };
+
+let configured: { app: AnalyticsApp; version: string } = { app: 'quarrin', version: '0.0.0' };
+let sink: AnalyticsSink = memorySink;
+
+/** Sets the edition id and app version of every later event; start-up calls it once. */
+export function configureAnalytics(base: { app: AnalyticsApp; version: string }): void {
+  configured = { app: base.app, version: base.version };
+}
+
+/** The configured base fields with the language store's current language, read now. */
+export function analyticsBase(): AnalyticsBase {
+  return { app: configured.app, language: useLanguageStore.getState().language, version: configured.version };
+}
+
+export function setAnalyticsSink(next: AnalyticsSink): void {
+  sink = next;
+}
+
+/** Validates and logs one event; true when accepted. Never throws, and the sink's outcome is ignored. */
+export function track(name: string, payload: Readonly<Record<string, unknown>>): boolean {
+  const log = useAnalyticsLog.getState();
+  const problems = validateEvent(name, payload);
+  if (problems.length > 0) {
+    log.reject(name, problems);
+    return false;
+  }
+  const event: AnalyticsEvent = { name, payload, at: isoNow() };
+  log.push(event);
+  try {
+    const pending = sink.send(event);
+    if (pending && typeof pending.then === 'function') pending.then(undefined, () => undefined);
+  } catch {
+    // A failing sink leaves the event logged.
+  }
+  return true;
+}
