@@ -223,6 +223,27 @@ describe.each(MODES)('preferences over %s storage', (_mode, sync) => {
   });
 });
 
+describe('a change made while restoring is under way', () => {
+  test('writes nothing until restoring ends, then stores the restored preferences with it', async () => {
+    const storage = createMemoryStorage({ [PREFS_KEY]: envelope({ onboardingDone: true, mapLegend: false }) });
+    const store = createPrefsStore(storage);
+    store.getState().setAudio(false);
+    store.getState().setMapLegend(true);
+    expect(storage.writes).toEqual([]);
+    await settle();
+    // Stored fields win over the early change; a field the storage lacks keeps it.
+    expect(store.getState()).toMatchObject({ onboardingDone: true, mapLegend: false, audio: false, hydrated: true });
+    expect(storage.writes).toEqual([PREFS_KEY]);
+    expect(JSON.parse(stored(storage) ?? '').state).toMatchObject({ onboardingDone: true, mapLegend: false, audio: false });
+  });
+
+  test('without an early change, ending restoring writes nothing', async () => {
+    const storage = createMemoryStorage({ [PREFS_KEY]: envelope({ onboardingDone: true }) });
+    await restored(storage);
+    expect(storage.writes).toEqual([]);
+  });
+});
+
 describe('preference actions', () => {
   const fresh = () => createPrefsStore(createMemoryStorage({}, { sync: true }));
 

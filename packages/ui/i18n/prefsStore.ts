@@ -9,6 +9,7 @@ import {
   PREFS_KEY,
   PREFS_VERSION,
   decodePrefs,
+  encodePrefs,
   pickStoredFields,
   storedPrefs,
   type NotificationSwitch,
@@ -45,15 +46,25 @@ function restoredValue(outcome: ReadOutcome): StorageValue<Restored> | null {
   return state === null ? null : { state, version: PREFS_VERSION };
 }
 
+interface WriteGate {
+  /** Whether a write now would go to storage. */
+  open(): boolean;
+  /** A write that was not let through. */
+  held(): void;
+}
+
 /** Persist's storage over a key-value storage: reads never throw, bad envelopes read as nothing, writes never reject. */
-function prefsStorage(storage: KeyValueStorage, muted: () => boolean): PersistStorage<Restored> {
+function prefsStorage(storage: KeyValueStorage, gate: WriteGate): PersistStorage<Restored> {
   return {
     getItem: (name) => {
       const outcome = safeRead(storage, name);
       return outcome instanceof Promise ? outcome.then(restoredValue) : restoredValue(outcome);
     },
     setItem: (name, value) => {
-      if (muted()) return;
+      if (!gate.open()) {
+        gate.held();
+        return;
+      }
       safeWrite(storage, name, JSON.stringify({ state: value.state, version: value.version }));
     },
     removeItem: (name) => {
@@ -75,7 +86,15 @@ function defaults(): Prefs {
 export function createPrefsStore(storage: KeyValueStorage = platformStorage): PrefsStore {
   let restoreEnded = false;
   let muted = false;
+  let writeHeld = false;
   let api: StoreApi<PrefsState> | undefined;
+  // Until restoring ends, a write would replace the stored preferences with defaults the read has not yet restored.
+  const gate: WriteGate = {
+    open: () => restoreEnded && !muted,
+    held: () => {
+      writeHeld = writeHeld || !muted;
+    },
+  };
 
   // `hydrated` is never stored, so marking it must not write (that would also replace a stored text it could not read).
   const markHydrated = (): void => {
@@ -91,6 +110,10 @@ export function createPrefsStore(storage: KeyValueStorage = platformStorage): Pr
   const restoringEnded = (): void => {
     restoreEnded = true;
     markHydrated();
+    if (writeHeld && api) {
+      writeHeld = false;
+      safeWrite(storage, PREFS_KEY, encodePrefs(api.getState()));
+    }
   };
 
   api = createStore<PrefsState>()(
@@ -113,7 +136,7 @@ export function createPrefsStore(storage: KeyValueStorage = platformStorage): Pr
       {
         name: PREFS_KEY,
         version: PREFS_VERSION,
-        storage: prefsStorage(storage, () => muted),
+        storage: prefsStorage(storage, gate),
         partialize: (state): Restored => storedPrefs(state),
         merge: (persisted, current) => ({ ...current, ...pickStoredFields(persisted) }),
         onRehydrateStorage: () => restoringEnded,
