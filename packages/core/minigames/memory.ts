@@ -72,10 +72,28 @@ export function memoryReducer(state: MemoryState, action: MemoryAction): MemoryS
     case 'flip':
       return flip(state, action.tile);
     case 'settle':
-      return state.flipped.length === 2 ? { ...state, flipped: [] } : state;
+      return state.flipped.length === 2 ? update(state, { flipped: [] }) : state;
     default:
       return state;
   }
+}
+
+type MemoryChanges = Partial<Pick<MemoryState, 'flipped' | 'revealed' | 'matched' | 'moves' | 'lastMatched' | 'finished'>>;
+
+// Every field written out keeps all states on one object shape; spread copies ran several times slower here.
+function update(state: MemoryState, changes: MemoryChanges): MemoryState {
+  const matched = changes.matched ?? state.matched;
+  return {
+    pairs: state.pairs,
+    tiles: state.tiles,
+    flipped: changes.flipped ?? state.flipped,
+    revealed: changes.revealed ?? state.revealed,
+    matched,
+    moves: changes.moves ?? state.moves,
+    found: matched.length,
+    lastMatched: changes.lastMatched === undefined ? state.lastMatched : changes.lastMatched,
+    finished: changes.finished ?? state.finished,
+  };
 }
 
 function flip(state: MemoryState, tileId: string): MemoryState {
@@ -86,22 +104,20 @@ function flip(state: MemoryState, tileId: string): MemoryState {
   }
   const revealed = state.revealed.includes(tile.id) ? state.revealed : [...state.revealed, tile.id];
   const first = state.flipped[0];
-  if (first === undefined) return { ...state, flipped: [tile.id], revealed, lastMatched: null };
+  if (first === undefined) return update(state, { flipped: [tile.id], revealed, lastMatched: null });
 
   const moves = state.moves + 1;
   const firstPair = state.tiles.find((t) => t.id === first)?.pairId;
-  if (firstPair !== tile.pairId) return { ...state, flipped: [first, tile.id], revealed, moves };
+  if (firstPair !== tile.pairId) return update(state, { flipped: [first, tile.id], revealed, moves });
   const matched = [...state.matched, tile.pairId];
-  return {
-    ...state,
+  return update(state, {
     flipped: [],
     revealed,
     matched,
     moves,
-    found: matched.length,
     lastMatched: tile.pairId,
     finished: matched.length === state.pairs.length,
-  };
+  });
 }
 
 export function memoryResult(state: MemoryState, elapsedMs: number): MinigameResult {
