@@ -198,6 +198,7 @@ describe('rules of the other languages, once filled', () => {
     ['a full-width mark in Korean', 'ko', 'action.back', '뒤로', '뒤로。', 'full-width'],
     ['a variable particle after a placeholder', 'ko', 'home.next', '다음: {name}', '{name}은 다음 장소', 'the particle "은"'],
     ['Latin letters in Korean', 'ko', 'action.back', '뒤로', 'Back 뒤로', 'Latin letters'],
+    ['French spacing inside a funder\'s Greek name', 'fr', 'funders.mavel', 'Πρόγραμμα υποτροφιών «Ελένη Μάβελ»', 'Πρόγραμμα υποτροφιών « Ελένη Μάβελ »', 'a space after «'],
     ['a Korean hint cost with a blank before the points', 'ko', 'game.hintCost', '도움말 (−{cost}점)', '도움말 (−{cost} 점)', 'must read "도움말 (−{cost}점)"'],
   ])('%s', (_name, language, key, good, bad, message) => {
     const base = edit(translated(language), language, 'shared', { [key]: good });

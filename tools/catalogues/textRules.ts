@@ -235,9 +235,11 @@ function scriptProblems(language: LanguageCode, kind: CatalogueKind, key: string
 
 /** The rules a text keeps in its own language, besides those tying it to other texts. */
 export function languageProblems(language: LanguageCode, kind: CatalogueKind, key: string, text: string): string[] {
+  // The funders' names are Greek text in every language, so Greek typography holds for them.
+  const typography = isFunder(key) ? 'el' : language;
   return [
-    ...quoteProblems(language, text),
-    ...punctuationProblems(language, key, text),
+    ...quoteProblems(typography, text),
+    ...punctuationProblems(typography, key, text),
     ...dashProblems(language, kind, key, text),
     ...scriptProblems(language, kind, key, text),
   ];
