@@ -7,3 +7,5 @@ export * from './progress';
 export * from './awards';
 export * from './views';
 export * from './analytics';
+export * from './notifications';
+export * from './narration';

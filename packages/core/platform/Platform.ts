@@ -1,8 +1,14 @@
+import { createFakeAccessibility, type AccessibilityAdapter } from './accessibility';
+import { createFakeAudio, type AudioAdapter } from './audio';
 import type { CameraAdapter } from './camera';
 import { systemClock, type Clock } from './clock';
 import { createFakeFileSystem, type FileSystemAdapter } from './files';
 import { createFakeLocales, type DeviceLocales } from './locales';
+import { createFakeLocation, type LocationAdapter } from './location';
+import { createFakeNetwork, type NetworkAdapter } from './network';
+import { createFakeNotifications, type NotificationsAdapter } from './notifications';
 import { createFakePermission } from './permissions';
+import { createFakeSpeech, type SpeechAdapter } from './speech';
 import { createMemoryStorage, type KeyValueStorage } from './storage';
 
 /** The platform services the engine and stores reach. Each is a small interface with a real adapter and an in-memory fake. */
@@ -12,6 +18,12 @@ export interface Platform {
   locales: DeviceLocales;
   files: FileSystemAdapter;
   camera: CameraAdapter;
+  location: LocationAdapter;
+  network: NetworkAdapter;
+  notifications: NotificationsAdapter;
+  speech: SpeechAdapter;
+  audio: AudioAdapter;
+  accessibility: AccessibilityAdapter;
 }
 
 /** In-memory services: what plain Node (tests, tools) runs on until the app installs the device's adapters. */
@@ -22,6 +34,12 @@ export function memoryPlatform(): Platform {
     locales: createFakeLocales([]),
     files: createFakeFileSystem(),
     camera: { permission: createFakePermission() },
+    location: createFakeLocation(),
+    network: createFakeNetwork(),
+    notifications: createFakeNotifications(),
+    speech: createFakeSpeech(),
+    audio: createFakeAudio(),
+    accessibility: createFakeAccessibility(),
   };
 }
 

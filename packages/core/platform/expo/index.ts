@@ -2,8 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
 import { systemClock } from '../clock';
+import { expoAccessibility } from './accessibility';
+import { expoAudio } from './audio';
 import { expoCamera } from './camera';
 import { expoFiles } from './files';
+import { expoLocation } from './location';
+import { expoNetwork } from './network';
+import { expoNotifications } from './notifications';
+import { expoSpeech } from './speech';
 import type { Platform } from '../Platform';
 
 /** The device's services; only the app entry imports this module. */
@@ -21,4 +27,10 @@ export const expoPlatform: Platform = {
   },
   files: expoFiles,
   camera: expoCamera,
+  location: expoLocation,
+  network: expoNetwork,
+  notifications: expoNotifications,
+  speech: expoSpeech,
+  audio: expoAudio,
+  accessibility: expoAccessibility,
 };

@@ -1,0 +1,78 @@
+import { geofenceRadiusMeters, type Game, type Poi } from '@core/content';
+
+import { bearingDegrees, distanceMeters, withinMeters, type LatLng } from './geoHelpers';
+import { positionOf } from './positionOf';
+
+/** One point measured against the player. */
+export interface FencedPoint {
+  poi: Poi;
+  /** The point's position, or null when it has none. */
+  at: LatLng | null;
+  /** Null without a player position or a point position. */
+  meters: number | null;
+  /** Degrees clockwise from north, player to point; null as `meters`. */
+  bearing: number | null;
+  inside: boolean;
+  radius: number;
+  unlocked: boolean;
+}
+
+/** Points reached the hard way or by boat never get a fence. */
+export function fenceable(poi: Poi): boolean {
+  return poi.access !== 'hard' && poi.access !== 'boat';
+}
+
+export function radiusFor(poi: Poi): number {
+  return geofenceRadiusMeters[poi.geofence ?? 'open'];
+}
+
+/** Within the point's radius, the bound included; `fenceable` is not consulted. */
+export function isInside(player: LatLng, point: LatLng, poi: Poi): boolean {
+  return withinMeters(distanceMeters(player, point), radiusFor(poi));
+}
+
+/** Every point of the game, in order, measured against the player. */
+export function measureFences(
+  game: Game,
+  gameId: string,
+  player: LatLng | null,
+  unlockedIds: readonly string[],
+): FencedPoint[] {
+  const unlocked = new Set(unlockedIds);
+  return game.pois.map((poi) => {
+    const at = positionOf(gameId, poi);
+    const radius = radiusFor(poi);
+    if (!player || !at) return { poi, at, meters: null, bearing: null, inside: false, radius, unlocked: unlocked.has(poi.id) };
+    const meters = distanceMeters(player, at);
+    return {
+      poi,
+      at,
+      meters,
+      bearing: bearingDegrees(player, at),
+      inside: fenceable(poi) && withinMeters(meters, radius),
+      radius,
+      unlocked: unlocked.has(poi.id),
+    };
+  });
+}
+
+/** The entries that are inside, nearest first. */
+export function pointsInRange(fenced: readonly FencedPoint[]): FencedPoint[] {
+  return fenced.filter((entry) => entry.inside).sort((a, b) => (a.meters ?? 0) - (b.meters ?? 0));
+}
+
+/** The one entry inside when exactly one is; else null. */
+export function autoUnlockCandidate(fenced: readonly FencedPoint[]): FencedPoint | null {
+  let found: FencedPoint | null = null;
+  for (const entry of fenced) {
+    if (!entry.inside) continue;
+    if (found) return null;
+    found = entry;
+  }
+  return found;
+}
+
+/** Overlapping fences: the player chooses. */
+export function needsChoice(fenced: readonly FencedPoint[]): boolean {
+  return fenced.filter((entry) => entry.inside).length > 1;
+}

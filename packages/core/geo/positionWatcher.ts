@@ -1,0 +1,79 @@
+import { platform, type LocationAdapter, type Subscription, type WatchOptions } from '@core/platform';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import type { DevicePosition } from './PlayerPosition';
+
+/** Fixes come at most every 5 m and every 3 s, at the balanced accuracy class. */
+export const POSITION_WATCH: Readonly<WatchOptions> = { accuracy: 'balanced', distanceInterval: 5, timeInterval: 3000 };
+
+export interface WatcherState {
+  /** The last fix; kept when the watch stops, so a returning user sees it at once. */
+  position: DevicePosition | null;
+  /** Screens that want positions now. */
+  watchers: number;
+}
+
+export interface PositionWatcher {
+  readonly store: StoreApi<WatcherState>;
+  /** Counts one more user and starts the watch when needed; gives back the leave operation (once is enough). */
+  join(): () => void;
+}
+
+function quietly(subscription: Subscription | null): void {
+  try {
+    subscription?.remove();
+  } catch {
+    // A watch that cannot be removed has nothing left to tell us.
+  }
+}
+
+/** One position watch shared by every screen that wants positions; it never asks for permission. */
+export function createPositionWatcher(location: () => LocationAdapter): PositionWatcher {
+  const store = createStore<WatcherState>()(() => ({ position: null, watchers: 0 }));
+  let subscription: Subscription | null = null;
+  let starting = false;
+
+  const nobody = () => store.getState().watchers === 0;
+
+  const start = async () => {
+    if (subscription || starting) return;
+    starting = true;
+    try {
+      const adapter = location();
+      if ((await adapter.permission.status()) !== 'granted' || nobody()) return;
+      const opened = await adapter.watchPosition(POSITION_WATCH, (fix) =>
+        store.setState({
+          position: { lat: fix.latitude, lng: fix.longitude, accuracy: fix.accuracy ?? null, at: fix.timestamp },
+        }),
+      );
+      // Everybody may have left while the watch was being opened.
+      if (nobody()) quietly(opened);
+      else subscription = opened;
+    } catch {
+      // No permission answer or no watch: the position stays at its last fix.
+    } finally {
+      starting = false;
+    }
+  };
+
+  return {
+    store,
+    join() {
+      store.setState((state) => ({ watchers: state.watchers + 1 }));
+      void start();
+      let left = false;
+      return () => {
+        if (left) return;
+        left = true;
+        store.setState((state) => ({ watchers: Math.max(0, state.watchers - 1) }));
+        if (nobody()) {
+          quietly(subscription);
+          subscription = null;
+        }
+      };
+    },
+  };
+}
+
+/** The app's shared watcher, over whatever location adapter is installed when it starts. */
+export const devicePositionWatcher: PositionWatcher = createPositionWatcher(() => platform().location);

@@ -1,0 +1,6 @@
+import { useSpoofStore } from '@ui/i18n/overrideStore';
+
+/** Playing away from the island; only the developer override sets it. */
+export function useTravelMode(): boolean {
+  return useSpoofStore((state) => state.travelMode);
+}

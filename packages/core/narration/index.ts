@@ -1,0 +1,22 @@
+export type { GapListener, Narrator, NarratorServices, RecordingMap } from './createNarrator';
+export { createNarrator } from './createNarrator';
+export { SPEECH_LOCALES, speechLocale } from './speechLocale';
+export {
+  hasAnyRecording,
+  hasRecording,
+  hasVoiceFor,
+  isSpeechEnabled,
+  narrationGaps,
+  recordings,
+  registerRecordings,
+  resetVoices,
+  setGapListener,
+  setSpeechEnabled,
+  speak,
+  stopSpeaking,
+  voiceKnown,
+} from './narration';
+export { useCanSpeak } from './useCanSpeak';
+export { useReduceMotion } from './useReduceMotion';
+export { useSpeak } from './useSpeak';
+export { useStopSpeechOnBlur } from './useStopSpeechOnBlur';

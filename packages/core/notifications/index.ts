@@ -1,0 +1,13 @@
+export type { NotificationMessage } from './messages';
+export { hasUnfilledPlaceholder, proximityChoiceMessage, proximityMessage, seasonalMessage } from './messages';
+export { activitiesFor, monthKey } from './calendar';
+export type { NotificationKind, NotificationLogState, SentNotification } from './notificationLog';
+export { NOTIFICATIONS_KEPT } from './notificationLog';
+export type { NotificationLogStore } from './useNotificationLog';
+export { useNotificationLog } from './useNotificationLog';
+export { sendLocal } from './sendLocal';
+export { getNotificationPermission, requestNotificationPermission } from './notificationPermission';
+export { PROXIMITY_NOTIFY_METERS } from './proximityNotice';
+export { useToday } from './useToday';
+export { useProximityNotifications } from './useProximityNotifications';
+export { useSeasonalNotification } from './useSeasonalNotification';
