@@ -2,7 +2,7 @@ import type { LanguageCode } from '@ui/i18n';
 
 import { FIXED_FORMS, type CatalogueKind } from './catalogueRules';
 import { checkCatalogues, type CatalogueSources, type Finding } from './checkCatalogues';
-import { loadCatalogueSources } from './loadCatalogues';
+import { contentFacts, loadCatalogueSources, loadContent } from './loadCatalogues';
 
 type Texts = Record<string, string>;
 type Sources = Record<LanguageCode, Record<CatalogueKind, { file: string; text: string }>>;
@@ -37,9 +37,16 @@ function translated(language: LanguageCode, base = real): Sources {
 const key = (finding: Finding) => JSON.stringify(finding);
 
 /** Findings the change adds to those its starting point already has. */
+const reports = new WeakMap<Sources, ReturnType<typeof checkCatalogues>>();
+function reportOf(sources: Sources) {
+  const report = reports.get(sources) ?? checkCatalogues(sources as CatalogueSources);
+  reports.set(sources, report);
+  return report;
+}
+
 function added(before: Sources, after: Sources, level: 'errors' | 'warnings' = 'errors'): Finding[] {
-  const known = new Set(checkCatalogues(before as CatalogueSources)[level].map(key));
-  return checkCatalogues(after as CatalogueSources)[level].filter((finding) => !known.has(key(finding)));
+  const known = new Set(reportOf(before)[level].map(key));
+  return reportOf(after)[level].filter((finding) => !known.has(key(finding)));
 }
 
 const contentEl: Texts = {
@@ -68,6 +75,27 @@ describe('checkCatalogues on the real app catalogues', () => {
   test('the Greek and English app catalogues break no rule', () => {
     const appErrors = report.errors.filter((finding) => !finding.file.startsWith('app/i18n/content/'));
     expect(appErrors).toEqual([]);
+  });
+
+  test('the 24 catalogues break no rule, the content order of the content files included', () => {
+    const content = loadContent();
+    expect(content).toBeDefined();
+    expect(checkCatalogues(real as CatalogueSources, contentFacts(content!)).errors).toEqual([]);
+  });
+
+  test('a content catalogue that leaves the content order is reported', () => {
+    const facts = contentFacts(loadContent()!);
+    const [first, second, ...rest] = Object.entries(parse(real, 'el', 'content'));
+    const swapped = write(real, 'el', 'content', Object.fromEntries([second!, first!, ...rest]));
+    expect(checkCatalogues(swapped as CatalogueSources, facts).errors).toContainEqual(
+      expect.objectContaining({ file: 'app/i18n/content/el.json', message: expect.stringContaining('order of the content files') }),
+    );
+  });
+
+  test('an app key the content names but no catalogue holds is reported', () => {
+    const facts = contentFacts(loadContent()!);
+    const errors = checkCatalogues(real as CatalogueSources, { ...facts, appKeys: [...facts.appKeys, 'unit.z7'] }).errors;
+    expect(errors).toEqual([expect.objectContaining({ key: 'unit.z7', message: expect.stringContaining('named by the content files') })]);
   });
 
   test('an empty catalogue of a language not yet translated is no fault', () => {

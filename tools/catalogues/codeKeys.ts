@@ -1,0 +1,50 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { FAMILY_COUNTS } from './catalogueRules';
+import { REPO_ROOT } from './loadCatalogues';
+
+export interface NamedKey {
+  key: string;
+  /** The file naming it, relative to the repository. */
+  file: string;
+}
+
+const SOURCE_FOLDERS = ['app', 'packages'];
+const SKIPPED_FOLDERS = new Set(['node_modules', 'testing', '__fixtures__', '__mocks__']);
+const FILE_ENDINGS = /\.(json|svg|png|jpe?g|ttf|otf|pbf|pmtiles|geojson|mp3|m4a|wav|tsx?|jsx?|md|txt)$/;
+
+const FAMILIES = [...new Set(Object.values(FAMILY_COUNTS).flatMap((families) => Object.keys(families ?? {})))];
+/** A quoted text whose first word is a catalogue family and that has at least one more word. */
+const KEY_LITERAL = new RegExp(`(['"])((?:${FAMILIES.join('|')})(?:\\.[A-Za-z0-9_]+)+)\\1`, 'g');
+
+function sourceFiles(folder: string): string[] {
+  const files: string[] = [];
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) {
+      if (!SKIPPED_FOLDERS.has(entry.name)) files.push(...sourceFiles(full));
+    } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts')) {
+      files.push(full);
+    }
+  }
+  return files;
+}
+
+/**
+ * The catalogue keys that the app's code writes out whole, found by their family word; keys the code
+ * assembles from values (template texts, prefixes ending in a dot) are not seen here.
+ */
+export function keysNamedInCode(root = REPO_ROOT): NamedKey[] {
+  const named = new Map<string, NamedKey>();
+  for (const folder of SOURCE_FOLDERS) {
+    for (const full of sourceFiles(path.join(root, folder))) {
+      const file = path.relative(root, full);
+      for (const match of readFileSync(full, 'utf8').matchAll(KEY_LITERAL)) {
+        const key = match[2]!;
+        if (!FILE_ENDINGS.test(key) && !named.has(key)) named.set(key, { key, file });
+      }
+    }
+  }
+  return [...named.values()];
+}
