@@ -19,6 +19,7 @@ import {
   SAME_EVERYWHERE,
   type CatalogueKind,
 } from './catalogueRules';
+import { QUOTED_TEXTS } from './quotedTexts';
 import { readCatalogue } from './readCatalogue';
 import { finalMark, formProblems, languageProblems, placeholdersOf } from './textRules';
 
@@ -231,6 +232,8 @@ function checkTexts(
 
     const fixed = FIXED_FORMS[language][key];
     if (fixed !== undefined && text !== fixed) report(`must read "${fixed}"`);
+    const quoted = QUOTED_TEXTS[language][key];
+    if (fixed === undefined && quoted !== undefined && text !== quoted) report(`must read "${quoted}" word for word`);
     const everywhere = SAME_EVERYWHERE[key];
     const sameAs = everywhere ?? greek?.texts.get(key);
     if (key in SAME_EVERYWHERE && sameAs !== undefined && text !== sameAs) report(`must read "${sameAs}" in every language`);

@@ -230,6 +230,43 @@ function scriptProblems(language: LanguageCode, kind: CatalogueKind, key: string
     }
   }
   if (language === 'it' && /(^|[.!?] )è /.test(text)) problems.push('a sentence begins with "è" instead of "È"');
+  if (language === 'fr' && /(^|[^\p{L}])[Vv]ous([^\p{L}]|$)/u.test(text)) problems.push('"vous" where the child is "tu"');
+  if (language === 'pl' && /\p{L}(łeś|łaś|łbyś|łabyś)([^\p{L}]|$)/u.test(text)) {
+    problems.push('a second-person past form, which marks the child\'s gender');
+  }
+  if (language === 'zh') {
+    if (text.includes('您')) problems.push('"您" where the child is "你"');
+    problems.push(...chineseNumberSpacing(key, text));
+  }
+  return problems;
+}
+
+const NUMBER_PLACEHOLDERS = new Set([
+  'n', 'count', 'current', 'total', 'done', 'found', 'correct', 'meters', 'km', 'points', 'cost', 'radius', 'pois', 'units',
+]);
+const CHINESE_ORDINALS = new Set(['poi.sub', 'collection.unitDone', 'home.nextDetail']);
+const IDEOGRAPH = /[\u3400-\u9fff\uf900-\ufaff]/;
+
+/** Chinese sets a number apart from the characters beside it by one blank, except in the zone ordinals. */
+function chineseNumberSpacing(key: string, text: string): string[] {
+  const problems: string[] = [];
+  for (const match of text.matchAll(PLACEHOLDER)) {
+    if (!NUMBER_PLACEHOLDERS.has(match[1]!)) continue;
+    const start = match.index;
+    const end = start + match[0].length;
+    for (const [near, far] of [
+      [text[start - 1], text[start - 2]],
+      [text[end], text[end + 1]],
+    ] as const) {
+      if (CHINESE_ORDINALS.has(key)) {
+        if (near === ' ') problems.push(`a blank beside {${match[1]}} in a zone ordinal`);
+      } else if (near !== undefined && IDEOGRAPH.test(near)) {
+        problems.push(`no blank between {${match[1]}} and a Chinese character`);
+      } else if (near === ' ' && far === ' ') {
+        problems.push(`more than one blank beside {${match[1]}}`);
+      }
+    }
+  }
   return problems;
 }
 
