@@ -1,0 +1,34 @@
+import { render } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { parse } from 'react-native-svg';
+
+import { ART_NAMES, art, placeholders } from './index';
+import { DRAWINGS } from './drawings.generated';
+
+describe('edition art registry', () => {
+  test('holds one drawing per name, in ascending name order', () => {
+    expect(Object.keys(art)).toEqual([...ART_NAMES]);
+    for (const name of ART_NAMES) expect(art[name]).toBeTruthy();
+  });
+
+  test('names no placeholder drawings', () => {
+    expect(placeholders).toEqual([]);
+  });
+
+  test.each(ART_NAMES.map((name) => [name]))('%s parses as a vector drawing', (name) => {
+    const ast = parse(DRAWINGS[name]);
+    expect(ast?.tag).toBe('svg');
+    expect(ast?.props.viewBox).toMatch(/^0 0 \d+ \d+$/);
+  });
+
+  test.each([
+    [{ width: 96, height: 96, preserveAspectRatio: 'xMidYMin slice' }, { width: 96, height: 96, preserveAspectRatio: 'xMidYMin slice' }],
+    [{ width: '84%' as const, height: '84%' as const, preserveAspectRatio: 'xMidYMid meet' }, { width: '84%', height: '84%', preserveAspectRatio: 'xMidYMid meet' }],
+    [{}, { width: '100%', height: '100%' }],
+  ])('draws at the size and aspect rule it is given: %o', (props, expected) => {
+    const Drawing = art['char_tovek.svg']!;
+    const { UNSAFE_root } = render(createElement(Drawing, props));
+    const svg = UNSAFE_root.findByProps({ xml: DRAWINGS['char_tovek.svg'] });
+    expect(svg.props).toMatchObject(expected);
+  });
+});

@@ -1,0 +1,234 @@
+import { tall, type DrawingSet } from '../drawing';
+import { bark, cream, gold, hair, navy, olive, skin, teal, terracotta } from '../palette';
+import { arm, beard, curlyCap, face, leg, shadowUnder, type Limb } from '../parts/figure';
+import { hammer } from '../parts/food';
+import { NO, circle, g, lw, n, path, place, ringPath, type Pt } from '../svg';
+
+type Mood = 'smile' | 'grin' | 'open' | 'think' | 'o';
+type HeroPose = {
+  left: Limb;
+  right: Limb;
+  legL: Limb;
+  legR: Limb;
+  mood: Mood;
+  look?: number;
+  lift?: number;
+  extraBack?: string;
+  extraFront?: string;
+  leftOpen?: boolean;
+};
+
+// A round bronze shield in small, for the characters to hold.
+export const miniShield = (cx: number, cy: number, r: number, full = true): string => {
+  let out = circle(cx, cy, r, gold.m);
+  out += circle(cx, cy, r * 0.86, gold.l, { 'stroke-width': lw(0.6) });
+  const rings = [0.7, 0.54, 0.38, 0.22];
+  const fills = full ? [teal.l, olive.l, honey(), terracotta.hi] : [cream.l, cream.l, cream.l, cream.l];
+  rings.forEach((k, i) => {
+    out += path(ringPath(cx, cy, r * k, r * (rings[i + 1] ?? 0)), fills[i]!, { 'fill-rule': 'evenodd', 'stroke-width': lw(0.5) });
+  });
+  out += circle(cx, cy, r * 0.1, gold.hi, { 'stroke-width': lw(0.5) });
+  out += path(`M${n(cx - r * 0.55)} ${n(cy - r * 0.6)}q${n(r * 0.3)} ${n(-r * 0.25)} ${n(r * 0.6)} ${n(-r * 0.2)}`, 'none', { stroke: gold.hi, 'stroke-width': lw(1.2) });
+  return out;
+};
+const honey = () => gold.hi;
+
+const TOVEK = {
+  skin: skin.hi,
+  shirt: teal.m,
+  shorts: bark.l,
+  shoe: terracotta.l,
+  hair: hair.m,
+};
+
+const tovek = (p: HeroPose): string => {
+  const lift = p.lift ?? 0;
+  const armStyle = { skin: TOVEK.skin, sleeve: TOVEK.shirt, sleeveLen: 0.26, width: 12 };
+  const legStyle = { skin: TOVEK.skin, pants: TOVEK.shorts, pantsLen: 0.3, width: 15, shoe: TOVEK.shoe, sole: cream.hi };
+  const body = g(
+    { transform: lift ? `translate(0 ${-lift})` : undefined },
+    p.extraBack ?? '',
+    leg(p.legL, legStyle, -1),
+    leg(p.legR, legStyle, 1),
+    path('M78 174L122 174L125 204L103 206L100 198L97 206L75 204Z', TOVEK.shorts),
+    path('M100 110L100 104', 'none'),
+    path('M93 96L107 96L107 112L93 112Z', TOVEK.skin),
+    path('M74 116Q76 108 92 106L108 106Q124 108 126 116L124 180Q100 186 76 180Z', TOVEK.shirt),
+    path('M92 106Q100 116 108 106', 'none', { stroke: teal.s, 'stroke-width': lw(1.2) }),
+    path('M77 172Q100 177 123 172', 'none', { stroke: teal.s, 'stroke-width': lw(0.8) }),
+    path('M124 114L80 176', 'none', { stroke: bark.s, 'stroke-width': lw(3.4) }),
+    path('M124 114L80 176', 'none', { stroke: bark.m, 'stroke-width': lw(2) }),
+    path('M66 168L90 168L92 190Q78 194 64 190Z', bark.m),
+    path('M66 168L90 168L90 176Q78 180 66 176Z', bark.l, { 'stroke-width': lw(0.7) }),
+    circle(78, 180, 2.4, gold.l, { 'stroke-width': lw(0.5) }),
+    circle(110, 140, 7.5, gold.l, { 'stroke-width': lw(0.8) }),
+    circle(110, 140, 3.5, terracotta.hi, { 'stroke-width': lw(0.6) }),
+    arm(p.left, armStyle),
+    arm(p.right, armStyle),
+    face({ cx: 100, cy: 68, r: 31, skin: TOVEK.skin, mood: p.mood, look: p.look, brows: hair.s }),
+    curlyCap(100, 66, 31, TOVEK.hair),
+    p.extraFront ?? '',
+  );
+  return shadowUnder(100, 288, lift ? 26 : 34) + body;
+};
+
+const IFA = {
+  skin: skin.m,
+  tunic: terracotta.l,
+  apron: bark.m,
+  hair: hair.s,
+  cap: cream.m,
+};
+
+const ifaistos = (p: HeroPose): string => {
+  const armStyleL = { skin: IFA.skin, sleeve: IFA.tunic, sleeveLen: 0.2, width: 18 };
+  const armStyleR = { skin: IFA.skin, sleeve: IFA.tunic, sleeveLen: 0, width: 18 };
+  const legStyle = { skin: IFA.skin, pants: IFA.tunic, pantsLen: 0, width: 17, shoe: bark.s };
+  return (
+    shadowUnder(100, 289, 44) +
+    g(
+      {},
+      p.extraBack ?? '',
+      leg(p.legL, legStyle, -1),
+      leg(p.legR, legStyle, 1),
+      path('M84 268L80 262M116 268L120 262', 'none', { stroke: bark.s, 'stroke-width': lw(1) }),
+      path('M91 84L109 84L111 100L89 100Z', IFA.skin),
+      path('M56 104Q60 94 80 92L120 92Q140 94 144 104L140 150L60 150Z', IFA.skin),
+      path('M56 104Q60 94 80 92L96 92L142 146L140 150L60 150Z', IFA.tunic),
+      path('M60 148L140 148L146 222Q100 230 54 222Z', IFA.tunic),
+      path('M58 214Q100 222 142 214', 'none', { stroke: terracotta.m, 'stroke-width': lw(0.9) }),
+      path('M118 118q6 6 14 4', 'none', { stroke: skin.s, 'stroke-width': lw(0.9) }),
+      path('M70 146L130 146L134 236Q100 242 66 236Z', IFA.apron),
+      path('M74 160L126 160M75 200L125 200', 'none', { stroke: bark.s, 'stroke-width': lw(0.7), 'stroke-dasharray': '3 4' }),
+      path('M56 142L144 142L144 154L56 154Z', bark.s),
+      path('M96 140L104 140L104 156L96 156Z', gold.m, { 'stroke-width': lw(0.7) }),
+      arm(p.left, { ...armStyleL, hand: p.leftOpen ? 'open' : 'fist' }),
+      arm(p.right, armStyleR),
+      face({ cx: 100, cy: 60, r: 25, skin: IFA.skin, mood: p.mood, look: p.look, brows: hair.dd, blush: true }),
+      beard(100, 60, 25, IFA.hair),
+      path('M72 50Q70 18 100 8Q130 18 128 50Q100 44 72 50Z', IFA.cap),
+      path('M70 50Q100 40 130 50L131 56Q100 47 69 56Z', cream.s, { 'stroke-width': lw(0.8) }),
+      path('M86 20q8 -6 16 -8', 'none', { stroke: cream.hi, 'stroke-width': lw(1.4) }),
+      path('M73 56q-4 6 -2 14M127 56q4 6 2 14', 'none', { stroke: IFA.hair, 'stroke-width': lw(3) }),
+      p.extraFront ?? '',
+    )
+  );
+};
+
+const L = (a: Pt, b: Pt, c: Pt): Limb => [a, b, c];
+const heroLegs = { legL: L([90, 186], [88, 234], [87, 280]), legR: L([110, 186], [112, 234], [113, 280]) };
+const smithLegs = { legL: L([84, 220], [83, 252], [82, 282]), legR: L([116, 220], [117, 252], [118, 282]) };
+
+const sparkle = (x: number, y: number, r: number): string =>
+  path(`M${n(x)} ${n(y - r)}L${n(x + r * 0.25)} ${n(y - r * 0.25)}L${n(x + r)} ${n(y)}L${n(x + r * 0.25)} ${n(y + r * 0.25)}L${n(x)} ${n(y + r)}L${n(x - r * 0.25)} ${n(y + r * 0.25)}L${n(x - r)} ${n(y)}L${n(x - r * 0.25)} ${n(y - r * 0.25)}Z`, gold.hi, {
+    'stroke-width': lw(0.6),
+  });
+
+const mapScroll = (x: number, y: number): string =>
+  g(
+    {},
+    path(`M${n(x - 16)} ${n(y - 22)}L${n(x + 16)} ${n(y - 26)}L${n(x + 18)} ${n(y + 12)}L${n(x - 14)} ${n(y + 16)}Z`, cream.hi),
+    path(`M${n(x - 8)} ${n(y - 12)}q8 -6 14 4t-4 14`, 'none', { stroke: terracotta.m, 'stroke-width': lw(0.8), 'stroke-dasharray': '2 3' }),
+    circle(x + 2, y + 6, 2.4, terracotta.l, NO),
+    path(`M${n(x + 6)} ${n(y - 18)}q6 2 6 8`, 'none', { stroke: navy.l, 'stroke-width': lw(1) }),
+  );
+
+export const characterDrawings: DrawingSet = {
+  'char_tovek.svg': tall(() =>
+    tovek({
+      left: L([77, 120], [70, 150], [70, 178]),
+      right: L([123, 120], [148, 104], [154, 72]),
+      ...heroLegs,
+      mood: 'open',
+    }),
+  ),
+  'char_tovek_1.svg': tall(() =>
+    tovek({
+      left: L([77, 120], [66, 148], [84, 160]),
+      right: L([123, 120], [150, 124], [176, 110]),
+      legL: L([90, 186], [80, 232], [70, 278]),
+      legR: L([110, 186], [118, 232], [124, 280]),
+      mood: 'smile',
+      look: 1,
+      extraFront: mapScroll(82, 160),
+    }),
+  ),
+  'char_tovek_2.svg': tall(() =>
+    tovek({
+      left: L([77, 120], [56, 146], [76, 166]),
+      right: L([123, 120], [132, 150], [112, 110]),
+      ...heroLegs,
+      mood: 'think',
+      look: -1,
+      extraBack: path('M150 40a12 12 0 1 1 0.1 0M164 22a6 6 0 1 1 0.1 0', cream.hi, { 'stroke-width': lw(0.8) }),
+    }),
+  ),
+  'char_tovek_3.svg': tall(() =>
+    tovek({
+      left: L([77, 120], [56, 96], [46, 62]),
+      right: L([123, 120], [144, 96], [154, 62]),
+      legL: L([90, 186], [78, 226], [84, 266]),
+      legR: L([110, 186], [122, 226], [116, 266]),
+      mood: 'grin',
+      lift: 8,
+      extraBack: sparkle(30, 40, 10) + sparkle(172, 34, 8) + sparkle(176, 150, 6),
+    }),
+  ),
+  'char_tovek_full.svg': tall(() =>
+    tovek({
+      left: L([77, 120], [58, 150], [62, 176]),
+      right: L([123, 120], [150, 112], [160, 84]),
+      ...heroLegs,
+      mood: 'smile',
+      extraFront:
+        miniShield(58, 196, 36) +
+        place(160, 86, 0.55, () => hammer(70), 25) +
+        sparkle(24, 150, 7) +
+        sparkle(92, 170, 5),
+    }),
+  ),
+  'char_ifaistos.svg': tall(() =>
+    ifaistos({
+      left: L([58, 106], [34, 86], [30, 52]),
+      right: L([142, 106], [156, 150], [158, 188]),
+      ...smithLegs,
+      mood: 'open',
+      leftOpen: true,
+      extraFront: place(158, 190, 0.8, () => hammer(70), 180),
+    }),
+  ),
+  'char_ifaistos_1.svg': tall(() =>
+    ifaistos({
+      left: L([58, 106], [44, 144], [66, 158]),
+      right: L([142, 106], [170, 88], [160, 62]),
+      ...smithLegs,
+      mood: 'grin',
+      extraBack: place(160, 64, 0.62, () => hammer(70), 38) + sparkle(36, 40, 9) + sparkle(186, 110, 7),
+    }),
+  ),
+  'char_ifaistos_2.svg': tall(() =>
+    ifaistos({
+      left: L([58, 106], [36, 140], [20, 120]),
+      right: L([142, 106], [166, 136], [140, 156]),
+      ...smithLegs,
+      mood: 'smile',
+      look: -1,
+      leftOpen: true,
+      extraFront: sparkle(22, 96, 7) + sparkle(36, 84, 4),
+    }),
+  ),
+  'char_ifaistos_3.svg': tall(() =>
+    ifaistos({
+      left: L([58, 106], [36, 124], [40, 86]),
+      right: L([142, 106], [166, 96], [168, 62]),
+      ...smithLegs,
+      mood: 'open',
+      extraBack: place(168, 66, 0.8, () => hammer(70), 10),
+      extraFront: miniShield(42, 84, 34) + sparkle(18, 40, 8) + sparkle(74, 36, 6),
+    }),
+  ),
+};
+
+export const heroFigure = tovek;
+export const smithFigure = ifaistos;
+export const POSES = { heroLegs, smithLegs, L };

@@ -1,0 +1,236 @@
+import { SCENE, scene, type DrawingSet } from '../drawing';
+import { bark, cream, gold, navy, olive, orange, plum, stone, teal, terracotta } from '../palette';
+import { door, windowAt } from '../parts/buildings';
+import { bush, cloud, cypress, flowers, palm, roundTree, sea, sky, sun } from '../parts/nature';
+import { NO, circle, el, ellipse, g, line, lw, n, path, place, rect } from '../svg';
+import { heroFigure, POSES, smithFigure } from './characters';
+
+// The five places where the two garden pictures differ: centre and radius as fractions of the picture.
+export const GARDEN_MARKS = [
+  { id: 'd1', x: 0.56, y: 0.24, r: 0.06, what: 'dove' },
+  { id: 'd2', x: 0.52, y: 0.47, r: 0.09, what: 'statue' },
+  { id: 'd3', x: 0.115, y: 0.72, r: 0.07, what: 'flowerpot' },
+  { id: 'd4', x: 0.5, y: 0.9, r: 0.08, what: 'floor' },
+  { id: 'd5', x: 0.135, y: 0.57, r: 0.07, what: 'door' },
+] as const;
+
+type Variant = 1 | 2;
+const W = SCENE.w;
+const H = SCENE.h;
+const mark = (id: string) => {
+  const m = GARDEN_MARKS.find((k) => k.id === id)!;
+  // The picture's height is the smaller side, so a radius in heights stays inside the mark however it is read.
+  return { x: m.x * W, y: m.y * H, r: m.r * H };
+};
+
+// Keeps a difference strictly inside its mark.
+const within = (id: string, body: string): string => {
+  const m = mark(id);
+  const clip = `kipos-${id}`;
+  return el('defs', {}, el('clipPath', { id: clip }, circle(m.x, m.y, m.r * 0.92, '#2A1C10'))) + g({ 'clip-path': `url(#${clip})` }, body);
+};
+
+const FLOOR_TOP = 180;
+
+const floor = (): string => {
+  let out = rect(0, FLOOR_TOP, W, H - FLOOR_TOP, cream.l, NO);
+  let d = '';
+  const vx = W / 2;
+  const vy = FLOOR_TOP - 120;
+  for (let i = -14; i <= 14; i++) {
+    const xb = vx + i * 30;
+    const t0 = 0;
+    const x0 = vx + (xb - vx) * ((FLOOR_TOP - vy) / (H - vy));
+    d += `M${n(x0 + t0)} ${FLOOR_TOP}L${n(xb)} ${H}`;
+  }
+  const rows = [FLOOR_TOP, 186, 194, 204, 216, H];
+  for (const y of rows) d += `M0 ${y}H${W}`;
+  out += path(d, 'none', { stroke: cream.s, 'stroke-width': lw(0.5) });
+  // Checked tiles, filled in alternate cells of the grid.
+  let tiles = '';
+  for (let r = 0; r < rows.length - 1; r++) {
+    const y0 = rows[r]!;
+    const y1 = rows[r + 1]!;
+    for (let i = -14; i < 14; i++) {
+      if ((i + r) % 2 !== 0) continue;
+      const at = (x: number, y: number) => vx + (x - vx) * ((y - vy) / (H - vy));
+      const xa = vx + i * 30;
+      const xb = vx + (i + 1) * 30;
+      tiles += `M${n(at(xa, y0))} ${y0}L${n(at(xb, y0))} ${y0}L${n(at(xb, y1))} ${y1}L${n(at(xa, y1))} ${y1}Z`;
+    }
+  }
+  out += path(tiles, terracotta.hi, { ...NO, 'fill-opacity': 0.55 });
+  out += line(0, FLOOR_TOP, W, FLOOR_TOP, { 'stroke-width': lw(0.8) });
+  return out;
+};
+
+const rosette = (): string => {
+  const m = mark('d4');
+  let d = '';
+  for (let i = 0; i < 16; i++) {
+    const a = (i / 16) * Math.PI * 2;
+    const rr = i % 2 === 0 ? m.r * 0.82 : m.r * 0.42;
+    d += `${i === 0 ? 'M' : 'L'}${n(m.x + Math.cos(a) * rr)} ${n(m.y + Math.sin(a) * rr * 0.55)}`;
+  }
+  return (
+    ellipse(m.x, m.y, m.r * 0.86, m.r * 0.5, navy.l, { 'stroke-width': lw(0.6) }) +
+    path(d + 'Z', gold.l, { 'stroke-width': lw(0.5) }) +
+    ellipse(m.x, m.y, m.r * 0.2, m.r * 0.12, terracotta.l, { 'stroke-width': lw(0.4) })
+  );
+};
+
+const statue = (v: Variant): string => {
+  const m = mark('d2');
+  const cx = m.x;
+  const top = m.y - 15;
+  const marble = stone.hi;
+  let out =
+    path(`M${n(cx - 5)} ${n(top + 30)}L${n(cx - 4)} ${n(top + 14)}L${n(cx + 4)} ${n(top + 14)}L${n(cx + 5)} ${n(top + 30)}Z`, marble, { 'stroke-width': lw(0.6) }) +
+    path(`M${n(cx - 6)} ${n(top + 16)}Q${n(cx)} ${n(top + 6)} ${n(cx + 6)} ${n(top + 16)}L${n(cx + 5)} ${n(top + 22)}L${n(cx - 5)} ${n(top + 22)}Z`, marble, { 'stroke-width': lw(0.6) }) +
+    circle(cx, top + 4.5, 3.8, marble, { 'stroke-width': lw(0.6) }) +
+    path(`M${n(cx - 3.8)} ${n(top + 3.5)}Q${n(cx)} ${n(top - 3.5)} ${n(cx + 3.8)} ${n(top + 3.5)}`, stone.l, { 'stroke-width': lw(0.5) });
+  if (v === 1) {
+    out += path(`M${n(cx + 5)} ${n(top + 11)}L${n(cx + 9)} ${n(top + 4)}`, 'none', { 'stroke-width': lw(2.2) });
+    out += path(`M${n(cx + 5)} ${n(top + 11)}L${n(cx + 9)} ${n(top + 4)}`, 'none', { stroke: marble, 'stroke-width': lw(1) });
+    out += line(cx + 9.5, top - 9, cx + 9.5, top + 30, { stroke: bark.m, 'stroke-width': lw(1) });
+    out += path(`M${n(cx + 9.5)} ${n(top - 12)}l-2 4l4 0Z`, stone.m, { 'stroke-width': lw(0.5) });
+    out += path(`M${n(cx - 5)} ${n(top + 11)}L${n(cx - 7)} ${n(top + 20)}`, 'none', { 'stroke-width': lw(2.2) });
+    out += path(`M${n(cx - 5)} ${n(top + 11)}L${n(cx - 7)} ${n(top + 20)}`, 'none', { stroke: marble, 'stroke-width': lw(1) });
+  } else {
+    out += path(`M${n(cx + 5)} ${n(top + 11)}L${n(cx + 7)} ${n(top + 20)}`, 'none', { 'stroke-width': lw(2.2) });
+    out += path(`M${n(cx + 5)} ${n(top + 11)}L${n(cx + 7)} ${n(top + 20)}`, 'none', { stroke: marble, 'stroke-width': lw(1) });
+    out += path(`M${n(cx - 5)} ${n(top + 11)}L${n(cx - 8)} ${n(top + 18)}`, 'none', { 'stroke-width': lw(2.2) });
+    out += path(`M${n(cx - 5)} ${n(top + 11)}L${n(cx - 8)} ${n(top + 18)}`, 'none', { stroke: marble, 'stroke-width': lw(1) });
+    out += ellipse(cx - 10, top + 19, 5, 6.5, stone.l, { 'stroke-width': lw(0.6) });
+    out += circle(cx - 10, top + 19, 1.6, stone.m, { 'stroke-width': lw(0.4) });
+  }
+  return out;
+};
+
+const dove = (): string => {
+  const m = mark('d1');
+  const x = m.x;
+  const y = m.y;
+  return (
+    path(`M${n(x - 3)} ${n(y)}Q${n(x - 9)} ${n(y - 11)} ${n(x - 1)} ${n(y - 10)}Q${n(x + 1)} ${n(y - 5)} ${n(x + 1)} ${n(y - 1)}Z`, stone.l, { 'stroke-width': lw(0.6) }) +
+    path(`M${n(x - 9)} ${n(y + 1)}Q${n(x - 2)} ${n(y - 4)} ${n(x + 6)} ${n(y - 1)}Q${n(x + 9)} ${n(y - 3)} ${n(x + 10)} ${n(y - 1)}L${n(x + 8)} ${n(y + 1)}Q${n(x + 2)} ${n(y + 6)} ${n(x - 5)} ${n(y + 4)}L${n(x - 11)} ${n(y + 6)}Z`, stone.hi, {
+      'stroke-width': lw(0.6),
+    }) +
+    path(`M${n(x - 1)} ${n(y)}Q${n(x + 5)} ${n(y - 10)} ${n(x + 2)} ${n(y - 12)}Q${n(x + 8)} ${n(y - 6)} ${n(x + 4)} ${n(y + 1)}Z`, stone.hi, { 'stroke-width': lw(0.6) }) +
+    circle(x + 7.6, y - 1.4, 0.6, '#2A1C10', NO) +
+    path(`M${n(x + 10)} ${n(y - 1)}l2 0.6l-2 0.6`, gold.m, { 'stroke-width': lw(0.3) })
+  );
+};
+
+const pot = (v: Variant): string => {
+  const m = mark('d3');
+  const x = m.x;
+  const base = m.y + 10;
+  const body = v === 1 ? terracotta.l : navy.m;
+  const band = v === 1 ? terracotta.m : navy.hi;
+  let out = path(`M${n(x - 8)} ${n(base - 12)}L${n(x + 8)} ${n(base - 12)}L${n(x + 6)} ${n(base)}L${n(x - 6)} ${n(base)}Z`, body, { 'stroke-width': lw(0.7) });
+  out += rect(x - 9, base - 14, 18, 3, band, { 'stroke-width': lw(0.6) });
+  if (v === 1) {
+    out += bush(x, base - 19, 7.5, 4, olive.m);
+    out += circle(x - 3, base - 21, 1.7, orange.m, { 'stroke-width': lw(0.35) });
+    out += circle(x + 3, base - 18, 1.7, orange.m, { 'stroke-width': lw(0.35) });
+    out += circle(x + 1, base - 23.5, 1.7, orange.m, { 'stroke-width': lw(0.35) });
+  } else {
+    out += bush(x, base - 18.5, 7, 6, olive.s);
+    out += circle(x - 3.5, base - 20, 2, terracotta.hi, { 'stroke-width': lw(0.35) });
+    out += circle(x + 3, base - 22, 2, terracotta.hi, { 'stroke-width': lw(0.35) });
+    out += circle(x + 1, base - 17.5, 2, terracotta.hi, { 'stroke-width': lw(0.35) });
+  }
+  return out;
+};
+
+const frontDoor = (v: Variant): string => {
+  const m = mark('d5');
+  const w = 13;
+  const h = 22;
+  return door(m.x - w / 2, m.y + h / 2, w, h, v === 1 ? olive.m : terracotta.l);
+};
+
+// The palace wing at the left, with the door on its porch.
+const wing = (): string => {
+  const d = mark('d5');
+  let out = rect(-4, 30, 96, 116, cream.m);
+  out += rect(-6, 26, 100, 6, cream.hi, { 'stroke-width': lw(0.7) });
+  out += path('M-6 26L44 6L94 26Z', terracotta.l);
+  out += circle(44, 18, 4, gold.m, { 'stroke-width': lw(0.5) });
+  for (const x of [14, 66]) out += windowAt(x, 44, 10, 22, 'arched');
+  out += windowAt(40, 44, 10, 22, 'arched');
+  out += windowAt(14, 96, 10, 24, 'arched');
+  out += windowAt(80, 96, 8, 24, 'arched');
+  out += rect(d.x - 14, d.y - 20, 28, 33, cream.hi, { 'stroke-width': lw(0.7) });
+  out += path(`M${n(d.x - 16)} ${n(d.y - 20)}L${n(d.x)} ${n(d.y - 29)}L${n(d.x + 16)} ${n(d.y - 20)}Z`, cream.hi, { 'stroke-width': lw(0.7) });
+  out += rect(-6, 146, 104, 34, stone.l);
+  out += path('M-6 158H98M-6 169H98M20 146v12M50 146v12M80 146v12M35 158v11M65 158v11M8 169v11M90 169v11', 'none', { stroke: stone.m, 'stroke-width': lw(0.45) });
+  out += rect(d.x - 12, 142, 24, 4, stone.hi, { 'stroke-width': lw(0.6) });
+  return out;
+};
+
+const balustrade = (x0: number, x1: number, top: number, bottom: number): string => {
+  let out = rect(x0, top, x1 - x0, 4, cream.hi, { 'stroke-width': lw(0.7) });
+  let posts = '';
+  for (let x = x0 + 4; x < x1 - 2; x += 7) {
+    posts += `M${n(x)} ${n(top + 4)}q-2.4 ${n((bottom - top) * 0.3)} 0 ${n((bottom - top) * 0.55)}q2.4 ${n((bottom - top) * 0.25)} 0 ${n((bottom - top) * 0.45 - 4)}`;
+  }
+  out += path(posts, cream.hi, { 'stroke-width': lw(0.55) });
+  out += rect(x0, bottom - 3, x1 - x0, 3, cream.m, { 'stroke-width': lw(0.6) });
+  return out;
+};
+
+const pedestal = (): string => {
+  const m = mark('d2');
+  return (
+    rect(m.x - 9, m.y + 15, 18, 4, stone.hi, { 'stroke-width': lw(0.6) }) +
+    rect(m.x - 7, m.y + 19, 14, 22, stone.l, { 'stroke-width': lw(0.7) }) +
+    rect(m.x - 10, m.y + 41, 20, 5, stone.hi, { 'stroke-width': lw(0.6) })
+  );
+};
+
+const backdrop = (): string =>
+  sky(W, 96) +
+  sun(330, 34, 13) +
+  cloud(130, 30, 60, 3) +
+  cloud(286, 62, 46, 8) +
+  sea(W, 96, 150, 5) +
+  path('M262 104Q300 80 340 92Q370 86 400 100L400 108L262 108Z', teal.hi, { 'stroke-width': lw(0.6) });
+
+const garden = (v: Variant | 0): string => {
+  const dv: Variant = v === 0 ? 1 : v;
+  let out = backdrop();
+  out += rect(0, 128, W, 52, olive.l, NO) + line(0, 128, W, 128, { 'stroke-width': lw(0.7) });
+  out += path('M100 128Q200 120 390 128', 'none', { stroke: olive.m, 'stroke-width': lw(0.5) });
+  out += cypress(120, 134, 64, 3) + cypress(292, 134, 72, 5) + cypress(360, 136, 58, 7);
+  out += palm(258, 146, 70, 8);
+  out += roundTree(150, 150, 13, 4, olive.m, orange.m, 8);
+  out += roundTree(330, 156, 14, 9, olive.m, orange.m, 8);
+  out += bush(112, 170, 11, 2, olive.m, terracotta.hi) + bush(274, 168, 12, 5, olive.m, gold.l) + bush(372, 170, 12, 3, olive.m, cream.hi);
+  out += path('M140 172Q203 160 266 172L266 180L140 180Z', cream.m, { 'stroke-width': lw(0.6) });
+  out += flowers(160, 250, 150, 168, 12, 7, [terracotta.hi, gold.l, plum.hi], 1.7);
+  out += pedestal();
+  out += balustrade(300, 392, 150, 180);
+  out += wing();
+  out += within('d5', frontDoor(dv));
+  out += floor();
+  out += within('d4', dv === 1 ? rosette() : '');
+  out += within('d3', pot(dv));
+  out += within('d2', statue(dv));
+  out += within('d1', dv === 1 ? dove() : '');
+  out += place(150, 200, 1, () => rect(-30, -8, 60, 5, bark.l, { 'stroke-width': lw(0.7) }) + path('M-26 -3v10M26 -3v10', 'none', { stroke: bark.s, 'stroke-width': lw(1.4) }));
+  out += place(330, 214, 1, () => ellipse(0, 0, 18, 5, stone.l) + rect(-4, -20, 8, 20, stone.hi, { 'stroke-width': lw(0.6) }) + ellipse(0, -22, 12, 4, teal.l) + path('M0 -30q-4 4 -8 8M0 -30q4 4 8 8', 'none', { stroke: teal.hi, 'stroke-width': lw(0.9) }));
+  if (v === 0) {
+    out += place(252 - 20, 226 - 58, 0.2, () => heroFigure({ left: POSES.L([77, 120], [70, 150], [70, 178]), right: POSES.L([123, 120], [148, 104], [154, 72]), ...POSES.heroLegs, mood: 'open' }));
+    out += place(286 - 24, 228 - 69.6, 0.24, () => smithFigure({ left: POSES.L([58, 106], [34, 86], [30, 52]), right: POSES.L([142, 106], [156, 150], [158, 188]), ...POSES.smithLegs, mood: 'smile', leftOpen: true }));
+  }
+  return out;
+};
+
+export const gardenDrawings: DrawingSet = {
+  'scene_kipos_0.svg': scene(() => garden(0)),
+  'scene_kipos_1.svg': scene(() => garden(1)),
+  'scene_kipos_2.svg': scene(() => garden(2)),
+};
+

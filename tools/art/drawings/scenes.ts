@@ -1,0 +1,732 @@
+import { SCENE, scene, type DrawingSet } from '../drawing';
+import { bark, cream, gold, honey, iron, navy, olive, orange, plum, stone, teal, terracotta } from '../palette';
+import { arcade, battlements, bellTower, bunting, chapel, door, house, lamp, palace, stoneCourses, tiledRoof, windowAt } from '../parts/buildings';
+import { grapeBunch, kumquat, lantern } from '../parts/food';
+import {
+  bush,
+  cloud,
+  cypress,
+  field,
+  flowers,
+  grassTufts,
+  hillLine,
+  lawn,
+  mountains,
+  oliveTree,
+  palm,
+  ridge,
+  rock,
+  roundTree,
+  sea,
+  sky,
+  stones,
+  sun,
+  vineRow,
+} from '../parts/nature';
+import { amphora, barrel, basket, bottle, crate, heap, jar, stall, table } from '../parts/objects';
+import { boat, car, flag, goat, looks, person, plane, sailboat, sheep } from '../parts/people';
+import { NO, circle, ellipse, g, line, lw, n, path, place, polygon, rect, rng, smooth } from '../svg';
+import { heroFigure, POSES, smithFigure, miniShield } from './characters';
+
+const W = SCENE.w;
+const H = SCENE.h;
+
+const standHero = (x: number, base: number, s: number, pose: 'wave' | 'point' = 'wave'): string =>
+  place(x - 100 * s, base - 288 * s, s, () =>
+    heroFigure(
+      pose === 'wave'
+        ? { left: POSES.L([77, 120], [70, 150], [70, 178]), right: POSES.L([123, 120], [148, 104], [154, 72]), ...POSES.heroLegs, mood: 'open' }
+        : { left: POSES.L([77, 120], [66, 148], [80, 170]), right: POSES.L([123, 120], [150, 124], [176, 110]), ...POSES.heroLegs, mood: 'smile', look: 1 },
+    ),
+  );
+const standSmith = (x: number, base: number, s: number): string =>
+  place(x - 100 * s, base - 288 * s, s, () =>
+    smithFigure({ left: POSES.L([58, 106], [34, 86], [30, 52]), right: POSES.L([142, 106], [156, 150], [158, 188]), ...POSES.smithLegs, mood: 'smile', leftOpen: true }),
+  );
+
+const nets = (x0: number, x1: number, y: number, fill: string = terracotta.hi): string => {
+  let mesh = '';
+  for (let x = x0; x < x1; x += 7) mesh += `M${n(x)} ${n(y)}l5 8`;
+  for (let x = x0 + 4; x < x1; x += 7) mesh += `M${n(x)} ${n(y)}l-5 8`;
+  return path(`M${n(x0)} ${n(y)}Q${n((x0 + x1) / 2)} ${n(y - 3)} ${n(x1)} ${n(y)}L${n(x1 + 6)} ${n(y + 8)}L${n(x0 - 6)} ${n(y + 8)}Z`, fill, { 'stroke-width': lw(0.6), 'fill-opacity': 0.9 }) + path(mesh, 'none', { stroke: terracotta.m, 'stroke-width': lw(0.35) });
+};
+
+const fallingOlives = (x0: number, x1: number, y0: number, y1: number, seed: number): string => {
+  const rand = rng(seed);
+  let out = '';
+  for (let i = 0; i < 14; i++) out += ellipse(x0 + rand() * (x1 - x0), y0 + rand() * (y1 - y0), 1.4, 1.8, i % 3 === 0 ? olive.s : plum.m, { 'stroke-width': lw(0.3) });
+  return out;
+};
+
+const road = (pts: readonly (readonly [number, number])[], width: number, fill: string = cream.m): string =>
+  path(smooth(pts, false), 'none', { stroke: '#2A1C10', 'stroke-width': width + lw(1.6) }) + path(smooth(pts, false), 'none', { stroke: fill, 'stroke-width': width });
+
+const kumquatTree = (x: number, base: number, r: number, seed: number): string => roundTree(x, base, r, seed, olive.m, orange.m, Math.round(r * 0.9));
+
+const rowsOf = (count: number, fn: (i: number) => string): string => Array.from({ length: count }, (_, i) => fn(i)).join('');
+
+export const sceneDrawings: DrawingSet = {
+  'scene_aerodromio.svg': scene(
+    () =>
+      sky(W, 120) +
+      sun(58, 36, 12) +
+      cloud(150, 40, 56, 2) +
+      cloud(320, 28, 44, 9) +
+      mountains(W, 120, 92, 4, teal.hi) +
+      sea(W, 120, 160, 7) +
+      rect(0, 160, W, 70, olive.l, NO) +
+      line(0, 160, W, 160, { 'stroke-width': lw(0.6) }) +
+      path('M0 176L390 168L390 196L0 206Z', iron.m) +
+      path('M10 189L40 188M70 187L100 186M130 185L160 184M190 183L220 182M250 181L280 180M310 179L340 178', 'none', { stroke: cream.hi, 'stroke-width': lw(1.2) }) +
+      rect(250, 128, 96, 34, cream.hi) +
+      rect(250, 124, 96, 6, navy.m, { 'stroke-width': lw(0.7) }) +
+      rowsOf(6, (i) => rect(258 + i * 14, 136, 9, 14, teal.l, { 'stroke-width': lw(0.5) })) +
+      rect(350, 98, 10, 64, cream.l) +
+      path('M344 98L366 98L362 84L348 84Z', teal.l) +
+      rect(342, 80, 26, 5, navy.m, { 'stroke-width': lw(0.6) }) +
+      plane(170, 96, 120, -8) +
+      palm(60, 164, 44, 4) +
+      palm(84, 166, 38, -3) +
+      palm(228, 162, 40, 5) +
+      grassTufts(0, 390, 208, 18, 4) +
+      person(300, 222, 18, looks(0), 'up') +
+      person(316, 222, 16, looks(5), 'down') +
+      place(330, 222, 1, () => rect(-5, -9, 10, 9, terracotta.l, { rx: 1.5, 'stroke-width': lw(0.6) }) + path('M-2 -9v-3h4v3', 'none', { 'stroke-width': lw(0.5) })),
+  ),
+  'scene_agora_paragogon.svg': scene(
+    () =>
+      sky(W, 90) +
+      cloud(90, 30, 50, 4) +
+      house(0, 120, 80, 70, { wall: orange.hi, floors: 2, cols: 2 }) +
+      house(80, 118, 70, 80, { wall: cream.l, floors: 3, cols: 2, shutter: teal.m }) +
+      bellTower(160, 118, 24, 92, cream.m) +
+      house(190, 120, 90, 66, { wall: terracotta.hi, floors: 2, cols: 3, roof: terracotta.m }) +
+      house(280, 122, 110, 74, { wall: gold.hi, floors: 2, cols: 3 }) +
+      rect(0, 120, W, 110, stone.l, NO) +
+      line(0, 120, W, 120, { 'stroke-width': lw(0.6) }) +
+      path('M0 160L390 152M0 196L390 186', 'none', { stroke: stone.m, 'stroke-width': lw(0.5) }) +
+      bunting(0, 70, 390, 66, 10, [terracotta.l, gold.l, teal.m, cream.hi], 26) +
+      place(70, 196, 1, () => stall(100, 70, terracotta.l, place(0, -32, 1, () => heap(44, 10, 5, orange.m, 3) + place(-30, 0, 1, () => heap(26, 8, 4.5, terracotta.l, 5)) + place(30, 0, 1, () => heap(26, 8, 4, olive.l, 2))))) +
+      place(196, 190, 1, () => stall(100, 68, teal.m, place(0, -31, 1, () => heap(40, 10, 5, plum.l, 7) + place(-32, 0, 1, () => heap(24, 8, 4.5, honey.l, 8)) + place(32, 0, 1, () => heap(24, 8, 4.5, gold.l, 1))))) +
+      place(322, 196, 1, () => stall(100, 70, gold.m, place(0, -32, 1, () => place(-30, 0, 0.22, () => jar(honey.l, honey.s)) + place(-10, 0, 0.2, () => bottle(olive.l, gold.m)) + place(8, 0, 0.2, () => bottle(olive.l, gold.m)) + place(30, 0, 0.24, () => basket(honey.m, false, place(0, -56, 1, () => heap(70, 10, 9, plum.m, 2))))))) +
+      person(130, 214, 34, looks(1), 'out') +
+      person(256, 216, 32, looks(2), 'down', -1) +
+      person(272, 218, 22, looks(3), 'up') +
+      person(30, 222, 30, looks(4), 'down'),
+  ),
+  'scene_ampeli_plagia.svg': scene(
+    () =>
+      sky(W, 100) +
+      sun(320, 34, 14) +
+      cloud(110, 36, 60, 6) +
+      mountains(W, 100, 70, 9, teal.hi) +
+      ridge(
+        [
+          [-10, 60],
+          [120, 70],
+          [260, 110],
+          [400, 150],
+        ],
+        240,
+        olive.l,
+      ) +
+      rowsOf(6, (i) => {
+        const y = 98 + i * 22;
+        const x0 = -10 + i * 6;
+        const x1 = 260 + i * 26;
+        return vineRow(x0, x1, y, 18, 20 + i, i % 2 === 0 ? plum.l : undefined);
+      }) +
+      house(290, 150, 60, 44, { wall: cream.l, floors: 1, cols: 2 }) +
+      cypress(360, 160, 60, 2) +
+      oliveTree(372, 220, 0.8, 6) +
+      standHero(276, 222, 0.2, 'point') +
+      place(300, 222, 0.28, () => basket(honey.m, true, place(0, -54, 1, () => heap(70, 18, 9, plum.l, 3)))),
+  ),
+  'scene_anaktoro.svg': scene(
+    () =>
+      sky(W, 110) +
+      sun(350, 30, 12) +
+      cloud(60, 28, 56, 3) +
+      cloud(250, 44, 40, 11) +
+      sea(W, 110, 150, 3) +
+      mountains(W, 118, 96, 2, teal.hi).replace('M-20', 'M-20') +
+      ridge(
+        [
+          [-10, 150],
+          [80, 120],
+          [200, 110],
+          [320, 122],
+          [400, 146],
+        ],
+        240,
+        olive.l,
+      ) +
+      palace(120, 140, 150, 48, cream.l, cream.hi) +
+      cypress(108, 142, 54, 1) +
+      cypress(284, 142, 58, 4) +
+      cypress(300, 146, 46, 8) +
+      palm(90, 150, 40, -5) +
+      road(
+        [
+          [195, 146],
+          [190, 176],
+          [170, 200],
+          [150, 232],
+        ],
+        16,
+      ) +
+      bush(130, 170, 14, 3, olive.m, terracotta.hi) +
+      bush(236, 168, 15, 7, olive.m, gold.l) +
+      roundTree(60, 200, 18, 5, olive.m, orange.m, 9) +
+      roundTree(320, 206, 20, 9, olive.m, orange.m, 10) +
+      place(262, 204, 1, () => rect(-7, -8, 14, 8, stone.l) + rect(-4, -24, 8, 16, stone.hi, { 'stroke-width': lw(0.6) }) + circle(0, -28, 4, stone.hi, { 'stroke-width': lw(0.6) })) +
+      flowers(100, 300, 186, 226, 22, 13, [terracotta.hi, gold.l, plum.hi, cream.hi], 2),
+  ),
+  'scene_anaktoro_epistrofi.svg': scene(
+    () =>
+      sky(W, 110, 'dusk') +
+      sun(196, 100, 22) +
+      sea(W, 110, 150, 8, navy.m, teal.m) +
+      path('M150 116L242 116L232 150L160 150Z', gold.hi, { ...NO, 'fill-opacity': 0.5 }) +
+      ridge(
+        [
+          [-10, 150],
+          [90, 124],
+          [200, 118],
+          [310, 126],
+          [400, 148],
+        ],
+        240,
+        olive.m,
+      ) +
+      palace(40, 148, 110, 40, gold.hi, cream.hi) +
+      cypress(30, 150, 46, 1) +
+      cypress(160, 150, 50, 4) +
+      place(300, 86, 1, () => circle(0, 0, 42, gold.hi, { ...NO, 'fill-opacity': 0.5 }) + miniShield(0, 0, 30)) +
+      standHero(262, 214, 0.26) +
+      standSmith(330, 216, 0.3) +
+      bush(200, 190, 14, 3, olive.s, gold.l) +
+      flowers(0, 390, 200, 228, 24, 5, [gold.l, terracotta.hi, cream.hi], 2),
+  ),
+  'scene_elaionas.svg': scene(
+    () =>
+      sky(W, 96) +
+      sun(300, 34, 13) +
+      cloud(90, 30, 54, 5) +
+      mountains(W, 96, 68, 6, teal.hi) +
+      ridge(hillLine(-10, 400, 108, 14, 6, 3), 240, olive.hi) +
+      house(290, 112, 70, 36, { wall: stone.l, floors: 1, cols: 2, roof: terracotta.l }) +
+      rect(346, 84, 10, 22, stone.m) +
+      lawn(W, 140, H, olive.l) +
+      nets(10, 150, 176) +
+      nets(200, 370, 196) +
+      oliveTree(80, 178, 1.6, 3, true) +
+      oliveTree(290, 200, 1.8, 9, true) +
+      oliveTree(190, 150, 1, 4, true) +
+      fallingOlives(40, 130, 130, 174, 4) +
+      fallingOlives(250, 330, 150, 194, 8) +
+      place(160, 214, 0.34, () => basket(honey.m, false, place(0, -58, 1, () => heap(80, 14, 7, plum.m, 6)))) +
+      person(130, 210, 34, { shirt: teal.m, legs: navy.s, hat: honey.l }, 'out') +
+      person(236, 222, 30, { shirt: terracotta.hi, dress: true, hair: hair(), skin: undefined }, 'up', -1),
+  ),
+  'scene_elaiotriveio.svg': scene(
+    () =>
+      sky(W, 110) +
+      sun(60, 30, 12) +
+      cloud(300, 34, 60, 4) +
+      mountains(W, 110, 80, 3, teal.hi) +
+      ridge(hillLine(-10, 400, 120, 16, 5, 8), 240, olive.hi) +
+      oliveTree(30, 150, 1.1, 2) +
+      oliveTree(350, 148, 1.2, 5) +
+      oliveTree(380, 160, 0.9, 8) +
+      rect(100, 96, 190, 70, cream.l) +
+      path('M94 98L195 70L296 98Z', terracotta.l) +
+      rect(120, 120, 46, 46, bark.s, { 'stroke-width': lw(0.8) }) +
+      path('M124 124h38M124 134h38M124 144h38M124 154h38', 'none', { stroke: bark.m, 'stroke-width': lw(0.6) }) +
+      windowAt(190, 112, 14, 20, 'plain') +
+      windowAt(222, 112, 14, 20, 'plain') +
+      windowAt(254, 112, 14, 20, 'plain') +
+      rect(300, 110, 20, 56, iron.l) +
+      rect(324, 118, 20, 48, iron.l) +
+      ellipse(310, 110, 10, 3, iron.hi) +
+      ellipse(334, 118, 10, 3, iron.hi) +
+      lawn(W, 166, H, stone.l) +
+      place(70, 206, 0.5, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 16, 8, olive.s, 3)))) +
+      place(118, 206, 0.5, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 16, 8, plum.m, 9)))) +
+      place(94, 180, 0.5, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 16, 8, olive.m, 5)))) +
+      place(236, 214, 0.34, () => bottle(olive.l, gold.m)) +
+      place(252, 214, 0.34, () => bottle(olive.l, gold.m)) +
+      place(268, 214, 0.34, () => bottle(olive.l, gold.m)) +
+      path('M220 214H290', 'none', { 'stroke-width': lw(0.8) }) +
+      car(340, 210, 50, teal.m) +
+      person(190, 214, 34, { shirt: navy.l, legs: bark.m }, 'out'),
+  ),
+  'scene_orino_elaiotriveio.svg': scene(
+    () =>
+      sky(W, 80) +
+      cloud(300, 24, 56, 7) +
+      mountains(W, 90, 20, 12, teal.hi) +
+      ridge(
+        [
+          [-10, 70],
+          [100, 50],
+          [220, 80],
+          [400, 120],
+        ],
+        240,
+        olive.m,
+      ) +
+      ridge(hillLine(-10, 400, 130, 12, 6, 5), 240, olive.l) +
+      house(40, 96, 44, 30, { wall: stone.l, floors: 1, cols: 2 }) +
+      house(90, 90, 40, 34, { wall: cream.l, floors: 1, cols: 2 }) +
+      bellTower(136, 92, 16, 56, stone.l) +
+      house(160, 100, 50, 30, { wall: orange.hi, floors: 1, cols: 2 }) +
+      rowsOf(4, (i) => path(`M${-10 + i * 20} ${150 + i * 16}Q${160} ${140 + i * 16} ${400} ${160 + i * 14}`, 'none', { stroke: stone.m, 'stroke-width': lw(1.4) })) +
+      oliveTree(40, 170, 0.9, 3) +
+      oliveTree(120, 168, 0.9, 7) +
+      oliveTree(330, 186, 1, 11) +
+      rect(200, 144, 90, 56, stone.l) +
+      stoneCourses(200, 144, 90, 56, 6) +
+      path('M194 146L245 124L296 146Z', terracotta.l) +
+      door(236, 200, 18, 30, bark.m) +
+      place(160, 206, 1, () => circle(0, -16, 16, stone.m) + circle(0, -16, 5, stone.l) + path('M0 -32L0 -40', 'none', { stroke: bark.s, 'stroke-width': lw(1.2) })) +
+      place(310, 218, 0.3, () => amphora(terracotta.hi)) +
+      place(330, 218, 0.26, () => jar(terracotta.hi, terracotta.m)) +
+      goat(90, 214, 1.4, bark.l) +
+      goat(60, 222, 1.2, cream.hi, -1) +
+      person(280, 222, 30, { shirt: terracotta.hi, legs: bark.s, hat: bark.m }, 'out', -1),
+  ),
+  'scene_isychastirio_kamarelas.svg': scene(
+    () =>
+      sky(W, 120, 'warm') +
+      sun(70, 40, 14) +
+      cloud(270, 36, 60, 12) +
+      mountains(W, 130, 96, 1, teal.hi) +
+      ridge(
+        [
+          [-10, 180],
+          [100, 130],
+          [200, 90],
+          [300, 120],
+          [400, 170],
+        ],
+        240,
+        olive.l,
+      ) +
+      rock(150, 136, 30, 14, 3, stone.l) +
+      rock(260, 130, 26, 12, 6, stone.l) +
+      chapel(178, 110, 50, 34) +
+      rect(232, 92, 34, 18, cream.hi) +
+      tiledRoof(230, 84, 38, 8, 1) +
+      windowAt(242, 97, 8, 8, 'plain') +
+      cypress(160, 112, 50, 3) +
+      cypress(278, 116, 44, 7) +
+      cypress(290, 120, 36, 9) +
+      road(
+        [
+          [204, 112],
+          [180, 150],
+          [220, 180],
+          [170, 232],
+        ],
+        10,
+        cream.l,
+      ) +
+      oliveTree(70, 206, 1.2, 4) +
+      oliveTree(330, 210, 1.3, 8) +
+      bush(120, 190, 12, 4, olive.m, plum.hi) +
+      bush(250, 200, 14, 8, olive.m) +
+      flowers(20, 380, 200, 228, 18, 6, [plum.hi, cream.hi, gold.l], 1.8),
+  ),
+  'scene_kanali_agapis.svg': scene(
+    () =>
+      sky(W, 90) +
+      sun(330, 30, 12) +
+      cloud(80, 30, 50, 3) +
+      sea(W, 90, H, 9, navy.l, teal.m) +
+      path('M0 60Q40 50 80 66L100 100Q120 140 110 180L96 230L0 230Z', honey.hi) +
+      path('M0 60Q40 50 80 66L86 78Q40 64 0 72Z', olive.m, { 'stroke-width': lw(0.7) }) +
+      path('M10 110Q50 104 90 120M8 150Q50 146 104 160M6 190Q50 186 100 200', 'none', { stroke: honey.s, 'stroke-width': lw(0.7) }) +
+      path('M390 54Q330 48 290 70L270 110Q250 140 262 180L280 230L390 230Z', honey.hi) +
+      path('M390 54Q330 48 290 70L284 80Q330 60 390 66Z', olive.m, { 'stroke-width': lw(0.7) }) +
+      path('M380 110Q330 104 280 122M386 150Q330 146 268 162M384 190Q330 186 274 200', 'none', { stroke: honey.s, 'stroke-width': lw(0.7) }) +
+      path('M104 120Q190 90 268 118L262 134Q190 112 110 138Z', honey.l) +
+      path('M150 134Q190 124 230 134', 'none', { stroke: honey.s, 'stroke-width': lw(0.6) }) +
+      rect(110, 136, 160, 94, teal.l, NO) +
+      path('M110 136L270 136', 'none', { 'stroke-width': lw(0.6) }) +
+      path('M130 160q10 -3 20 0t20 0M190 180q10 -3 20 0t20 0M140 206q10 -3 20 0t20 0', 'none', { stroke: teal.hi, 'stroke-width': lw(0.9) }) +
+      boat(190, 196, 60, cream.hi, terracotta.l) +
+      circle(150, 174, 4, skin(), { 'stroke-width': lw(0.6) }) +
+      path('M144 176q6 -3 12 0', 'none', { stroke: cream.hi, 'stroke-width': lw(0.8) }) +
+      circle(232, 168, 4, skin(), { 'stroke-width': lw(0.6) }) +
+      path('M226 170q6 -3 12 0', 'none', { stroke: cream.hi, 'stroke-width': lw(0.8) }) +
+      bush(30, 60, 12, 2, olive.m) +
+      bush(360, 56, 12, 5, olive.m),
+  ),
+  'scene_kassiopi.svg': scene(
+    () =>
+      sky(W, 110) +
+      sun(70, 30, 12) +
+      cloud(300, 30, 50, 5) +
+      mountains(W, 110, 90, 10, teal.hi) +
+      sea(W, 110, H, 2) +
+      path('M180 110Q240 40 330 60Q380 70 400 110L400 150L180 150Z', olive.l) +
+      battlements(240, 56, 90, 26, stone.l) +
+      stoneCourses(240, 60, 90, 22, 3) +
+      battlements(226, 64, 20, 40, stone.m) +
+      battlements(324, 62, 22, 40, stone.m) +
+      door(278, 82, 12, 16, bark.s) +
+      path('M0 160Q120 140 240 150Q320 156 400 150L400 230L0 230Z', stone.l, { 'fill-opacity': 0 }) +
+      path('M170 150L400 150L400 200L150 200Z', cream.m) +
+      house(190, 150, 40, 40, { wall: orange.hi, floors: 2, cols: 1 }) +
+      house(232, 150, 50, 34, { wall: cream.hi, floors: 2, cols: 2, shutter: teal.m }) +
+      house(284, 150, 44, 44, { wall: terracotta.hi, floors: 2, cols: 2 }) +
+      house(330, 150, 60, 36, { wall: gold.hi, floors: 2, cols: 2 }) +
+      path('M150 200L400 200L400 206L140 206Z', stone.m) +
+      boat(90, 186, 64, cream.hi, navy.m) +
+      boat(40, 212, 50, teal.hi, terracotta.l) +
+      boat(200, 222, 56, cream.hi, teal.m) +
+      cypress(360, 80, 40, 4) +
+      rowsOf(3, (i) => lamp(170 + i * 80, 200, 14)),
+  ),
+  'scene_koum_kouat_ktima.svg': scene(
+    () =>
+      sky(W, 100) +
+      sun(340, 34, 14) +
+      cloud(120, 30, 60, 8) +
+      mountains(W, 104, 76, 5, teal.hi) +
+      ridge(hillLine(-10, 400, 112, 12, 6, 2), 240, olive.hi) +
+      house(260, 116, 80, 44, { wall: orange.hi, floors: 1, cols: 3, roof: terracotta.l }) +
+      cypress(250, 118, 46, 3) +
+      cypress(352, 118, 50, 5) +
+      lawn(W, 124, H, olive.l) +
+      rowsOf(5, (i) => kumquatTree(30 + i * 56, 150, 14, 3 + i)) +
+      rowsOf(4, (i) => kumquatTree(60 + i * 80, 190, 20, 11 + i)) +
+      road(
+        [
+          [300, 122],
+          [290, 160],
+          [330, 200],
+          [320, 232],
+        ],
+        12,
+      ) +
+      place(196, 222, 0.4, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 18, 8, orange.m, 4, orange.hi)))) +
+      place(234, 222, 0.4, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 18, 8, orange.m, 7, orange.hi)))) +
+      place(215, 200, 0.4, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 18, 8, orange.m, 9, orange.hi)))) +
+      standHero(170, 226, 0.22),
+  ),
+  'scene_koum_kouat_perivoli.svg': scene(
+    () =>
+      sky(W, 110) +
+      cloud(70, 30, 50, 2) +
+      cloud(320, 44, 44, 6) +
+      mountains(W, 110, 80, 7, teal.hi) +
+      lawn(W, 118, H, olive.l) +
+      kumquatTree(40, 170, 26, 3) +
+      kumquatTree(350, 176, 28, 8) +
+      kumquatTree(300, 140, 16, 5) +
+      rect(110, 100, 160, 80, cream.l) +
+      tiledRoof(110, 80, 160, 20, 6, terracotta.l, true) +
+      rect(120, 114, 140, 10, orange.l, { 'stroke-width': lw(0.6) }) +
+      rowsOf(10, (i) => path(`M${126 + i * 14} 124l7 10l7 -10Z`, i % 2 === 0 ? orange.l : cream.hi, { 'stroke-width': lw(0.5) })) +
+      rect(124, 140, 132, 40, bark.l) +
+      rowsOf(6, (i) => place(138 + i * 21, 152, 0.2, () => bottle(orange.hi, orange.m, bark.l, 0.8))) +
+      path('M124 152H256', 'none', { 'stroke-width': lw(0.8) }) +
+      rowsOf(5, (i) => place(142 + i * 24, 174, 0.18, () => jar(orange.l, orange.m))) +
+      path('M124 174H256', 'none', { 'stroke-width': lw(0.8) }) +
+      place(160, 212, 0.42, () => basket(honey.m, false, place(0, -56, 1, () => heap(80, 16, 7, orange.m, 6, orange.hi)))) +
+      person(230, 214, 36, { shirt: gold.l, legs: bark.m, dress: true }, 'out', -1) +
+      standHero(280, 222, 0.2),
+  ),
+  'scene_laografiko_mouseio_sinaradon.svg': scene(
+    () =>
+      sky(W, 80) +
+      cloud(320, 26, 50, 5) +
+      rect(0, 80, W, 150, stone.l, NO) +
+      house(10, 150, 160, 100, { wall: terracotta.hi, floors: 2, cols: 3, shutter: olive.m }) +
+      rect(70, 110, 40, 6, iron.d, { 'stroke-width': lw(0.5) }) +
+      path('M170 150L170 70L260 70L260 150Z', cream.m) +
+      path('M166 72L215 52L264 72Z', terracotta.l) +
+      arcade(170, 150, 90, 40, 2, cream.m, bark.s) +
+      windowAt(190, 82, 12, 18) +
+      windowAt(228, 82, 12, 18) +
+      rect(0, 150, W, 80, cream.l, NO) +
+      line(0, 150, W, 150, { 'stroke-width': lw(0.6) }) +
+      path('M0 170H390M0 194H390M40 150V230M120 150V230M200 150V230M280 150V230M360 150V230', 'none', { stroke: cream.s, 'stroke-width': lw(0.4) }) +
+      roundTree(320, 190, 30, 6, olive.m) +
+      rect(288, 186, 66, 6, bark.l, { 'stroke-width': lw(0.6) }) +
+      grapeBunch(3, plum.l, plum.hi, false).replace(/^/, '') +
+      place(60, 210, 0.42, () => amphora(terracotta.hi)) +
+      place(94, 212, 0.36, () => jar(terracotta.hi, terracotta.m)) +
+      place(190, 214, 0.34, () => barrel(bark.l)) +
+      place(236, 216, 1, () => rect(-24, -30, 48, 30, bark.m) + path('M-20 -30V-46M20 -30V-46M-22 -46H22', 'none', { stroke: bark.s, 'stroke-width': lw(1.4) }) + path('M-18 -26H18M-18 -18H18M-18 -10H18', 'none', { stroke: cream.l, 'stroke-width': lw(0.9) })) +
+      place(140, 214, 0.3, () => basket(honey.m, true)) +
+      person(330, 222, 30, looks(2), 'up', -1) +
+      person(300, 222, 24, looks(3), 'down'),
+  ),
+  'scene_liston.svg': scene(
+    () =>
+      sky(W, 70) +
+      cloud(60, 26, 40, 8) +
+      rect(0, 20, W, 110, gold.hi) +
+      rect(0, 16, W, 6, cream.hi, { 'stroke-width': lw(0.6) }) +
+      rowsOf(11, (i) => windowAt(14 + i * 36, 34, 10, 20, 'shutters', olive.m)) +
+      rowsOf(11, (i) => windowAt(14 + i * 36, 62, 10, 20, 'shutters', olive.m)) +
+      path('M0 88H390', 'none', { stroke: iron.d, 'stroke-width': lw(0.9) }) +
+      arcade(0, 130, W, 40, 11, gold.hi, '#5E4080') +
+      rowsOf(10, (i) => lamp(36 + i * 36, 130, 20).replace(/^/, '')) +
+      rect(0, 130, W, 16, stone.l) +
+      lawn(W, 146, H, olive.l) +
+      path('M0 146H390', 'none', { stroke: stone.m, 'stroke-width': lw(0.5) }) +
+      rowsOf(4, (i) =>
+        place(50 + i * 96, 178, 1, () =>
+          path('M-18 -26Q0 -40 18 -26Z', i % 2 === 0 ? terracotta.hi : cream.hi, { 'stroke-width': lw(0.7) }) +
+            line(0, -26, 0, -4, { stroke: bark.s, 'stroke-width': lw(0.7) }) +
+            ellipse(0, -6, 12, 3, cream.hi, { 'stroke-width': lw(0.6) }) +
+            path('M-8 -4v8M8 -4v8', 'none', { stroke: iron.d, 'stroke-width': lw(0.8) }),
+        ),
+      ) +
+      person(100, 190, 26, looks(0), 'down') +
+      person(132, 192, 24, looks(1), 'out', -1) +
+      person(260, 196, 26, looks(2), 'up') +
+      person(300, 200, 22, looks(5), 'down') +
+      roundTree(20, 230, 22, 2, olive.m) +
+      roundTree(370, 230, 24, 6, olive.m),
+  ),
+  'scene_mon_repo.svg': scene(
+    () =>
+      sky(W, 100) +
+      sun(60, 30, 12) +
+      cloud(300, 30, 54, 3) +
+      lawn(W, 100, H, olive.l) +
+      roundTree(40, 150, 40, 2, olive.s) +
+      roundTree(350, 150, 44, 6, olive.s) +
+      roundTree(110, 110, 24, 9, olive.m) +
+      roundTree(290, 110, 26, 12, olive.m) +
+      rect(140, 70, 110, 50, orange.hi) +
+      rect(136, 66, 118, 6, cream.hi, { 'stroke-width': lw(0.7) }) +
+      rect(172, 76, 46, 44, cream.hi, { 'stroke-width': lw(0.6) }) +
+      rowsOf(4, (i) => rect(176 + i * 12, 80, 4, 40, cream.hi, { 'stroke-width': lw(0.5) })) +
+      polygon(
+        [
+          [168, 76],
+          [195, 58],
+          [222, 76],
+        ],
+        cream.hi,
+      ) +
+      windowAt(150, 84, 8, 16, 'arched') +
+      windowAt(230, 84, 8, 16, 'arched') +
+      road(
+        [
+          [195, 120],
+          [190, 160],
+          [214, 200],
+          [200, 232],
+        ],
+        14,
+        cream.l,
+      ) +
+      place(120, 196, 1, () => rect(-18, -18, 36, 18, stone.l) + stoneCourses(-18, -18, 36, 18, 3) + path('M-6 -10h12v10h-12Z', '#3F2A5C', { 'stroke-width': lw(0.5) }) + path('M0 -4q-2 10 -6 18', 'none', { stroke: navy.hi, 'stroke-width': lw(1.6) })) +
+      path('M100 212Q120 204 140 214Q160 222 180 212', 'none', { stroke: teal.l, 'stroke-width': lw(3) }) +
+      bush(260, 190, 16, 4, olive.m, terracotta.hi) +
+      bush(300, 210, 14, 7, olive.m) +
+      person(240, 222, 26, looks(4), 'down') +
+      sheep(60, 220, 1.2).replace(/^/, '').slice(0, 0) +
+      flowers(10, 380, 180, 228, 20, 2, [cream.hi, gold.l, plum.hi], 1.8),
+  ),
+  'scene_mouseio_asiatikis_technis.svg': scene(
+    () =>
+      sky(W, 90) +
+      cloud(90, 26, 46, 2) +
+      rect(0, 120, W, 110, stone.l, NO) +
+      rect(20, 50, 350, 80, cream.l) +
+      rect(14, 44, 362, 8, cream.hi, { 'stroke-width': lw(0.7) }) +
+      rect(20, 52, 350, 6, stone.hi, { 'stroke-width': lw(0.5) }) +
+      rowsOf(14, (i) => rect(32 + i * 24, 62, 8, 66, cream.hi, { 'stroke-width': lw(0.6) })) +
+      rowsOf(13, (i) => windowAt(46 + i * 24, 76, 8, 30, 'arched')) +
+      rect(0, 128, W, 10, stone.hi, { 'stroke-width': lw(0.6) }) +
+      line(0, 138, W, 138, { 'stroke-width': lw(0.6) }) +
+      path('M0 170H390M0 200H390', 'none', { stroke: stone.m, 'stroke-width': lw(0.5) }) +
+      place(195, 200, 1, () => rect(-12, -12, 24, 12, stone.m) + rect(-7, -40, 14, 28, iron.m, { 'stroke-width': lw(0.6) }) + circle(0, -45, 6, iron.m, { 'stroke-width': lw(0.6) })) +
+      place(100, 214, 0.5, () =>
+        path('M-24 -88L24 -88L22 -78C44 -70 50 -48 46 -30C42 -10 28 0 0 0C-28 0 -42 -10 -46 -30C-50 -48 -44 -70 -22 -78Z', stone.hi) + path('M-40 -60Q0 -68 40 -60M-44 -24Q0 -16 44 -24', 'none', { stroke: navy.m, 'stroke-width': lw(1.4) }) + circle(0, -42, 10, 'none', { stroke: navy.m, 'stroke-width': lw(1.2) }),
+      ) +
+      place(290, 214, 0.5, () =>
+        path('M-24 -88L24 -88L22 -78C44 -70 50 -48 46 -30C42 -10 28 0 0 0C-28 0 -42 -10 -46 -30C-50 -48 -44 -70 -22 -78Z', stone.hi) + path('M-40 -60Q0 -68 40 -60M-44 -24Q0 -16 44 -24', 'none', { stroke: navy.m, 'stroke-width': lw(1.4) }) + path('M-14 -44q14 -12 28 0', 'none', { stroke: navy.m, 'stroke-width': lw(1.2) }),
+      ) +
+      place(40, 190, 1, () => lantern(30, terracotta.l)) +
+      place(350, 190, 1, () => lantern(30, terracotta.l)) +
+      person(230, 220, 28, looks(1), 'out') +
+      person(150, 222, 26, looks(4), 'down', -1),
+  ),
+  'scene_neo_froyrio.svg': scene(
+    () =>
+      sky(W, 120) +
+      sun(340, 30, 12) +
+      cloud(120, 34, 56, 9) +
+      sea(W, 150, H, 4) +
+      path('M40 150L60 70L160 60L240 64L300 90L320 150Z', stone.l) +
+      stoneCourses(60, 70, 250, 80, 8, stone.m) +
+      path('M40 150L60 70L160 60L240 64L300 90L320 150Z', 'none') +
+      battlements(120, 40, 80, 24, stone.l) +
+      rect(120, 58, 80, 10, stone.l, NO) +
+      door(150, 150, 20, 28, bark.s) +
+      flag(160, 14, 26) +
+      house(300, 150, 40, 44, { wall: orange.hi, floors: 2, cols: 1 }) +
+      house(340, 150, 50, 52, { wall: terracotta.hi, floors: 3, cols: 2 }) +
+      house(0, 150, 40, 40, { wall: gold.hi, floors: 2, cols: 1 }) +
+      path('M0 150H390', 'none', { 'stroke-width': lw(0.7) }) +
+      rect(0, 150, W, 8, stone.m) +
+      boat(90, 190, 70, cream.hi, navy.m) +
+      boat(250, 210, 60, teal.hi, terracotta.l) +
+      sailboat(340, 196, 40),
+  ),
+  'scene_oinopoieio.svg': scene(
+    () =>
+      sky(W, 96) +
+      sun(70, 30, 13) +
+      cloud(300, 30, 56, 6) +
+      mountains(W, 100, 70, 2, teal.hi) +
+      ridge(hillLine(-10, 400, 110, 14, 6, 4), 240, olive.hi) +
+      rowsOf(3, (i) => vineRow(-10 + i * 4, 150 - i * 10, 128 + i * 18, 14, 30 + i, plum.l)) +
+      rowsOf(3, (i) => vineRow(300 + i * 8, 400, 128 + i * 18, 14, 40 + i, plum.l)) +
+      rect(150, 84, 140, 90, cream.l) +
+      stoneCourses(150, 84, 140, 90, 8, cream.s) +
+      path('M142 86L220 56L298 86Z', terracotta.l) +
+      path('M196 174L196 128A24 24 0 0 1 244 128L244 174Z', bark.s, { 'stroke-width': lw(0.8) }) +
+      path('M220 104L220 174', 'none', { stroke: bark.m, 'stroke-width': lw(0.6) }) +
+      windowAt(166, 100, 12, 18, 'arched') +
+      windowAt(262, 100, 12, 18, 'arched') +
+      lawn(W, 174, H, stone.l) +
+      place(168, 214, 0.38, () => barrel(bark.l)) +
+      place(198, 218, 0.38, () => barrel(bark.l)) +
+      place(182, 188, 0.34, () => barrel(bark.hi)) +
+      place(270, 216, 0.42, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 16, 8, plum.l, 3, plum.hi)))) +
+      place(312, 216, 0.42, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 16, 8, honey.l, 5, gold.hi)))) +
+      place(100, 216, 0.28, () => bottle(terracotta.m, terracotta.m, bark.l, 0.9)) +
+      place(114, 216, 0.28, () => bottle(olive.m, gold.l, bark.l, 0.9)) +
+      person(240, 222, 32, looks(3), 'out', -1),
+  ),
+  'scene_oros_pantokratoras.svg': scene(
+    () =>
+      sky(W, 150) +
+      sun(60, 40, 14) +
+      sea(W, 150, H, 11) +
+      path('M0 196Q60 180 110 190Q160 198 200 186L200 230L0 230Z', olive.l, { 'stroke-width': lw(0.6) }) +
+      path('M60 230L150 110Q190 54 220 50Q252 54 290 110L390 230Z', olive.m) +
+      path('M150 110Q190 54 220 50Q252 54 290 110Q260 100 240 112Q220 96 200 108Q176 96 150 110Z', stone.l, { 'stroke-width': lw(0.7) }) +
+      rect(200, 30, 40, 22, cream.hi) +
+      tiledRoof(198, 22, 44, 8, 1) +
+      bellTower(228, 40, 10, 34, cream.hi) +
+      door(214, 52, 10, 12, terracotta.m) +
+      path('M204 52L238 52', 'none') +
+      road(
+        [
+          [220, 60],
+          [250, 90],
+          [210, 130],
+          [270, 180],
+          [250, 232],
+        ],
+        6,
+        cream.l,
+      ) +
+      cloud(110, 130, 70, 4) +
+      cloud(320, 150, 70, 8) +
+      cloud(250, 110, 40, 6) +
+      rowsOf(4, (i) => cypress(110 + i * 16, 200 + (i % 2) * 6, 24, i)),
+  ),
+  'scene_spianada.svg': scene(
+    () =>
+      sky(W, 90) +
+      cloud(90, 26, 56, 5) +
+      cloud(300, 36, 46, 9) +
+      arcade(250, 100, 140, 30, 5, gold.hi) +
+      rect(250, 50, 140, 30, gold.hi) +
+      rowsOf(5, (i) => windowAt(262 + i * 28, 56, 8, 16)) +
+      rect(246, 46, 148, 5, cream.hi, { 'stroke-width': lw(0.6) }) +
+      house(0, 100, 90, 56, { wall: cream.l, floors: 2, cols: 3, flatRoof: true }) +
+      house(90, 100, 70, 64, { wall: orange.hi, floors: 2, cols: 2 }) +
+      roundTree(190, 104, 26, 3, olive.s) +
+      lawn(W, 100, H, olive.l) +
+      path('M0 100H390', 'none', { 'stroke-width': lw(0.6) }) +
+      road(
+        [
+          [0, 128],
+          [195, 120],
+          [390, 128],
+        ],
+        10,
+        cream.l,
+      ) +
+      place(195, 186, 1, () =>
+        ellipse(0, 0, 58, 10, cream.m) +
+          rect(-52, -8, 104, 8, cream.l, { 'stroke-width': lw(0.6) }) +
+          rowsOf(7, (i) => rect(-48 + i * 16, -46, 3, 38, cream.hi, { 'stroke-width': lw(0.5) })) +
+          path('M-58 -44Q0 -84 58 -44Z', teal.m) +
+          path('M-58 -44L58 -44', 'none', { 'stroke-width': lw(1) }) +
+          circle(0, -70, 4, gold.m, { 'stroke-width': lw(0.5) }),
+      ) +
+      roundTree(50, 200, 26, 7, olive.m) +
+      roundTree(340, 204, 28, 9, olive.m) +
+      person(120, 214, 26, looks(0), 'up') +
+      person(270, 218, 24, looks(2), 'down', -1) +
+      person(290, 218, 18, looks(5), 'up') +
+      flowers(0, 390, 206, 228, 16, 4),
+  ),
+  'scene_topiko_tyrokomeio.svg': scene(
+    () =>
+      sky(W, 100) +
+      sun(330, 30, 12) +
+      cloud(100, 30, 56, 7) +
+      mountains(W, 100, 72, 8, teal.hi) +
+      ridge(hillLine(-10, 400, 110, 14, 6, 6), 240, olive.l) +
+      house(40, 150, 130, 56, { wall: cream.l, floors: 1, cols: 3, roof: terracotta.l }) +
+      bellTower(200, 120, 16, 56, cream.m) +
+      oliveTree(260, 140, 1, 3) +
+      path('M200 170L390 160M200 170L200 150M250 168L250 148M300 165L300 146M350 162L350 144M200 156L390 146', 'none', { stroke: bark.m, 'stroke-width': lw(1.2) }) +
+      sheep(240, 200, 1.6) +
+      sheep(290, 206, 1.7, -1) +
+      sheep(340, 196, 1.5) +
+      goat(370, 214, 1.6, bark.l, -1) +
+      place(40, 206, 1, () => rect(0, -14, 60, 14, bark.l) + circle(10, -20, 7, gold.l) + circle(28, -20, 7, gold.l) + circle(46, -20, 7, cream.hi)) +
+      place(130, 210, 0.3, () => path('M-20 0L-20 -70Q-20 -80 -10 -84L-10 -96L10 -96L10 -84Q20 -80 20 -70L20 0Z', iron.l) + rect(-12, -100, 24, 6, iron.m)) +
+      place(150, 210, 0.3, () => path('M-20 0L-20 -70Q-20 -80 -10 -84L-10 -96L10 -96L10 -84Q20 -80 20 -70L20 0Z', iron.l) + rect(-12, -100, 24, 6, iron.m)) +
+      person(180, 216, 34, { shirt: cream.hi, legs: navy.s, hat: cream.hi }, 'out'),
+  ),
+  'scene_xylourgeio_elias.svg': scene(
+    () =>
+      rect(0, 0, W, H, cream.l, NO) +
+      rect(0, 0, W, 150, honey.hi, NO) +
+      path('M0 150H390', 'none', { 'stroke-width': lw(0.7) }) +
+      path('M0 150H390V230H0Z', bark.hi, NO) +
+      path('M0 176H390M0 204H390', 'none', { stroke: bark.l, 'stroke-width': lw(0.5) }) +
+      rect(250, 24, 110, 80, navy.hi) +
+      path('M250 64H360M305 24V104', 'none', { stroke: cream.hi, 'stroke-width': lw(2) }) +
+      rect(250, 24, 110, 80, 'none', { 'stroke-width': lw(1.2) }) +
+      oliveTree(290, 100, 0.7, 4) +
+      rect(20, 40, 180, 6, bark.m) +
+      rect(20, 90, 180, 6, bark.m) +
+      rowsOf(5, (i) => place(40 + i * 34, 40, 1, () => path('M-12 -14Q-12 0 0 0Q12 0 12 -14Z', bark.l) + path('M-8 -10Q0 -6 8 -10', 'none', { stroke: bark.m, 'stroke-width': lw(0.6) }))) +
+      rowsOf(6, (i) => place(36 + i * 30, 90, 1, () => (i % 2 === 0 ? path('M-2 0L-2 -20L2 -20L2 0Z', bark.l) + ellipse(0, -24, 5, 7, bark.l) : path('M-12 -3Q0 -16 12 -3L12 0L-12 0Z', bark.l) + path('M-8 -5q8 -5 16 0', 'none', { stroke: bark.m, 'stroke-width': lw(0.5) })))) +
+      rect(60, 150, 200, 14, bark.m) +
+      path('M72 164L72 210M248 164L248 210', 'none', { stroke: bark.s, 'stroke-width': lw(2.4) }) +
+      place(130, 150, 1, () => ellipse(0, -8, 30, 8, bark.l) + path('M-20 -8Q0 -2 20 -8', 'none', { stroke: bark.m, 'stroke-width': lw(0.7) })) +
+      place(200, 150, 1, () => path('M-4 -2L28 -14L30 -10L-2 2Z', iron.l) + rect(-20, -6, 18, 6, bark.l, { rx: 2 })) +
+      place(330, 222, 1, () => ellipse(0, -10, 26, 10, bark.m) + ellipse(26, -10, 5, 10, bark.hi) + path('M22 -10a3 4 0 1 0 8 0a3 4 0 1 0 -8 0', 'none', { stroke: bark.m, 'stroke-width': lw(0.5) }) + ellipse(-8, -28, 20, 8, bark.m) + ellipse(12, -28, 4, 8, bark.hi)) +
+      rowsOf(8, (i) => path(`M${90 + i * 12} 212q4 -4 8 0`, 'none', { stroke: honey.s, 'stroke-width': lw(0.7) })) +
+      person(160, 214, 40, { shirt: teal.m, legs: navy.s, hair: hairColor() }, 'out', -1),
+  ),
+};
+
+function hair(): string {
+  return '#4E3823';
+}
+function hairColor(): string {
+  return '#332414';
+}
+function skin(): string {
+  return '#F0D2AC';
+}

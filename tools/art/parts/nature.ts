@@ -1,0 +1,336 @@
+import { bark, cream, gold, navy, olive, orange, stone, teal, terracotta } from '../palette';
+import {
+  NO,
+  blob,
+  blobPts,
+  circle,
+  ellipse,
+  g,
+  line,
+  lw,
+  n,
+  path,
+  rect,
+  rng,
+  scallop,
+  smooth,
+  type Pt,
+} from '../svg';
+
+export const sky = (w: number, horizon: number, mood: 'day' | 'warm' | 'dusk' = 'day'): string => {
+  const top = mood === 'dusk' ? navy.l : navy.hi;
+  const mid = mood === 'dusk' ? gold.hi : mood === 'warm' ? cream.hi : teal.hi;
+  const low = mood === 'dusk' ? orange.hi : cream.hi;
+  return (
+    rect(0, 0, w, horizon + 4, top, NO) +
+    rect(0, horizon * 0.5, w, horizon * 0.5 + 4, mid, { ...NO, 'fill-opacity': mood === 'day' ? 0.45 : 0.8 }) +
+    rect(0, horizon * 0.8, w, horizon * 0.2 + 4, low, { ...NO, 'fill-opacity': mood === 'day' ? 0.5 : 0.85 })
+  );
+};
+
+export const sun = (cx: number, cy: number, r: number): string =>
+  circle(cx, cy, r * 1.55, gold.hi, { ...NO, 'fill-opacity': 0.55 }) + circle(cx, cy, r, gold.l);
+
+export const cloud = (cx: number, cy: number, w: number, seed = 1): string => {
+  const h = w * 0.32;
+  const rand = rng(seed);
+  const bumps = 6 + Math.floor(rand() * 3);
+  return g(
+    {},
+    path(scallop(cx, cy, w / 2, h / 2, bumps, 0.1, Math.PI * (0.1 + rand() * 0.2)), cream.hi, { 'stroke-width': lw(0.7) }),
+    path(`M${n(cx - w * 0.32)} ${n(cy + h * 0.32)}Q${n(cx)} ${n(cy + h * 0.55)} ${n(cx + w * 0.3)} ${n(cy + h * 0.3)}`, 'none', {
+      stroke: stone.l,
+      'stroke-width': lw(1),
+    }),
+  );
+};
+
+export const sea = (w: number, top: number, bottom: number, seed = 3, far = navy.l, near = teal.l): string => {
+  const rand = rng(seed);
+  let waves = '';
+  const rows = Math.max(2, Math.round((bottom - top) / 14));
+  for (let r = 0; r < rows; r++) {
+    const y = top + 6 + ((bottom - top - 8) * r) / rows;
+    const count = 3 + Math.floor(rand() * 3);
+    for (let i = 0; i < count; i++) {
+      const x = rand() * w;
+      const len = 8 + rand() * 10 + r * 2;
+      waves += `M${n(x)} ${n(y)}q${n(len / 4)} ${n(-3)} ${n(len / 2)} 0t${n(len / 2)} 0`;
+    }
+  }
+  return (
+    rect(0, top, w, bottom - top, near, NO) +
+    rect(0, top, w, Math.min(14, (bottom - top) * 0.35), far, NO) +
+    line(0, top, w, top, { 'stroke-width': lw(0.7) }) +
+    path(waves, 'none', { stroke: teal.hi, 'stroke-width': lw(0.9) })
+  );
+};
+
+// A ridge from left to right; the fill runs down to `bottom`.
+export const ridge = (pts: readonly Pt[], bottom: number, fill: string, extra = {}): string => {
+  const first = pts[0]!;
+  const last = pts[pts.length - 1]!;
+  const top = smooth(pts, false).slice(1);
+  return path(`M${n(first[0])} ${n(bottom)}L${top}L${n(last[0])} ${n(bottom)}Z`, fill, extra);
+};
+
+export const hillLine = (x0: number, x1: number, y: number, amp: number, bumps: number, seed: number): Pt[] => {
+  const rand = rng(seed);
+  const pts: Pt[] = [];
+  for (let i = 0; i <= bumps; i++) {
+    const x = x0 + ((x1 - x0) * i) / bumps;
+    pts.push([x, y - amp * (0.3 + rand() * 0.7) * (i % 2 === 0 ? 0.6 : 1)]);
+  }
+  return pts;
+};
+
+export const mountains = (w: number, base: number, peak: number, seed: number, fill = teal.hi): string =>
+  ridge(hillLine(-20, w + 20, base, base - peak, 6, seed), base + 40, fill, { 'stroke-width': lw(0.7) });
+
+export const grassTufts = (x0: number, x1: number, y: number, count: number, seed: number, color = olive.s): string => {
+  const rand = rng(seed);
+  let d = '';
+  for (let i = 0; i < count; i++) {
+    const x = x0 + rand() * (x1 - x0);
+    const yy = y + rand() * 6;
+    const h = 3 + rand() * 4;
+    d += `M${n(x - 2)} ${n(yy)}l${n(1)} ${n(-h)}M${n(x)} ${n(yy)}l0 ${n(-h - 1.5)}M${n(x + 2)} ${n(yy)}l${n(-1)} ${n(-h)}`;
+  }
+  return path(d, 'none', { stroke: color, 'stroke-width': lw(0.6) });
+};
+
+export const flowers = (
+  x0: number,
+  x1: number,
+  y0: number,
+  y1: number,
+  count: number,
+  seed: number,
+  colors: readonly string[] = [terracotta.hi, gold.l, cream.hi],
+  r = 2.2,
+): string => {
+  const rand = rng(seed);
+  let out = '';
+  for (let i = 0; i < count; i++) {
+    const x = x0 + rand() * (x1 - x0);
+    const y = y0 + rand() * (y1 - y0);
+    out += circle(x, y, r, colors[i % colors.length]!, { 'stroke-width': lw(0.4) });
+  }
+  return out;
+};
+
+export const stones = (x0: number, x1: number, y: number, count: number, seed: number, fill = stone.l): string => {
+  const rand = rng(seed);
+  let out = '';
+  for (let i = 0; i < count; i++) {
+    const x = x0 + rand() * (x1 - x0);
+    const r = 2 + rand() * 3;
+    out += blob(x, y + rand() * 4, r * 1.4, r, fill, seed + i, { count: 6, wobble: 0.15, extra: { 'stroke-width': lw(0.5) } });
+  }
+  return out;
+};
+
+// Olive tree: a twisted trunk and silvery, airy crowns.
+export const oliveTree = (x: number, base: number, s: number, seed = 7, fruit = false): string => {
+  const rand = rng(seed);
+  const trunk =
+    `M${n(x - 5 * s)} ${n(base)}` +
+    `C${n(x - 3 * s)} ${n(base - 10 * s)} ${n(x - 9 * s)} ${n(base - 16 * s)} ${n(x - 6 * s)} ${n(base - 26 * s)}` +
+    `L${n(x - 14 * s)} ${n(base - 36 * s)}L${n(x - 10 * s)} ${n(base - 38 * s)}` +
+    `L${n(x - 2 * s)} ${n(base - 29 * s)}L${n(x + 1 * s)} ${n(base - 40 * s)}L${n(x + 5 * s)} ${n(base - 39 * s)}` +
+    `L${n(x + 3 * s)} ${n(base - 27 * s)}L${n(x + 13 * s)} ${n(base - 35 * s)}L${n(x + 15 * s)} ${n(base - 31 * s)}` +
+    `L${n(x + 5 * s)} ${n(base - 22 * s)}C${n(x + 3 * s)} ${n(base - 14 * s)} ${n(x + 8 * s)} ${n(base - 8 * s)} ${n(x + 7 * s)} ${n(base)}Z`;
+  const crowns: [number, number, number, number][] = [
+    [x - 16 * s, base - 40 * s, 14 * s, 10 * s],
+    [x + 15 * s, base - 41 * s, 14 * s, 10 * s],
+    [x, base - 50 * s, 17 * s, 12 * s],
+  ];
+  let body = ellipse(x + 1 * s, base, 14 * s, 2.6 * s, olive.s, { ...NO, 'fill-opacity': 0.35 });
+  body += path(trunk, bark.m);
+  body += path(`M${n(x - 1 * s)} ${n(base - 4 * s)}C${n(x - 3 * s)} ${n(base - 12 * s)} ${n(x + 1 * s)} ${n(base - 16 * s)} ${n(x)} ${n(base - 22 * s)}`, 'none', {
+    stroke: bark.s,
+    'stroke-width': lw(0.6),
+  });
+  crowns.forEach(([cx, cy, rx, ry], i) => {
+    body += path(smooth(blobPts(cx, cy, rx, ry, 11, 0.16, seed + i * 5)), olive.l);
+  });
+  let leaves = '';
+  crowns.forEach(([cx, cy, rx, ry]) => {
+    for (let i = 0; i < 7; i++) {
+      const lx = cx + (rand() - 0.5) * rx * 1.4;
+      const ly = cy + (rand() - 0.5) * ry * 1.2;
+      leaves += `M${n(lx)} ${n(ly)}l${n(3 * s)} ${n(-1.4 * s)}`;
+    }
+  });
+  body += path(leaves, 'none', { stroke: olive.hi, 'stroke-width': lw(0.8) });
+  if (fruit) {
+    crowns.forEach(([cx, cy, rx, ry], i) => {
+      for (let k = 0; k < 4; k++) {
+        const fx = cx + (rand() - 0.5) * rx;
+        const fy = cy + (rand() - 0.2) * ry * 0.8;
+        body += ellipse(fx, fy, 1.6 * s, 2 * s, i === 1 ? olive.s : '#3F2A5C', { 'stroke-width': lw(0.3) });
+      }
+    });
+  }
+  return g({}, body);
+};
+
+export const cypress = (x: number, base: number, h: number, seed = 11): string => {
+  const w = h * 0.17;
+  const rand = rng(seed);
+  const d =
+    `M${n(x)} ${n(base - h)}` +
+    `C${n(x + w * 0.7)} ${n(base - h * 0.8)} ${n(x + w * 1.05)} ${n(base - h * 0.35)} ${n(x + w * 0.55)} ${n(base - h * 0.04)}` +
+    `L${n(x - w * 0.55)} ${n(base - h * 0.04)}` +
+    `C${n(x - w * 1.05)} ${n(base - h * 0.35)} ${n(x - w * 0.7)} ${n(base - h * 0.8)} ${n(x)} ${n(base - h)}Z`;
+  let streaks = '';
+  for (let i = 0; i < 4; i++) {
+    const y = base - h * (0.2 + i * 0.17 + rand() * 0.05);
+    streaks += `M${n(x - w * 0.3)} ${n(y)}q${n(w * 0.3)} ${n(-h * 0.05)} ${n(w * 0.45)} ${n(-h * 0.1)}`;
+  }
+  return (
+    rect(x - w * 0.12, base - h * 0.06, w * 0.24, h * 0.06, bark.m, { 'stroke-width': lw(0.6) }) +
+    path(d, olive.s) +
+    path(streaks, 'none', { stroke: olive.m, 'stroke-width': lw(0.8) })
+  );
+};
+
+export const roundTree = (
+  x: number,
+  base: number,
+  r: number,
+  seed = 5,
+  leaf: string = olive.m,
+  fruitColor?: string,
+  fruitCount = 9,
+): string => {
+  const rand = rng(seed);
+  let out = ellipse(x, base, r * 0.9, r * 0.16, olive.s, { ...NO, 'fill-opacity': 0.35 });
+  out += path(`M${n(x - r * 0.12)} ${n(base)}L${n(x - r * 0.08)} ${n(base - r * 0.9)}L${n(x + r * 0.08)} ${n(base - r * 0.9)}L${n(x + r * 0.14)} ${n(base)}Z`, bark.m);
+  out += path(scallop(x, base - r * 1.35, r, r * 0.82, 9, 0.05, rand()), leaf);
+  out += path(scallop(x + r * 0.2, base - r * 1.55, r * 0.45, r * 0.3, 6, 0.05), olive.l, NO);
+  if (fruitColor) {
+    for (let i = 0; i < fruitCount; i++) {
+      const a = rand() * Math.PI * 2;
+      const d = Math.sqrt(rand()) * r * 0.72;
+      out += circle(x + Math.cos(a) * d, base - r * 1.35 + Math.sin(a) * d * 0.8, r * 0.11, fruitColor, { 'stroke-width': lw(0.4) });
+    }
+  }
+  return out;
+};
+
+export const palm = (x: number, base: number, h: number, lean = 6): string => {
+  const top: Pt = [x + lean, base - h];
+  let trunk = path(
+    `M${n(x - 3)} ${n(base)}Q${n(x + lean * 0.2 - 3)} ${n(base - h * 0.5)} ${n(top[0] - 2)} ${n(top[1])}L${n(top[0] + 2)} ${n(top[1])}Q${n(x + lean * 0.2 + 3)} ${n(base - h * 0.5)} ${n(x + 3)} ${n(base)}Z`,
+    bark.l,
+  );
+  let rings = '';
+  for (let i = 1; i < 7; i++) {
+    const t = i / 7;
+    const cx = x + lean * t * t;
+    const cy = base - h * t;
+    rings += `M${n(cx - 2.5)} ${n(cy)}l5 -1`;
+  }
+  trunk += path(rings, 'none', { stroke: bark.s, 'stroke-width': lw(0.5) });
+  let fronds = '';
+  const angles = [-150, -115, -75, -40, -10, 20];
+  for (const a of angles) {
+    const rad = (a * Math.PI) / 180;
+    const len = h * 0.42;
+    const ex = top[0] + Math.cos(rad) * len;
+    const ey = top[1] + Math.sin(rad) * len * 0.6 + len * 0.25;
+    const mx = top[0] + Math.cos(rad) * len * 0.5;
+    const my = top[1] + Math.sin(rad) * len * 0.5 - 4;
+    fronds += path(`M${n(top[0])} ${n(top[1])}Q${n(mx)} ${n(my - 4)} ${n(ex)} ${n(ey)}Q${n(mx)} ${n(my + 4)} ${n(top[0])} ${n(top[1])}Z`, olive.m, {
+      'stroke-width': lw(0.6),
+    });
+  }
+  return trunk + fronds;
+};
+
+export const bush = (x: number, y: number, r: number, seed = 2, fill: string = olive.m, dots?: string): string => {
+  let out = path(scallop(x, y, r, r * 0.7, 7, 0.05, seed), fill);
+  if (dots) out += flowers(x - r * 0.6, x + r * 0.6, y - r * 0.4, y + r * 0.2, 5, seed + 3, [dots], r * 0.14);
+  return out;
+};
+
+export const lawn = (w: number, top: number, bottom: number, fill: string = olive.l): string =>
+  rect(0, top, w, bottom - top, fill, NO) + line(0, top, w, top, { 'stroke-width': lw(0.6) });
+
+export const rock = (cx: number, cy: number, rx: number, ry: number, seed: number, fill: string = stone.m): string =>
+  blob(cx, cy, rx, ry, fill, seed, { count: 7, wobble: 0.18 }) +
+  path(`M${n(cx - rx * 0.5)} ${n(cy - ry * 0.3)}q${n(rx * 0.3)} ${n(-ry * 0.3)} ${n(rx * 0.6)} ${n(-ry * 0.2)}`, 'none', {
+    stroke: stone.hi,
+    'stroke-width': lw(0.8),
+  });
+
+export const leaf = (x: number, y: number, len: number, deg: number, fill: string = olive.m): string => {
+  const a = (deg * Math.PI) / 180;
+  const ex = x + Math.cos(a) * len;
+  const ey = y + Math.sin(a) * len;
+  const nx = -Math.sin(a) * len * 0.32;
+  const ny = Math.cos(a) * len * 0.32;
+  const mx = (x + ex) / 2;
+  const my = (y + ey) / 2;
+  return (
+    path(`M${n(x)} ${n(y)}Q${n(mx + nx)} ${n(my + ny)} ${n(ex)} ${n(ey)}Q${n(mx - nx)} ${n(my - ny)} ${n(x)} ${n(y)}Z`, fill) +
+    line(x, y, x + (ex - x) * 0.8, y + (ey - y) * 0.8, { stroke: olive.s, 'stroke-width': lw(0.5) })
+  );
+};
+
+export const vineRow = (x0: number, x1: number, base: number, h: number, seed: number, grapes?: string): string => {
+  const rand = rng(seed);
+  let out = line(x0, base - h * 0.75, x1, base - h * 0.75, { stroke: bark.s, 'stroke-width': lw(0.5) });
+  const step = h * 0.9;
+  for (let x = x0; x <= x1; x += step) {
+    out += line(x, base, x, base - h * 0.8, { stroke: bark.m, 'stroke-width': lw(1.1) });
+  }
+  for (let x = x0; x < x1; x += step * 0.5) {
+    out += blob(x + step * 0.25, base - h * 0.78, step * 0.36, h * 0.22, olive.m, seed + Math.round(x), {
+      count: 8,
+      wobble: 0.2,
+      extra: { 'stroke-width': lw(0.6) },
+    });
+    if (grapes && rand() > 0.35) {
+      const gx = x + step * 0.25 + (rand() - 0.5) * step * 0.3;
+      const gy = base - h * 0.62;
+      out += [
+        [0, 0],
+        [2.2, 0],
+        [1.1, 1.9],
+        [-1.1, 1.9],
+        [3.3, 1.9],
+        [0, 3.8],
+        [2.2, 3.8],
+        [1.1, 5.6],
+      ]
+        .map(([dx, dy]) => circle(gx + dx! * (h / 28), gy + dy! * (h / 28), 1.3 * (h / 28), grapes, { 'stroke-width': lw(0.3) }))
+        .join('');
+    }
+  }
+  return out;
+};
+
+export const field = (x0: number, x1: number, y0: number, y1: number, fill: string, rows: number, stripe: string): string => {
+  let out = rect(x0, y0, x1 - x0, y1 - y0, fill, NO);
+  let d = '';
+  for (let i = 1; i < rows; i++) {
+    const y = y0 + ((y1 - y0) * i) / rows;
+    d += `M${n(x0)} ${n(y)}L${n(x1)} ${n(y)}`;
+  }
+  out += path(d, 'none', { stroke: stripe, 'stroke-width': lw(0.7) });
+  return out;
+};
+
+export const terraceSteps = (x0: number, x1: number, top: number, bottom: number, steps: number, fill: string = olive.l): string => {
+  let out = '';
+  const h = (bottom - top) / steps;
+  for (let i = 0; i < steps; i++) {
+    const y = top + i * h;
+    const inset = (steps - i - 1) * ((x1 - x0) * 0.06);
+    out += rect(x0 + inset, y, x1 - x0 - inset * 2, h, fill, { 'stroke-width': lw(0.6) });
+    out += rect(x0 + inset, y + h - h * 0.28, x1 - x0 - inset * 2, h * 0.28, stone.l, { 'stroke-width': lw(0.5) });
+  }
+  return out;
+};
