@@ -1,7 +1,7 @@
 import { MINIGAME_TYPE_VALUES, PRIZE_TYPE_VALUES } from '@core/content';
 import { resolve, type LanguageCode } from '@ui/i18n';
 
-import { keysNamedInCode } from '../../tools/catalogues/codeKeys';
+import { keysNamedInCode, translateCallsInCode } from '../../tools/catalogues/codeKeys';
 import { placeholdersOf } from '../../tools/catalogues/textRules';
 
 import { bundle } from './index';
@@ -291,6 +291,14 @@ describe.each(LANGUAGES)('keys in %s', (language) => {
       return bundle[language]?.[key] === undefined || /[{}]/.test(text);
     });
     expect(unresolved).toEqual([]);
+  });
+
+  test('every translate call with a literal key passes exactly that key\'s placeholders', () => {
+    const mismatched = translateCallsInCode()
+      .filter(({ names: passed }) => passed !== undefined)
+      .map((call) => ({ ...call, names: [...call.names!].sort().join(' '), expected: names(bundle[language]?.[call.key]) }))
+      .filter((call) => call.names !== call.expected);
+    expect(mismatched).toEqual([]);
   });
 
   test.each(NAMED_KEYS)('%s resolves with the placeholders {%s}', (key, placeholders) => {

@@ -10,6 +10,11 @@ export interface NamedKey {
   file: string;
 }
 
+export interface TranslateCall extends NamedKey {
+  /** The placeholder names the call passes, or none when it passes no values. */
+  names: string[] | undefined;
+}
+
 const SOURCE_FOLDERS = ['app', 'packages'];
 const SKIPPED_FOLDERS = new Set(['node_modules', 'testing', '__fixtures__', '__mocks__']);
 const FILE_ENDINGS = /\.(json|svg|png|jpe?g|ttf|otf|pbf|pmtiles|geojson|mp3|m4a|wav|tsx?|jsx?|md|txt)$/;
@@ -47,4 +52,60 @@ export function keysNamedInCode(root = REPO_ROOT): NamedKey[] {
     }
   }
   return [...named.values()];
+}
+
+const CALL = new RegExp(`\\bt\\(\\s*(['"])((?:${FAMILIES.join('|')})(?:\\.[A-Za-z0-9_]+)+)\\1\\s*([,)])`, 'g');
+
+/** The property names of an object literal that starts at `from`, or undefined when none starts there. */
+function literalNames(source: string, from: number): string[] | undefined {
+  let at = from;
+  while (/\s/.test(source[at] ?? '')) at += 1;
+  if (source[at] !== '{') return undefined;
+  const names: string[] = [];
+  let depth = 0;
+  let expectName = true;
+  for (; at < source.length; at += 1) {
+    const c = source[at]!;
+    if ('{(['.includes(c)) {
+      depth += 1;
+      if (depth === 1) expectName = true;
+      continue;
+    }
+    if ('})]'.includes(c)) {
+      depth -= 1;
+      if (depth === 0) return names;
+      continue;
+    }
+    if (c === "'" || c === '"' || c === '`') {
+      const end = source.indexOf(c, at + 1);
+      at = end < 0 ? source.length : end;
+      continue;
+    }
+    if (depth !== 1) continue;
+    if (source.startsWith('...', at)) return undefined;
+    if (c === ',') {
+      expectName = true;
+    } else if (expectName && /[A-Za-z_$]/.test(c)) {
+      const name = /^[A-Za-z_$][\w$]*/.exec(source.slice(at))![0];
+      names.push(name);
+      at += name.length - 1;
+      expectName = false;
+    }
+  }
+  return undefined;
+}
+
+/** Calls of a translate function `t` with a literal key, and the placeholder names each passes in a literal. */
+export function translateCallsInCode(root = REPO_ROOT): TranslateCall[] {
+  const calls: TranslateCall[] = [];
+  for (const folder of SOURCE_FOLDERS) {
+    for (const full of sourceFiles(path.join(root, folder))) {
+      const source = readFileSync(full, 'utf8');
+      for (const match of source.matchAll(CALL)) {
+        const names = match[3] === ',' ? literalNames(source, match.index + match[0].length) : [];
+        calls.push({ key: match[2]!, file: path.relative(root, full), names });
+      }
+    }
+  }
+  return calls;
 }
