@@ -497,13 +497,14 @@ describe('texts read aloud to children', () => {
     expect(withDigits(contentEn)).toEqual([]);
   });
 
-  test('every Greek question ends with the Greek question mark and every English one with "?"', () => {
+  test('questions end with the Greek question mark and "?", but for the one stem that ends with a colon', () => {
     const questionKeys = Object.keys(contentEl).filter((key) => /\.(q\.q\d+\.text|prompt)$/.test(key));
     const el: Record<string, string> = contentEl;
     const en: Record<string, string> = contentEn;
+    const stems = questionKeys.filter((key) => el[key]!.endsWith(':'));
+    expect(stems).toEqual([`mg.mg_${byN(9).id}.q.q5.text`]);
     for (const key of questionKeys) {
-      expect(el[key]).toMatch(/;$/);
-      expect(en[key]).toMatch(/\?$/);
+      expect([el[key]!.at(-1), en[key]!.at(-1)]).toEqual(stems.includes(key) ? [':', ':'] : [';', '?']);
     }
   });
 
