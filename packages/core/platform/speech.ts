@@ -18,7 +18,8 @@ export interface FakeSpeech extends SpeechAdapter {
   listings: number;
   /** While on, listings wait for `answerVoices`: a voice answer that arrives late. */
   holdVoices: boolean;
-  answerVoices(): void;
+  /** Answers the oldest waiting listings, all of them by default. */
+  answerVoices(count?: number): void;
   failListing: boolean;
   readonly spoken: { text: string; language: string; rate: number }[];
   stops: number;
@@ -48,8 +49,8 @@ export function createFakeSpeech(voices: string[] = []): FakeSpeech {
     stop: () => {
       fake.stops += 1;
     },
-    answerVoices: () => {
-      for (const resolve of waiting.splice(0)) resolve();
+    answerVoices: (count = waiting.length) => {
+      for (const resolve of waiting.splice(0, count)) resolve();
     },
   };
   return fake;

@@ -1,0 +1,111 @@
+import { sampleGame, type Game, type Poi } from '@core/content';
+
+import { autoUnlockCandidate, fenceable, isInside, measureFences, needsChoice, pointsInRange, radiusFor } from './fences';
+import { bearingDegrees, distanceMeters, offsetPosition, type LatLng } from './geoHelpers';
+
+const poiOf = (game: Game, id: string): Poi => game.pois.find((poi) => poi.id === id)!;
+const at = (poi: Poi): LatLng => ({ lat: poi.coords!.lat, lng: poi.coords!.lng });
+
+describe('geo helpers', () => {
+  const origin = { lat: 39.5, lng: 19.9 };
+  test.each([
+    [0, 'north'],
+    [90, 'east'],
+    [180, 'south'],
+    [270, 'west'],
+  ])('a position offset along %i° (%s) lies at that bearing and distance', (bearing) => {
+    const there = offsetPosition(origin, 250, bearing);
+    expect(distanceMeters(origin, there)).toBeCloseTo(250, 6);
+    const turn = ((bearingDegrees(origin, there) - bearing + 540) % 360) - 180;
+    expect(turn).toBeCloseTo(0, 4);
+  });
+
+  test('one degree of latitude is about 111.2 km; the same position is 0 m away; bearings stay in [0, 360)', () => {
+    expect(distanceMeters({ lat: 39, lng: 20 }, { lat: 40, lng: 20 })).toBeCloseTo(111_195, -1);
+    expect(distanceMeters(origin, origin)).toBe(0);
+    expect(bearingDegrees(origin, offsetPosition(origin, 50, 315))).toBeCloseTo(315, 4);
+  });
+});
+
+describe('fences', () => {
+  const game = sampleGame();
+
+  test.each([
+    ['olive_press', 'narrow', 100],
+    ['arrival', 'open', 150],
+    ['beach', 'no class', 150],
+    ['summit', 'viewpoint', 300],
+  ])('%s (%s) has a radius of %i m', (id, _class, radius) => {
+    expect(radiusFor(poiOf(game, id))).toBe(radius);
+  });
+
+  test.each([
+    ['easy', true],
+    ['road', true],
+    [undefined, true],
+    ['hard', false],
+    ['boat', false],
+  ] as const)('access %s: fenced %s', (access, fenced) => {
+    const poi = { ...poiOf(game, 'arrival'), access };
+    const player = offsetPosition(at(poi), 20, 45);
+    const measured = measureFences({ ...game, pois: [poi] }, game.id, player, [])[0]!;
+    expect(fenceable(poi)).toBe(fenced);
+    // isInside alone ignores the access; the fenced list never puts a hard or boat point inside.
+    expect(isInside(player, at(poi), poi)).toBe(true);
+    expect(measured.inside).toBe(fenced);
+  });
+
+  test.each([
+    ['olive_press', 100],
+    ['arrival', 150],
+    ['beach', 150],
+    ['vineyard', 150],
+  ])('%s: exactly on the %i m radius is inside, one metre farther is not', (id, radius) => {
+    const poi = poiOf(game, id);
+    for (const bearing of [0, 37, 90, 181, 299]) {
+      expect(isInside(offsetPosition(at(poi), radius, bearing), at(poi), poi)).toBe(true);
+      expect(isInside(offsetPosition(at(poi), radius + 1, bearing), at(poi), poi)).toBe(false);
+    }
+  });
+
+  test('measures every point in the game order; a point without coordinates gets no distance', () => {
+    const player = offsetPosition(at(poiOf(game, 'olive_press')), 40, 200);
+    const fenced = measureFences(game, game.id, player, ['olive_press']);
+    expect(fenced.map((entry) => entry.poi.id)).toEqual(game.pois.map((poi) => poi.id));
+    const press = fenced.find((entry) => entry.poi.id === 'olive_press')!;
+    expect(press).toMatchObject({ inside: true, radius: 100, unlocked: true, at: at(press.poi) });
+    expect(press.meters).toBeCloseTo(40, 6);
+    expect(press.bearing).toBeCloseTo(20, 3);
+    expect(fenced.find((entry) => entry.poi.id === 'garden')).toMatchObject({
+      at: null,
+      meters: null,
+      bearing: null,
+      inside: false,
+      radius: 150,
+      unlocked: false,
+    });
+  });
+
+  test('without a player position nothing has a distance and nothing is inside', () => {
+    const fenced = measureFences(game, game.id, null, []);
+    expect(fenced.every((entry) => entry.meters === null && entry.bearing === null && !entry.inside)).toBe(true);
+    expect(autoUnlockCandidate(fenced)).toBeNull();
+  });
+
+  test('one point inside is the candidate; two inside need a choice, nearest first', () => {
+    const overlapping = sampleGame();
+    const press = poiOf(overlapping, 'olive_press');
+    const beach = poiOf(overlapping, 'beach');
+    beach.coords = { ...beach.coords!, ...offsetPosition(at(press), 120, 90) };
+    const player = offsetPosition(at(press), 70, 90);
+
+    const both = measureFences(overlapping, overlapping.id, player, []);
+    expect(autoUnlockCandidate(both)).toBeNull();
+    expect(needsChoice(both)).toBe(true);
+    expect(pointsInRange(both).map((entry) => entry.poi.id)).toEqual(['beach', 'olive_press']);
+
+    const one = measureFences(overlapping, overlapping.id, offsetPosition(at(press), 60, 270), []);
+    expect(autoUnlockCandidate(one)?.poi.id).toBe('olive_press');
+    expect(needsChoice(one)).toBe(false);
+  });
+});
