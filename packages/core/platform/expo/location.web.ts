@@ -1,5 +1,5 @@
 import type { LocationAdapter } from '../location';
 import { locationAdapter } from './locationAdapter';
 
-// Browsers give positions but no compass: the heading stays at its last value.
-export const expoLocation = locationAdapter({ compass: false }) satisfies LocationAdapter;
+// Browsers give positions but no compass (the heading stays at its last value), and always report that they may ask again.
+export const expoLocation = locationAdapter({ compass: false, knowsAskAgain: false }) satisfies LocationAdapter;

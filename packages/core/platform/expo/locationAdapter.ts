@@ -1,16 +1,24 @@
 import * as Location from 'expo-location';
 
 import type { LocationAdapter, Subscription } from '../location';
-import { safePermission } from '../permissions';
+import { safePermission, toPermissionStatus } from '../permissions';
 import { queriedStatus, requestedStatus } from './permissionAnswer';
 
 const NO_SUBSCRIPTION: Subscription = { remove: () => undefined };
 
-/** expo-location behind the adapter; `compass` false where the platform has none (web). */
-export function locationAdapter({ compass }: { compass: boolean }): LocationAdapter {
+interface Variant {
+  /** False where the platform has no compass (web). */
+  compass: boolean;
+  /** False where "can ask again" is always reported true (web): the status alone then tells a blocked permission. */
+  knowsAskAgain: boolean;
+}
+
+/** expo-location behind the adapter. */
+export function locationAdapter({ compass, knowsAskAgain }: Variant): LocationAdapter {
+  const read = knowsAskAgain ? queriedStatus : toPermissionStatus;
   return {
     permission: {
-      status: () => safePermission(async () => queriedStatus(await Location.getForegroundPermissionsAsync())),
+      status: () => safePermission(async () => read(await Location.getForegroundPermissionsAsync())),
       request: () =>
         safePermission(async () => requestedStatus(await Location.requestForegroundPermissionsAsync()), 'denied'),
     },
