@@ -13,7 +13,8 @@ import {
 const ROOT = path.resolve(__dirname, '../..');
 const DATA = path.join(ROOT, 'app/data');
 const I18N = path.join(ROOT, 'app/i18n');
-const ART = path.join(DATA, 'art/svg');
+// The edition's drawings and the family-wide ones beneath them.
+const ART_FOLDERS = [path.join(DATA, 'art/svg'), path.join(ROOT, 'packages/ui/assets/art/svg')];
 const FILES = ['pois', 'minigames', 'badges', 'levels', 'calendar'] as const;
 
 function readJson(file: string): unknown {
@@ -24,13 +25,14 @@ function catalogue(folder: string): Record<string, string> {
   return (readJson(path.join(I18N, folder, 'el.json')) as Record<string, string> | undefined) ?? {};
 }
 
-async function bundledArt(): Promise<Set<string> | undefined> {
-  try {
-    const names = (await import('../../app/data/art/artNames')) as { ART_NAMES?: readonly string[] };
-    return names.ART_NAMES ? new Set(names.ART_NAMES) : undefined;
-  } catch {
-    return undefined;
-  }
+function svgFiles(folder: string): string[] {
+  return existsSync(folder) ? readdirSync(folder).filter((file) => file.endsWith('.svg')) : [];
+}
+
+/** The edition registry's names and the family-wide drawings: what the app's merged registry can draw. */
+async function bundledArt(): Promise<Set<string>> {
+  const { ART_NAMES } = (await import('../../app/data/art/artNames')) as { ART_NAMES: readonly string[] };
+  return new Set([...ART_NAMES, ...svgFiles(ART_FOLDERS[1]!)]);
 }
 
 async function main(): Promise<number> {
@@ -48,7 +50,7 @@ async function main(): Promise<number> {
   const lookup = (key: string) => (Object.prototype.hasOwnProperty.call(all, key) ? all[key]! : key);
 
   const findings = checkPolicy(parseGame(localizeContent(content, lookup)), {
-    artFiles: new Set(existsSync(ART) ? readdirSync(ART).filter((file) => file.endsWith('.svg')) : []),
+    artFiles: new Set(ART_FOLDERS.flatMap(svgFiles)),
     bundleFiles: await bundledArt(),
     i18nKeys: new Set(Object.keys(all)),
   });
