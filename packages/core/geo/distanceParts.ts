@@ -1,16 +1,7 @@
-import type { LanguageCode } from '@ui/i18n';
+import { LANGUAGE_LOCALES, languageLocale } from '../languageLocales';
 
 /** Number-format locale of each language; any other language formats as "en-GB". */
-export const INTL_LOCALES: Readonly<Record<LanguageCode, string>> = {
-  el: 'el-GR',
-  en: 'en-GB',
-  de: 'de-DE',
-  it: 'it-IT',
-  fr: 'fr-FR',
-  pl: 'pl-PL',
-  zh: 'zh-CN',
-  ko: 'ko-KR',
-};
+export const INTL_LOCALES = LANGUAGE_LOCALES;
 
 export interface DistanceText {
   key: 'near.distance' | 'near.distanceKm';
@@ -54,17 +45,11 @@ function kept(texts: Map<number, string>, value: number, format: () => string): 
   return text;
 }
 
-function localeOf(language: string): string {
-  return Object.prototype.hasOwnProperty.call(INTL_LOCALES, language)
-    ? INTL_LOCALES[language as LanguageCode]
-    : 'en-GB';
-}
-
 const halfUp = (value: number) => Math.max(0, Math.floor(value + 0.5));
 
 /** Whole metres below 1000 m, else kilometres to one decimal; both rounded half up. */
-export function distanceParts(meters: number, language: LanguageCode | string): DistanceText {
-  const locale = formatsFor(localeOf(language));
+export function distanceParts(meters: number, language: string): DistanceText {
+  const locale = formatsFor(languageLocale(language));
   if (meters < 1000) {
     const whole = halfUp(meters);
     return { key: 'near.distance', vars: { meters: kept(locale.metres, whole, () => locale.whole.format(whole)) } };

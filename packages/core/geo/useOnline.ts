@@ -1,38 +1,15 @@
 import { platform, type NetworkState } from '@core/platform';
 import { useSpoofStore } from '@ui/i18n/overrideStore';
-import { useEffect, useState } from 'react';
 
+import { usePlatformValue } from '../platform/usePlatformValue';
 import { isOnline } from './isOnline';
+
+const readNetwork = () => platform().network.current();
+const watchNetwork = (listener: (state: NetworkState) => void) => platform().network.subscribe(listener);
 
 /** Whether the device is online; the offline override wins. */
 export function useOnline(): boolean {
   const offline = useSpoofStore((state) => state.offline);
-  const [network, setNetwork] = useState<NetworkState | null>(null);
-  useEffect(() => {
-    let live = true;
-    let unsubscribe: () => void = () => undefined;
-    try {
-      const adapter = platform().network;
-      unsubscribe = adapter.subscribe((state) => {
-        if (live) setNetwork(state);
-      });
-      adapter.current().then(
-        (state) => {
-          if (live) setNetwork((seen) => seen ?? state);
-        },
-        () => undefined,
-      );
-    } catch {
-      // No network state: counted as online.
-    }
-    return () => {
-      live = false;
-      try {
-        unsubscribe();
-      } catch {
-        // Already gone.
-      }
-    };
-  }, []);
-  return !offline && isOnline(network);
+  const network = usePlatformValue(readNetwork, watchNetwork);
+  return !offline && isOnline(network ?? null);
 }
