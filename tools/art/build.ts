@@ -1,27 +1,16 @@
 // Writes every drawing as an optimised SVG file and the modules that carry them into the app: npm run art:build
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { optimize } from 'svgo';
 
 import { ART_NAMES } from '../../app/data/art/artNames';
 import { ALL_DRAWINGS } from './catalogue';
 import { render } from './drawing';
+import { optimise } from './optimise';
 import { SHARED_NAMES } from './sharedNames';
 
 const ROOT = join(__dirname, '..', '..');
 const EDITION_DIR = join(ROOT, 'app', 'data', 'art');
 const SHARED_DIR = join(ROOT, 'packages', 'ui', 'assets', 'art');
-
-export const optimise = (name: string, svg: string): string =>
-  optimize(svg, {
-    multipass: true,
-    floatPrecision: 1,
-    plugins: [
-      'preset-default',
-      // Several drawings share one screen, so their ids must never meet.
-      { name: 'prefixIds', params: { prefix: name.replace(/\.svg$/, ''), delim: '-' } },
-    ],
-  }).data;
 
 const writeSet = (dir: string, names: readonly string[], moduleName: string, constName: string, typeImport: string): number => {
   const svgDir = join(dir, 'svg');

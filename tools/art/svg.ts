@@ -84,8 +84,8 @@ export const smooth = (pts: readonly Pt[], closed = true, tension = 1): string =
 
 // Deterministic randomness so that a rebuild gives the same files.
 export const rng = (seed: number): (() => number) => {
-  let s = seed >>> 0 || 1;
-  return () => {
+  let s = (Math.imul(seed + 1, 2654435761) ^ 0x9e3779b9) >>> 0 || 1;
+  const next = () => {
     s ^= s << 13;
     s >>>= 0;
     s ^= s >>> 17;
@@ -93,6 +93,8 @@ export const rng = (seed: number): (() => number) => {
     s >>>= 0;
     return s / 4294967296;
   };
+  for (let i = 0; i < 4; i++) next();
+  return next;
 };
 
 // An organic closed outline around a centre: canopies, bushes, clouds, stones.

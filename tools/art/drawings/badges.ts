@@ -69,7 +69,7 @@ const stars = (count: number, y: number): string => {
 };
 
 export const badgeDrawings: DrawingSet = {
-  'badge_aspida.svg': square(() => place(0, 0, 0.5, fullShieldBody) + laurel(1) + laurel(-1)),
+  'badge_aspida.svg': square(() => laurel(1) + laurel(-1) + place(20, 12, 0.4, fullShieldBody)),
   'badge_chryso_dichty.svg': square(() =>
     medal(
       olive.l,
@@ -120,7 +120,7 @@ export const badgeDrawings: DrawingSet = {
     medal(terracotta.hi, place(100, 164, 1.4, () => anvil(90)) + place(120, 104, 0.9, () => hammer(70), -40) + place(70, 70, 1, () => flame(30)) + circle(140, 70, 3, gold.hi, NO) + circle(150, 84, 2, gold.hi, NO)),
   ),
   'badge_okeanos.svg': square(() =>
-    medal(navy.l, path('M0 90Q100 70 200 90L200 200L0 200Z', teal.m) + waves(104, teal.hi, 7) + waves(126, teal.hi, 7) + waves(148, teal.hi, 7) + waves(170, teal.hi, 7) + path('M56 66q10 -20 30 -14q-6 8 -4 16q-10 -6 -26 -2Z', cream.hi, { 'stroke-width': lw(0.7) }) + circle(140, 56, 12, gold.l)),
+    medal(navy.l, path('M0 90Q100 70 200 90L200 200L0 200Z', teal.m) + waves(104, teal.hi, 7) + waves(126, teal.hi, 7) + waves(148, teal.hi, 7) + waves(170, teal.hi, 7) + path('M44 60q8 -8 16 0q8 -8 16 0M86 46q6 -6 12 0q6 -6 12 0', 'none', { 'stroke-width': lw(1) }) + place(100, 132, 1, () => path('M-40 10Q-20 -26 20 -18Q34 -14 40 -4L30 -2Q20 -10 8 -8L14 4Q0 2 -8 -6Q-20 4 -40 10Z', navy.s) + circle(22, -12, 1.6, cream.hi, NO)) + circle(140, 56, 12, gold.l)),
   ),
   'badge_poli_sti_giorti.svg': square(() =>
     medal(

@@ -1,5 +1,5 @@
 import { tall, type DrawingSet } from '../drawing';
-import { bark, cream, gold, hair, navy, olive, skin, teal, terracotta } from '../palette';
+import { bark, cream, gold, hair, honey, navy, olive, skin, teal, terracotta } from '../palette';
 import { arm, beard, curlyCap, face, leg, shadowUnder, type Limb } from '../parts/figure';
 import { hammer } from '../parts/food';
 import { NO, circle, g, lw, n, path, place, ringPath, type Pt } from '../svg';
@@ -23,7 +23,7 @@ export const miniShield = (cx: number, cy: number, r: number, full = true): stri
   let out = circle(cx, cy, r, gold.m);
   out += circle(cx, cy, r * 0.86, gold.l, { 'stroke-width': lw(0.6) });
   const rings = [0.7, 0.54, 0.38, 0.22];
-  const fills = full ? [teal.l, olive.l, honey(), terracotta.hi] : [cream.l, cream.l, cream.l, cream.l];
+  const fills = full ? [teal.l, olive.l, gold.hi, terracotta.hi] : [cream.l, cream.l, cream.l, cream.l];
   rings.forEach((k, i) => {
     out += path(ringPath(cx, cy, r * k, r * (rings[i + 1] ?? 0)), fills[i]!, { 'fill-rule': 'evenodd', 'stroke-width': lw(0.5) });
   });
@@ -31,7 +31,6 @@ export const miniShield = (cx: number, cy: number, r: number, full = true): stri
   out += path(`M${n(cx - r * 0.55)} ${n(cy - r * 0.6)}q${n(r * 0.3)} ${n(-r * 0.25)} ${n(r * 0.6)} ${n(-r * 0.2)}`, 'none', { stroke: gold.hi, 'stroke-width': lw(1.2) });
   return out;
 };
-const honey = () => gold.hi;
 
 const TOVEK = {
   skin: skin.hi,
@@ -223,7 +222,7 @@ export const characterDrawings: DrawingSet = {
       right: L([142, 106], [166, 96], [168, 62]),
       ...smithLegs,
       mood: 'open',
-      extraBack: place(168, 66, 0.8, () => hammer(70), 10),
+      extraBack: place(168, 66, 0.6, () => hammer(70), 10),
       extraFront: miniShield(42, 84, 34) + sparkle(18, 40, 8) + sparkle(74, 36, 6),
     }),
   ),
@@ -232,3 +231,64 @@ export const characterDrawings: DrawingSet = {
 export const heroFigure = tovek;
 export const smithFigure = ifaistos;
 export const POSES = { heroLegs, smithLegs, L };
+
+export type VillagerLook = {
+  skin?: string;
+  hair?: string;
+  shirt: string;
+  trousers?: string;
+  skirt?: string;
+  apron?: string;
+  hat?: 'straw' | 'cap' | 'kerchief';
+  hatColor?: string;
+  beard?: boolean;
+  bun?: boolean;
+};
+export type VillagerPose = 'stand' | 'wave' | 'offer' | 'work';
+
+const VILLAGER_ARMS: Record<VillagerPose, [Limb, Limb]> = {
+  stand: [L([72, 104], [66, 140], [68, 172]), L([128, 104], [134, 140], [132, 172])],
+  wave: [L([72, 104], [66, 140], [68, 172]), L([128, 104], [152, 90], [158, 58])],
+  offer: [L([72, 104], [74, 140], [96, 150]), L([128, 104], [126, 140], [104, 150])],
+  work: [L([72, 104], [60, 136], [84, 146]), L([128, 104], [150, 120], [170, 112])],
+};
+
+// A grown-up islander for scenes: grower, seller, maker.
+export const villager = (look: VillagerLook, pose: VillagerPose = 'stand', extraFront = ''): string => {
+  const skinTone = look.skin ?? skin.l;
+  const hairTone = look.hair ?? hair.m;
+  const armStyle = { skin: skinTone, sleeve: look.shirt, sleeveLen: 0.55, width: 13 };
+  const legs = look.skirt
+    ? path('M74 176L126 176L136 262L64 262Z', look.skirt) + leg(L([90, 258], [89, 270], [88, 284]), { skin: skinTone, pants: look.skirt, pantsLen: 0, width: 11, shoe: bark.s }, -1) + leg(L([110, 258], [111, 270], [112, 284]), { skin: skinTone, pants: look.skirt, pantsLen: 0, width: 11, shoe: bark.s }, 1)
+    : leg(L([88, 176], [87, 230], [86, 282]), { skin: skinTone, pants: look.trousers ?? navy.s, pantsLen: 0.92, width: 15, shoe: bark.s }, -1) +
+      leg(L([112, 176], [113, 230], [114, 282]), { skin: skinTone, pants: look.trousers ?? navy.s, pantsLen: 0.92, width: 15, shoe: bark.s }, 1);
+  let hat = '';
+  if (look.hat === 'straw') hat = path('M56 44Q100 34 144 44Q126 50 100 49Q74 50 56 44Z', look.hatColor ?? honey.l) + path('M76 44Q78 18 100 17Q122 18 124 44Z', look.hatColor ?? honey.l) + path('M77 38Q100 32 123 38', 'none', { stroke: terracotta.l, 'stroke-width': lw(1.6) });
+  if (look.hat === 'cap') hat = path('M76 46Q76 22 100 21Q124 22 124 46Z', look.hatColor ?? navy.m) + path('M120 42Q140 42 142 48L118 48Z', look.hatColor ?? navy.m);
+  if (look.hat === 'kerchief') hat = path('M74 52Q72 22 100 20Q128 22 126 52Q118 36 100 36Q82 36 74 52Z', look.hatColor ?? terracotta.l) + path('M74 50Q66 62 70 70L80 56Z', look.hatColor ?? terracotta.l);
+  const hairShape = look.hat === 'kerchief' ? '' : path('M74 58Q72 28 100 26Q128 28 126 58Q122 42 112 40Q100 46 88 40Q78 44 74 58Z', hairTone) + (look.bun ? circle(100, 22, 10, hairTone) : '');
+  return (
+    shadowUnder(100, 288, 34) +
+    g(
+      {},
+      legs,
+      path('M93 80L107 80L107 96L93 96Z', skinTone),
+      path('M70 106Q72 96 88 94L112 94Q128 96 130 106L128 182Q100 188 72 182Z', look.shirt),
+      path('M90 94Q100 104 110 94', 'none', { 'stroke-width': lw(0.9) }),
+      look.apron ? path('M78 120L122 120L126 214Q100 220 74 214Z', look.apron) + path('M78 120L70 112M122 120L130 112', 'none', { 'stroke-width': lw(0.8) }) : '',
+      arm(VILLAGER_ARMS[pose][0], armStyle),
+      arm(VILLAGER_ARMS[pose][1], armStyle),
+      face({ cx: 100, cy: 62, r: 24, skin: skinTone, mood: pose === 'wave' ? 'open' : 'smile', brows: hair.s }),
+      look.beard ? beard(100, 62, 24, hairTone) : '',
+      hairShape,
+      hat,
+      extraFront,
+    )
+  );
+};
+
+// Places a figure drawn on the 200 by 300 frame so that its feet stand at (x, base).
+export const standing = (x: number, base: number, height: number, body: () => string, flip = false): string => {
+  const s = height / 290;
+  return place(flip ? x + 100 * s : x - 100 * s, base - 288 * s, s, body, 0, flip);
+};

@@ -1,12 +1,11 @@
 import { OUTLINE, SLIDE, SPLASH, WIDE, outline, slide, splash, square, wide, type DrawingSet } from '../drawing';
-import { bark, cream, gold, honey, navy, olive, orange, plum, stone, teal, terracotta } from '../palette';
+import { bark, cream, gold, navy, olive, orange, stone, teal, terracotta } from '../palette';
 import { battlements, bellTower, house, stoneCourses } from '../parts/buildings';
-import { kumquat, kumquatBranch, oliveFruit } from '../parts/food';
+import { kumquatBranch } from '../parts/food';
 import { cloud, cypress, hillLine, leaf, oliveTree, ridge, sea, sky, sun } from '../parts/nature';
 import { boat, sailboat } from '../parts/people';
-import { NO, blobPts, circle, ellipse, g, line, lw, n, path, place, polar, rect, ringPath, smooth, type Pt } from '../svg';
-import { heroFigure, miniShield, POSES, smithFigure } from './characters';
-import { SLOT_RADII } from './shield';
+import { NO, blobPts, circle, el, ellipse, g, lw, n, path, place, polar, rect, ringPath, smooth, type Pt } from '../svg';
+import { heroFigure, POSES, smithFigure } from './characters';
 
 const gull = (x: number, y: number, s: number): string =>
   path(`M${n(x - 6 * s)} ${n(y)}q${n(3 * s)} ${n(-4 * s)} ${n(6 * s)} 0q${n(3 * s)} ${n(-4 * s)} ${n(6 * s)} 0`, 'none', { 'stroke-width': lw(0.8) });
@@ -58,9 +57,8 @@ export const extraDrawings: DrawingSet = {
     const w = SPLASH.w;
     const h = SPLASH.h;
     return (
-      rect(0, 0, w, h, navy.l, NO) +
-      rect(0, 180, w, 200, gold.hi, { ...NO, 'fill-opacity': 0.55 }) +
-      rect(0, 300, w, 90, orange.hi, { ...NO, 'fill-opacity': 0.55 }) +
+      el('defs', {}, el('linearGradient', { id: 'dawn', x1: 0, y1: 0, x2: 0, y2: 1 }, el('stop', { offset: 0, 'stop-color': navy.l }), el('stop', { offset: 0.45, 'stop-color': teal.hi }), el('stop', { offset: 0.8, 'stop-color': gold.hi }), el('stop', { offset: 1, 'stop-color': orange.hi }))) +
+      rect(0, 0, w, 410, 'url(#dawn)', NO) +
       circle(190, 370, 86, gold.hi, { ...NO, 'fill-opacity': 0.6 }) +
       circle(190, 370, 56, gold.l) +
       cloud(80, 120, 90, 3) +
@@ -183,15 +181,22 @@ export const extraDrawings: DrawingSet = {
   'logo.svg': square(
     () =>
       circle(100, 100, 92, gold.l) +
-      circle(100, 100, 78, navy.m, { 'stroke-width': lw(0.8) }) +
-      path('M30 124Q60 70 100 58Q140 70 170 124Z', olive.l) +
-      path('M70 96Q100 46 130 96Z', olive.m, { 'stroke-width': lw(0.7) }) +
-      path(ringPath(100, 100, 78, 0), 'none') +
-      path('M24 126Q100 112 176 126L172 150Q100 136 28 150Z', teal.l) +
-      path('M36 140q8 -5 16 0t16 0t16 0t16 0t16 0t16 0t16 0', 'none', { stroke: teal.hi, 'stroke-width': lw(0.8) }) +
-      path('M40 160Q100 150 160 160Q140 176 100 178Q60 176 40 160Z', teal.m, { 'stroke-width': lw(0.7) }) +
-      circle(100, 46, 14, gold.hi) +
-      place(100, 88, 1, () => leaf(0, 0, 26, -150) + leaf(0, 0, 26, -30)),
+      circle(100, 100, 78, navy.m) +
+      el('defs', {}, el('clipPath', { id: 'face' }, circle(100, 100, 78, '#2A1C10'))) +
+      g(
+        { 'clip-path': 'url(#face)' },
+        circle(100, 56, 30, gold.hi, { ...NO, 'fill-opacity': 0.35 }),
+        circle(100, 56, 16, gold.hi),
+        path('M10 132Q56 72 100 64Q144 72 190 132Z', olive.l),
+        path('M66 104Q100 54 134 104Z', olive.m, { 'stroke-width': lw(0.7) }),
+        place(100, 96, 1, () => leaf(0, 0, 24, -150) + leaf(0, 0, 24, -30)),
+        rect(0, 128, 200, 26, teal.l),
+        path('M14 142q8 -5 16 0t16 0t16 0t16 0t16 0t16 0t16 0t16 0t16 0t16 0t16 0', 'none', { stroke: teal.hi, 'stroke-width': lw(0.8) }),
+        rect(0, 154, 200, 50, teal.m),
+        path('M30 170q8 -5 16 0t16 0t16 0t16 0t16 0t16 0t16 0t16 0t16 0', 'none', { stroke: teal.l, 'stroke-width': lw(0.8) }),
+      ) +
+      circle(100, 100, 78, 'none', { 'stroke-width': lw(1.1) }) +
+      path('M40 48A74 74 0 0 1 120 28', 'none', { stroke: gold.hi, 'stroke-width': lw(1.2), 'stroke-opacity': 0.8 }),
   ),
   'scene_asset.svg': slide(() => {
     const sw = SLIDE.w;
@@ -234,5 +239,4 @@ export const extraDrawings: DrawingSet = {
     );
   }),
 };
-
 

@@ -171,14 +171,16 @@ const wing = (): string => {
 };
 
 const balustrade = (x0: number, x1: number, top: number, bottom: number): string => {
-  let out = rect(x0, top, x1 - x0, 4, cream.hi, { 'stroke-width': lw(0.7) });
   let posts = '';
-  for (let x = x0 + 4; x < x1 - 2; x += 7) {
-    posts += `M${n(x)} ${n(top + 4)}q-2.4 ${n((bottom - top) * 0.3)} 0 ${n((bottom - top) * 0.55)}q2.4 ${n((bottom - top) * 0.25)} 0 ${n((bottom - top) * 0.45 - 4)}`;
+  const mid = (top + bottom) / 2 + 2;
+  for (let x = x0 + 5; x < x1 - 2; x += 8) {
+    posts += `M${n(x - 1.4)} ${n(top + 4)}Q${n(x - 4)} ${n(mid)} ${n(x - 1.4)} ${n(bottom - 3)}L${n(x + 1.4)} ${n(bottom - 3)}Q${n(x + 4)} ${n(mid)} ${n(x + 1.4)} ${n(top + 4)}Z`;
   }
-  out += path(posts, cream.hi, { 'stroke-width': lw(0.55) });
-  out += rect(x0, bottom - 3, x1 - x0, 3, cream.m, { 'stroke-width': lw(0.6) });
-  return out;
+  return (
+    path(posts, cream.hi, { 'stroke-width': lw(0.5) }) +
+    rect(x0, top, x1 - x0, 4, cream.hi, { 'stroke-width': lw(0.7) }) +
+    rect(x0, bottom - 3, x1 - x0, 3, cream.m, { 'stroke-width': lw(0.6) })
+  );
 };
 
 const pedestal = (): string => {

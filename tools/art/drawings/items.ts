@@ -1,23 +1,10 @@
 import { square, type DrawingSet } from '../drawing';
 import { bark, cream, gold, honey, iron, navy, olive, orange, plum, stone, teal, terracotta } from '../palette';
 import { tiledRoof } from '../parts/buildings';
-import {
-  cinnamonStick,
-  clove,
-  drop,
-  grapeBunch,
-  kumquat,
-  nutmeg,
-  orangeFruit,
-  peppercorn,
-  seal,
-  steam,
-  sugarCube,
-  vineLeaf,
-} from '../parts/food';
+import { cinnamonStick, clove, drop, grapeBunch, kumquat, nutmeg, orangeFruit, peppercorn, seal, steam, sugarCube, vineLeaf } from '../parts/food';
 import { leaf, roundTree, sun } from '../parts/nature';
-import { balance, basket, bottle, bowl, glassJar, grater, hoe, jar, pot, shears, spoon, teapot, cup, wateringCan } from '../parts/objects';
-import { NO, circle, ellipse, g, line, lw, n, path, place, rect, rng, scallop } from '../svg';
+import { balance, basket, bottle, bowl, cup, glassJar, grater, heap, hoe, jar, pot, shears, spoon, teapot, wateringCan } from '../parts/objects';
+import { NO, circle, ellipse, line, lw, n, path, place, rect, rng, scallop } from '../svg';
 
 const ground = (rx = 62, y = 176): string => ellipse(100, y, rx, rx * 0.12, bark.s, { ...NO, 'fill-opacity': 0.22 });
 
@@ -31,13 +18,6 @@ const blossom = (x: number, y: number, r: number): string => {
     });
   }
   return petals + circle(x, y, r * 0.3, gold.l, { 'stroke-width': lw(0.5) }) + circle(x, y, r * 0.12, orange.m, NO);
-};
-
-const cloth = (x: number, y: number, w: number, h: number, fill: string, check: string): string => {
-  let d = '';
-  for (let i = 1; i < 5; i++) d += `M${n(x + (w * i) / 5)} ${n(y)}l${n(-h * 0.3)} ${n(h)}`;
-  for (let i = 1; i < 3; i++) d += `M${n(x - (h * 0.3 * i) / 3)} ${n(y + (h * i) / 3)}h${n(w)}`;
-  return path(`M${n(x)} ${n(y)}h${n(w)}l${n(-h * 0.3)} ${n(h)}h${n(-w)}Z`, fill) + path(d, 'none', { stroke: check, 'stroke-width': lw(1.2), 'stroke-opacity': 0.8 });
 };
 
 const slice = (x: number, y: number, r: number): string => {
@@ -68,16 +48,27 @@ export const itemDrawings: DrawingSet = {
       place(128, 112, 1.5, () => seal(26, gold.l, terracotta.l)) +
       path('M96 88Q112 84 110 100', 'none', { stroke: terracotta.m, 'stroke-width': lw(0.7) }),
   ),
-  'item_garifalo.svg': square(
-    () =>
-      ground(64, 170) +
-      place(100, 172, 1.2, () => bowl(cream.hi, place(0, -36, 1, () => path(scallop(0, -6, 40, 10, 9, 0.1), bark.s)), terracotta.l)) +
-      place(56, 152, 1.3, () => clove(), -30) +
-      place(100, 96, 1.3, () => clove(), 10) +
-      place(140, 150, 1.3, () => clove(), 40) +
-      place(124, 98, 1.2, () => clove(), -20) +
-      place(76, 100, 1.1, () => clove(), 30),
-  ),
+  'item_garifalo.svg': square(() => {
+    const heads = [
+      [-30, -44],
+      [-16, -50],
+      [0, -52],
+      [16, -50],
+      [30, -45],
+      [-22, -40],
+      [8, -42],
+      [24, -40],
+      [-6, -44],
+    ];
+    const mound = path(scallop(0, -40, 42, 12, 10, 0.12), bark.s) + heads.map(([x, y]) => place(x!, y! + 16, 0.55, () => clove(), (x! % 3) * 6)).join('');
+    return (
+      ground(70, 176) +
+      place(100, 146, 1.25, () => bowl(cream.hi, mound, terracotta.l)) +
+      place(62, 170, 0.95, () => clove(), -78) +
+      place(140, 168, 0.95, () => clove(), 82) +
+      place(98, 178, 0.85, () => clove(), -96)
+    );
+  }),
   'item_kakotrygis.svg': square(
     () =>
       ground(40, 182) +
@@ -88,15 +79,8 @@ export const itemDrawings: DrawingSet = {
     () =>
       ground(70) +
       place(100, 174, 1.3, () =>
-        basket(
-          honey.m,
-          true,
-          place(0, -52, 1, () => grapeBunch(7, plum.l, plum.hi, false), 0) +
-            place(-26, -54, 0.9, () => grapeBunch(7, plum.m, plum.hi, false), -10) +
-            place(26, -54, 0.9, () => grapeBunch(7, plum.l, plum.hi, false), 12) +
-            vineLeaf(-40, -64, 26, -40) +
-            vineLeaf(38, -66, 24, 30),
-        ),
+        basket(honey.m, true, place(0, -54, 1, () => heap(84, 22, 7, plum.l, 3, plum.hi)) + vineLeaf(-42, -66, 26, -40) + vineLeaf(40, -68, 24, 30)) +
+          place(22, -62, 0.9, () => grapeBunch(6.5, plum.m, plum.hi, false), -12),
       ),
   ),
   'item_kanela.svg': square(
@@ -339,7 +323,7 @@ export const itemDrawings: DrawingSet = {
   'item_zachari.svg': square(
     () =>
       ground(72, 176) +
-      place(90, 176, 1.3, () => bowl(stone.hi, place(0, -36, 1, () => sugarCube(16) + place(-16, 4, 1, () => sugarCube(14)) + place(16, 2, 1, () => sugarCube(14))), teal.m)) +
+      place(90, 176, 1.3, () => bowl(stone.hi, place(0, -44, 1, () => place(-18, 4, 1, () => sugarCube(15)) + place(17, 3, 1, () => sugarCube(15)) + sugarCube(17)), teal.m)) +
       place(150, 168, 1, () => sugarCube(20)) +
       place(166, 150, 1, () => sugarCube(16)) +
       place(128, 112, 1, () => spoon(iron.l), 40),

@@ -1,33 +1,15 @@
 import { PICK, pick, type DrawingSet } from '../drawing';
-import { bark, cream, gold, honey, iron, navy, olive, orange, plum, stone, teal, terracotta } from '../palette';
-import { arcade, bellTower, battlements, bunting, door, house, lamp, stoneCourses, windowAt } from '../parts/buildings';
-import {
-  BREAM,
-  SARDINE,
-  SCORPION,
-  TUNA,
-  bellPepper,
-  chestnut,
-  fig,
-  fish,
-  flame,
-  grapeBunch,
-  kumquat,
-  lantern,
-  lemon,
-  loaf,
-  octopus,
-  orangeFruit,
-  skewer,
-  steam,
-  tomato,
-  vineLeaf,
-  watermelonSlice,
-} from '../parts/food';
-import { bush, cloud, cypress, flowers, lawn, leaf, mountains, oliveTree, rock, sea, sky, sun } from '../parts/nature';
-import { basket, bottle, bowl, crate, cup, heap, plate, stall, table } from '../parts/objects';
-import { boat, looks, person } from '../parts/people';
-import { NO, circle, ellipse, g, line, lw, n, path, place, rect, rng } from '../svg';
+import { bark, cream, gold, hair, honey, iron, navy, olive, orange, plum, stone, teal, terracotta } from '../palette';
+import { bellTower, battlements, bunting, door, house, lamp, stoneCourses, windowAt } from '../parts/buildings';
+import { BREAM, SARDINE, SCORPION, TUNA, bellPepper, chestnut, fig, fish, flame, grapeBunch, kumquat, lantern, lemon, loaf, octopus, orangeFruit, skewer, steam, tomato, vineLeaf, watermelonSlice } from '../parts/food';
+import { bush, cloud, flowers, lawn, leaf, oliveTree, rock, sea, sky, sun } from '../parts/nature';
+import { basket, bottle, bowl, crate, heap, plate, stall, table } from '../parts/objects';
+import { boat } from '../parts/people';
+import { standing, villager, type VillagerLook, type VillagerPose } from './characters';
+import { NO, circle, ellipse, line, lw, path, place, rect, rng } from '../svg';
+
+const folk = (x: number, base: number, h: number, look: VillagerLook, pose: VillagerPose = 'stand', flip = false): string =>
+  standing(x, base, h, () => villager(look, pose), flip);
 
 const W = PICK.w;
 const H = PICK.h;
@@ -134,12 +116,11 @@ export const pickDrawings: DrawingSet = {
       place(230, 50, 1, () => lantern(16, gold.l)) +
       rect(0, 150, W, 70, stone.l, NO) +
       line(0, 150, W, 150, { 'stroke-width': lw(0.6) }) +
-      person(90, 206, 50, looks(0), 'up') +
-      person(120, 208, 46, looks(1), 'up', -1) +
-      person(150, 206, 50, looks(2), 'up') +
-      person(180, 208, 46, looks(3), 'up', -1) +
-      path('M96 170Q105 166 114 170M126 170Q135 166 144 170M156 170Q165 166 174 170', 'none', { 'stroke-width': lw(0.8) }) +
-      place(250, 212, 1, () => table(70, 30, cream.hi, terracotta.l) + place(-20, -30, 0.2, () => bottle(terracotta.m, terracotta.m)) + place(10, -30, 1, () => plate(cream.hi)) ),
+      folk(70, 212, 70, { shirt: terracotta.l, trousers: navy.s }, 'wave') +
+      folk(110, 214, 66, { shirt: teal.m, skirt: gold.l, hair: hair.s, bun: true }, 'wave', true) +
+      folk(150, 212, 70, { shirt: gold.l, trousers: bark.m, hat: 'cap', hatColor: navy.m }, 'wave') +
+      folk(190, 214, 64, { shirt: cream.hi, skirt: plum.hi, hat: 'kerchief', hatColor: terracotta.l }, 'wave', true) +
+      place(250, 212, 1, () => table(70, 30, cream.hi, terracotta.l) + place(-20, -30, 0.22, () => bottle(terracotta.m, terracotta.m)) + place(10, -28, 0.32, () => plate(cream.hi)) + place(22, -30, 0.2, () => bottle(olive.l, gold.m))),
   ),
   'th_fogatsa.svg': pick(
     () =>
@@ -184,8 +165,6 @@ export const pickDrawings: DrawingSet = {
       sky(W, 110) +
       sun(250, 36, 14) +
       lawn(W, 110, H, olive.l) +
-      place(150, 120, 1, () => path('M-160 0L160 0', 'none')) +
-      place(0, 100, 1, () => `${g({}, '')}`) +
       place(76, 206, 1.1, () => crate(bark.hi, place(0, -56, 1, () => place(-20, -4, 0.8, () => grapeBunch(7, plum.l, plum.hi, false)) + place(20, -6, 0.8, () => grapeBunch(7, plum.m, plum.hi, false))))) +
       place(200, 206, 1.1, () => crate(bark.hi, place(0, -56, 1, () => place(-20, -4, 0.8, () => grapeBunch(7, honey.l, gold.hi, false)) + place(20, -6, 0.8, () => grapeBunch(7, olive.hi, cream.hi, false))))) +
       place(140, 146, 1.1, () => crate(bark.hi, place(0, -56, 1, () => place(-20, -4, 0.8, () => grapeBunch(7, plum.l, plum.hi, false)) + place(20, -6, 0.8, () => grapeBunch(7, plum.l, plum.hi, false))))) +
@@ -302,7 +281,6 @@ export const pickDrawings: DrawingSet = {
   'th_sardeles.svg': pick(
     () =>
       ice(60) +
-      wall(teal.hi).slice(0, 0) +
       rect(0, 0, W, 60, teal.hi, NO) +
       path('M0 60H300', 'none', { 'stroke-width': lw(0.7) }) +
       place(90, 110, 1, () => fish(110, SARDINE)) +
@@ -352,8 +330,8 @@ export const pickDrawings: DrawingSet = {
       line(0, 150, W, 150, { 'stroke-width': lw(0.6) }) +
       path('M0 180H300M0 204H300', 'none', { stroke: stone.m, 'stroke-width': lw(0.5) }) +
       place(150, 200, 1, () => ellipse(0, 0, 40, 8, stone.m) + rect(-36, -14, 72, 14, stone.hi) + ellipse(0, -14, 36, 7, teal.l) + rect(-5, -44, 10, 30, stone.hi, { 'stroke-width': lw(0.6) }) + ellipse(0, -46, 14, 5, stone.hi) + path('M0 -50q-8 6 -14 22M0 -50q8 6 14 22', 'none', { stroke: teal.hi, 'stroke-width': lw(1.2) })) +
-      person(60, 206, 36, looks(1), 'down') +
-      person(250, 210, 34, looks(3), 'up', -1),
+      folk(60, 212, 56, { shirt: teal.m, trousers: navy.s }, 'stand') +
+      folk(250, 214, 52, { shirt: terracotta.hi, skirt: navy.l, hair: hair.dd, bun: true }, 'wave', true),
   ),
   'th_tonos.svg': pick(
     () =>
@@ -383,4 +361,3 @@ export const pickDrawings: DrawingSet = {
   ),
 };
 
-export { door, arcade, cup, mountains, cypress, bush, rect };

@@ -1,32 +1,12 @@
 import { SCENE, scene, type DrawingSet } from '../drawing';
-import { bark, cream, gold, honey, iron, navy, olive, orange, plum, stone, teal, terracotta } from '../palette';
+import { bark, cream, gold, hair, honey, iron, navy, olive, orange, plum, skin, stone, teal, terracotta } from '../palette';
 import { arcade, battlements, bellTower, bunting, chapel, door, house, lamp, palace, stoneCourses, tiledRoof, windowAt } from '../parts/buildings';
-import { grapeBunch, kumquat, lantern } from '../parts/food';
-import {
-  bush,
-  cloud,
-  cypress,
-  field,
-  flowers,
-  grassTufts,
-  hillLine,
-  lawn,
-  mountains,
-  oliveTree,
-  palm,
-  ridge,
-  rock,
-  roundTree,
-  sea,
-  sky,
-  stones,
-  sun,
-  vineRow,
-} from '../parts/nature';
-import { amphora, barrel, basket, bottle, crate, heap, jar, stall, table } from '../parts/objects';
-import { boat, car, flag, goat, looks, person, plane, sailboat, sheep } from '../parts/people';
-import { NO, circle, ellipse, g, line, lw, n, path, place, polygon, rect, rng, smooth } from '../svg';
-import { heroFigure, POSES, smithFigure, miniShield } from './characters';
+import { lantern } from '../parts/food';
+import { bush, cloud, cypress, flowers, grassTufts, hillLine, lawn, mountains, oliveTree, palm, ridge, rock, roundTree, sea, sky, sun, vineRow } from '../parts/nature';
+import { amphora, barrel, basket, bottle, crate, heap, jar, stall } from '../parts/objects';
+import { boat, car, flag, goat, plane, sailboat, sheep } from '../parts/people';
+import { NO, circle, ellipse, line, lw, n, path, place, polygon, rect, rng, smooth } from '../svg';
+import { heroFigure, miniShield, POSES, smithFigure, standing, villager, type VillagerLook, type VillagerPose } from './characters';
 
 const W = SCENE.w;
 const H = SCENE.h;
@@ -43,6 +23,9 @@ const standSmith = (x: number, base: number, s: number): string =>
   place(x - 100 * s, base - 288 * s, s, () =>
     smithFigure({ left: POSES.L([58, 106], [34, 86], [30, 52]), right: POSES.L([142, 106], [156, 150], [158, 188]), ...POSES.smithLegs, mood: 'smile', leftOpen: true }),
   );
+
+const folk = (x: number, base: number, h: number, look: VillagerLook, pose: VillagerPose = 'stand', flip = false): string =>
+  standing(x, base, h, () => villager(look, pose), flip);
 
 const nets = (x0: number, x1: number, y: number, fill: string = terracotta.hi): string => {
   let mesh = '';
@@ -89,8 +72,8 @@ export const sceneDrawings: DrawingSet = {
       palm(84, 166, 38, -3) +
       palm(228, 162, 40, 5) +
       grassTufts(0, 390, 208, 18, 4) +
-      person(300, 222, 18, looks(0), 'up') +
-      person(316, 222, 16, looks(5), 'down') +
+      folk(298, 224, 40, { shirt: terracotta.l, trousers: navy.s }, 'wave') +
+      folk(316, 224, 38, { shirt: teal.l, skirt: gold.l, hair: hair.s, bun: true }, 'stand', true) +
       place(330, 222, 1, () => rect(-5, -9, 10, 9, terracotta.l, { rx: 1.5, 'stroke-width': lw(0.6) }) + path('M-2 -9v-3h4v3', 'none', { 'stroke-width': lw(0.5) })),
   ),
   'scene_agora_paragogon.svg': scene(
@@ -109,10 +92,9 @@ export const sceneDrawings: DrawingSet = {
       place(70, 196, 1, () => stall(100, 70, terracotta.l, place(0, -32, 1, () => heap(44, 10, 5, orange.m, 3) + place(-30, 0, 1, () => heap(26, 8, 4.5, terracotta.l, 5)) + place(30, 0, 1, () => heap(26, 8, 4, olive.l, 2))))) +
       place(196, 190, 1, () => stall(100, 68, teal.m, place(0, -31, 1, () => heap(40, 10, 5, plum.l, 7) + place(-32, 0, 1, () => heap(24, 8, 4.5, honey.l, 8)) + place(32, 0, 1, () => heap(24, 8, 4.5, gold.l, 1))))) +
       place(322, 196, 1, () => stall(100, 70, gold.m, place(0, -32, 1, () => place(-30, 0, 0.22, () => jar(honey.l, honey.s)) + place(-10, 0, 0.2, () => bottle(olive.l, gold.m)) + place(8, 0, 0.2, () => bottle(olive.l, gold.m)) + place(30, 0, 0.24, () => basket(honey.m, false, place(0, -56, 1, () => heap(70, 10, 9, plum.m, 2))))))) +
-      person(130, 214, 34, looks(1), 'out') +
-      person(256, 216, 32, looks(2), 'down', -1) +
-      person(272, 218, 22, looks(3), 'up') +
-      person(30, 222, 30, looks(4), 'down'),
+      folk(132, 222, 56, { shirt: teal.m, skirt: navy.l, hair: hair.s, bun: true }, 'offer') +
+      folk(258, 224, 54, { shirt: gold.l, trousers: bark.m, hat: 'cap', hatColor: terracotta.l }, 'stand', true) +
+      folk(24, 226, 52, { shirt: cream.hi, trousers: navy.s, apron: terracotta.hi, hat: 'straw' }, 'wave'),
   ),
   'scene_ampeli_plagia.svg': scene(
     () =>
@@ -226,8 +208,8 @@ export const sceneDrawings: DrawingSet = {
       fallingOlives(40, 130, 130, 174, 4) +
       fallingOlives(250, 330, 150, 194, 8) +
       place(160, 214, 0.34, () => basket(honey.m, false, place(0, -58, 1, () => heap(80, 14, 7, plum.m, 6)))) +
-      person(130, 210, 34, { shirt: teal.m, legs: navy.s, hat: honey.l }, 'out') +
-      person(236, 222, 30, { shirt: terracotta.hi, dress: true, hair: hair(), skin: undefined }, 'up', -1),
+      folk(128, 212, 56, { shirt: teal.m, trousers: navy.s, hat: 'straw' }, 'work') +
+      folk(238, 224, 52, { shirt: terracotta.hi, skirt: olive.m, hat: 'kerchief', hatColor: gold.l }, 'offer', true),
   ),
   'scene_elaiotriveio.svg': scene(
     () =>
@@ -259,7 +241,7 @@ export const sceneDrawings: DrawingSet = {
       place(268, 214, 0.34, () => bottle(olive.l, gold.m)) +
       path('M220 214H290', 'none', { 'stroke-width': lw(0.8) }) +
       car(340, 210, 50, teal.m) +
-      person(190, 214, 34, { shirt: navy.l, legs: bark.m }, 'out'),
+      folk(196, 222, 58, { shirt: navy.l, trousers: bark.m, apron: olive.m, hat: 'cap', hatColor: olive.s, beard: true }, 'offer'),
   ),
   'scene_orino_elaiotriveio.svg': scene(
     () =>
@@ -294,7 +276,7 @@ export const sceneDrawings: DrawingSet = {
       place(330, 218, 0.26, () => jar(terracotta.hi, terracotta.m)) +
       goat(90, 214, 1.4, bark.l) +
       goat(60, 222, 1.2, cream.hi, -1) +
-      person(280, 222, 30, { shirt: terracotta.hi, legs: bark.s, hat: bark.m }, 'out', -1),
+      folk(282, 226, 54, { shirt: terracotta.hi, trousers: bark.s, hat: 'cap', hatColor: bark.m, hair: hair.l, beard: true }, 'wave', true),
   ),
   'scene_isychastirio_kamarelas.svg': scene(
     () =>
@@ -356,9 +338,9 @@ export const sceneDrawings: DrawingSet = {
       path('M110 136L270 136', 'none', { 'stroke-width': lw(0.6) }) +
       path('M130 160q10 -3 20 0t20 0M190 180q10 -3 20 0t20 0M140 206q10 -3 20 0t20 0', 'none', { stroke: teal.hi, 'stroke-width': lw(0.9) }) +
       boat(190, 196, 60, cream.hi, terracotta.l) +
-      circle(150, 174, 4, skin(), { 'stroke-width': lw(0.6) }) +
+      circle(150, 174, 4, skin.hi, { 'stroke-width': lw(0.6) }) +
       path('M144 176q6 -3 12 0', 'none', { stroke: cream.hi, 'stroke-width': lw(0.8) }) +
-      circle(232, 168, 4, skin(), { 'stroke-width': lw(0.6) }) +
+      circle(232, 168, 4, skin.l, { 'stroke-width': lw(0.6) }) +
       path('M226 170q6 -3 12 0', 'none', { stroke: cream.hi, 'stroke-width': lw(0.8) }) +
       bush(30, 60, 12, 2, olive.m) +
       bush(360, 56, 12, 5, olive.m),
@@ -436,7 +418,7 @@ export const sceneDrawings: DrawingSet = {
       rowsOf(5, (i) => place(142 + i * 24, 174, 0.18, () => jar(orange.l, orange.m))) +
       path('M124 174H256', 'none', { 'stroke-width': lw(0.8) }) +
       place(160, 212, 0.42, () => basket(honey.m, false, place(0, -56, 1, () => heap(80, 16, 7, orange.m, 6, orange.hi)))) +
-      person(230, 214, 36, { shirt: gold.l, legs: bark.m, dress: true }, 'out', -1) +
+      folk(230, 222, 58, { shirt: gold.l, skirt: teal.m, apron: cream.hi, hat: 'kerchief', hatColor: orange.l }, 'offer', true) +
       standHero(280, 222, 0.2),
   ),
   'scene_laografiko_mouseio_sinaradon.svg': scene(
@@ -444,6 +426,10 @@ export const sceneDrawings: DrawingSet = {
       sky(W, 80) +
       cloud(320, 26, 50, 5) +
       rect(0, 80, W, 150, stone.l, NO) +
+      ridge(hillLine(200, 400, 110, 20, 4, 5), 160, olive.l) +
+      house(280, 124, 50, 40, { wall: cream.l, floors: 1, cols: 2 }) +
+      bellTower(334, 126, 16, 70, cream.m) +
+      cypress(366, 130, 40, 2) +
       house(10, 150, 160, 100, { wall: terracotta.hi, floors: 2, cols: 3, shutter: olive.m }) +
       rect(70, 110, 40, 6, iron.d, { 'stroke-width': lw(0.5) }) +
       path('M170 150L170 70L260 70L260 150Z', cream.m) +
@@ -456,14 +442,13 @@ export const sceneDrawings: DrawingSet = {
       path('M0 170H390M0 194H390M40 150V230M120 150V230M200 150V230M280 150V230M360 150V230', 'none', { stroke: cream.s, 'stroke-width': lw(0.4) }) +
       roundTree(320, 190, 30, 6, olive.m) +
       rect(288, 186, 66, 6, bark.l, { 'stroke-width': lw(0.6) }) +
-      grapeBunch(3, plum.l, plum.hi, false).replace(/^/, '') +
       place(60, 210, 0.42, () => amphora(terracotta.hi)) +
       place(94, 212, 0.36, () => jar(terracotta.hi, terracotta.m)) +
       place(190, 214, 0.34, () => barrel(bark.l)) +
       place(236, 216, 1, () => rect(-24, -30, 48, 30, bark.m) + path('M-20 -30V-46M20 -30V-46M-22 -46H22', 'none', { stroke: bark.s, 'stroke-width': lw(1.4) }) + path('M-18 -26H18M-18 -18H18M-18 -10H18', 'none', { stroke: cream.l, 'stroke-width': lw(0.9) })) +
       place(140, 214, 0.3, () => basket(honey.m, true)) +
-      person(330, 222, 30, looks(2), 'up', -1) +
-      person(300, 222, 24, looks(3), 'down'),
+      folk(336, 226, 52, { shirt: plum.hi, skirt: bark.m, hair: hair.dd, bun: true }, 'wave', true) +
+      folk(306, 226, 44, { shirt: teal.l, trousers: navy.s }, 'stand'),
   ),
   'scene_liston.svg': scene(
     () =>
@@ -475,7 +460,7 @@ export const sceneDrawings: DrawingSet = {
       rowsOf(11, (i) => windowAt(14 + i * 36, 62, 10, 20, 'shutters', olive.m)) +
       path('M0 88H390', 'none', { stroke: iron.d, 'stroke-width': lw(0.9) }) +
       arcade(0, 130, W, 40, 11, gold.hi, '#5E4080') +
-      rowsOf(10, (i) => lamp(36 + i * 36, 130, 20).replace(/^/, '')) +
+      rowsOf(10, (i) => lamp(36 + i * 36, 130, 20)) +
       rect(0, 130, W, 16, stone.l) +
       lawn(W, 146, H, olive.l) +
       path('M0 146H390', 'none', { stroke: stone.m, 'stroke-width': lw(0.5) }) +
@@ -487,10 +472,10 @@ export const sceneDrawings: DrawingSet = {
             path('M-8 -4v8M8 -4v8', 'none', { stroke: iron.d, 'stroke-width': lw(0.8) }),
         ),
       ) +
-      person(100, 190, 26, looks(0), 'down') +
-      person(132, 192, 24, looks(1), 'out', -1) +
-      person(260, 196, 26, looks(2), 'up') +
-      person(300, 200, 22, looks(5), 'down') +
+      folk(104, 196, 40, { shirt: terracotta.l, trousers: navy.s }, 'stand') +
+      folk(126, 196, 38, { shirt: teal.m, skirt: cream.hi, hair: hair.s, bun: true }, 'stand', true) +
+      folk(262, 200, 40, { shirt: gold.l, trousers: bark.m, hat: 'straw' }, 'wave') +
+      folk(300, 202, 30, { shirt: navy.l, trousers: bark.m, hair: hair.l }, 'wave', true) +
       roundTree(20, 230, 22, 2, olive.m) +
       roundTree(370, 230, 24, 6, olive.m),
   ),
@@ -532,8 +517,7 @@ export const sceneDrawings: DrawingSet = {
       path('M100 212Q120 204 140 214Q160 222 180 212', 'none', { stroke: teal.l, 'stroke-width': lw(3) }) +
       bush(260, 190, 16, 4, olive.m, terracotta.hi) +
       bush(300, 210, 14, 7, olive.m) +
-      person(240, 222, 26, looks(4), 'down') +
-      sheep(60, 220, 1.2).replace(/^/, '').slice(0, 0) +
+      folk(242, 226, 44, { shirt: cream.hi, skirt: terracotta.l, hair: hair.s, bun: true }, 'stand') +
       flowers(10, 380, 180, 228, 20, 2, [cream.hi, gold.l, plum.hi], 1.8),
   ),
   'scene_mouseio_asiatikis_technis.svg': scene(
@@ -558,31 +542,47 @@ export const sceneDrawings: DrawingSet = {
       ) +
       place(40, 190, 1, () => lantern(30, terracotta.l)) +
       place(350, 190, 1, () => lantern(30, terracotta.l)) +
-      person(230, 220, 28, looks(1), 'out') +
-      person(150, 222, 26, looks(4), 'down', -1),
+      folk(232, 226, 46, { shirt: teal.m, trousers: navy.s }, 'wave') +
+      folk(152, 226, 44, { shirt: plum.hi, skirt: navy.s, hair: hair.dd, bun: true }, 'stand', true),
   ),
-  'scene_neo_froyrio.svg': scene(
-    () =>
-      sky(W, 120) +
-      sun(340, 30, 12) +
-      cloud(120, 34, 56, 9) +
+  'scene_neo_froyrio.svg': scene(() => {
+    const sentry = (x: number, y: number): string =>
+      path(`M${x - 6} ${y}L${x - 6} ${y - 14}L${x + 6} ${y - 14}L${x + 6} ${y}Z`, stone.hi, { 'stroke-width': lw(0.6) }) +
+      path(`M${x - 8} ${y - 14}Q${x} ${y - 26} ${x + 8} ${y - 14}Z`, stone.l, { 'stroke-width': lw(0.6) }) +
+      rect(x - 2, y - 10, 4, 6, '#3F2A5C', { 'stroke-width': lw(0.4) });
+    return (
+      sky(W, 140) +
+      sun(346, 30, 12) +
+      cloud(70, 30, 56, 9) +
+      cloud(250, 22, 40, 3) +
       sea(W, 150, H, 4) +
-      path('M40 150L60 70L160 60L240 64L300 90L320 150Z', stone.l) +
-      stoneCourses(60, 70, 250, 80, 8, stone.m) +
-      path('M40 150L60 70L160 60L240 64L300 90L320 150Z', 'none') +
-      battlements(120, 40, 80, 24, stone.l) +
-      rect(120, 58, 80, 10, stone.l, NO) +
-      door(150, 150, 20, 28, bark.s) +
-      flag(160, 14, 26) +
-      house(300, 150, 40, 44, { wall: orange.hi, floors: 2, cols: 1 }) +
-      house(340, 150, 50, 52, { wall: terracotta.hi, floors: 3, cols: 2 }) +
-      house(0, 150, 40, 40, { wall: gold.hi, floors: 2, cols: 1 }) +
-      path('M0 150H390', 'none', { 'stroke-width': lw(0.7) }) +
-      rect(0, 150, W, 8, stone.m) +
-      boat(90, 190, 70, cream.hi, navy.m) +
-      boat(250, 210, 60, teal.hi, terracotta.l) +
-      sailboat(340, 196, 40),
-  ),
+      path('M20 158Q40 128 80 122L300 116Q340 126 356 158Z', stone.m) +
+      rock(60, 150, 36, 10, 5, stone.m) +
+      rock(320, 150, 34, 10, 8, stone.m) +
+      path('M50 124L70 70L130 62L130 124Z', stone.l) +
+      stoneCourses(70, 72, 60, 52, 6, stone.m) +
+      path('M130 124L130 50L230 50L230 124Z', cream.m) +
+      stoneCourses(130, 52, 100, 72, 7, cream.s) +
+      path('M230 124L230 62L290 70L314 124Z', stone.l) +
+      stoneCourses(230, 72, 70, 52, 6, stone.m) +
+      battlements(130, 34, 100, 20, cream.m) +
+      sentry(70, 72) +
+      sentry(290, 72) +
+      path('M166 124L166 100A14 14 0 0 1 194 100L194 124Z', bark.s, { 'stroke-width': lw(0.8) }) +
+      path('M160 124L160 98A20 20 0 0 1 200 98L200 124', 'none', { stroke: cream.hi, 'stroke-width': lw(1.4) }) +
+      windowAt(146, 66, 6, 12, 'arched') +
+      windowAt(208, 66, 6, 12, 'arched') +
+      flag(180, 8, 24) +
+      cypress(110, 62, 30, 4) +
+      cypress(250, 58, 26, 6) +
+      house(318, 158, 34, 40, { wall: orange.hi, floors: 2, cols: 1 }) +
+      house(352, 158, 44, 52, { wall: terracotta.hi, floors: 3, cols: 2 }) +
+      rect(0, 156, W, 6, stone.l, { 'stroke-width': lw(0.6) }) +
+      boat(90, 194, 70, cream.hi, navy.m) +
+      boat(250, 212, 60, teal.hi, terracotta.l) +
+      sailboat(340, 200, 40)
+    );
+  }),
   'scene_oinopoieio.svg': scene(
     () =>
       sky(W, 96) +
@@ -607,7 +607,7 @@ export const sceneDrawings: DrawingSet = {
       place(312, 216, 0.42, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 16, 8, honey.l, 5, gold.hi)))) +
       place(100, 216, 0.28, () => bottle(terracotta.m, terracotta.m, bark.l, 0.9)) +
       place(114, 216, 0.28, () => bottle(olive.m, gold.l, bark.l, 0.9)) +
-      person(240, 222, 32, looks(3), 'out', -1),
+      folk(244, 226, 56, { shirt: cream.hi, trousers: bark.s, apron: plum.l, hair: hair.l, beard: true }, 'offer', true),
   ),
   'scene_oros_pantokratoras.svg': scene(
     () =>
@@ -671,9 +671,9 @@ export const sceneDrawings: DrawingSet = {
       ) +
       roundTree(50, 200, 26, 7, olive.m) +
       roundTree(340, 204, 28, 9, olive.m) +
-      person(120, 214, 26, looks(0), 'up') +
-      person(270, 218, 24, looks(2), 'down', -1) +
-      person(290, 218, 18, looks(5), 'up') +
+      folk(118, 220, 42, { shirt: terracotta.l, trousers: navy.s }, 'wave') +
+      folk(270, 224, 42, { shirt: gold.l, skirt: teal.m, hair: hair.s, bun: true }, 'stand', true) +
+      folk(290, 224, 30, { shirt: teal.l, trousers: bark.m, hair: hair.l }, 'wave') +
       flowers(0, 390, 206, 228, 16, 4),
   ),
   'scene_topiko_tyrokomeio.svg': scene(
@@ -694,7 +694,7 @@ export const sceneDrawings: DrawingSet = {
       place(40, 206, 1, () => rect(0, -14, 60, 14, bark.l) + circle(10, -20, 7, gold.l) + circle(28, -20, 7, gold.l) + circle(46, -20, 7, cream.hi)) +
       place(130, 210, 0.3, () => path('M-20 0L-20 -70Q-20 -80 -10 -84L-10 -96L10 -96L10 -84Q20 -80 20 -70L20 0Z', iron.l) + rect(-12, -100, 24, 6, iron.m)) +
       place(150, 210, 0.3, () => path('M-20 0L-20 -70Q-20 -80 -10 -84L-10 -96L10 -96L10 -84Q20 -80 20 -70L20 0Z', iron.l) + rect(-12, -100, 24, 6, iron.m)) +
-      person(180, 216, 34, { shirt: cream.hi, legs: navy.s, hat: cream.hi }, 'out'),
+      folk(184, 222, 58, { shirt: cream.hi, trousers: navy.s, apron: stone.hi, hat: 'cap', hatColor: cream.hi }, 'offer'),
   ),
   'scene_xylourgeio_elias.svg': scene(
     () =>
@@ -711,22 +711,13 @@ export const sceneDrawings: DrawingSet = {
       rect(20, 90, 180, 6, bark.m) +
       rowsOf(5, (i) => place(40 + i * 34, 40, 1, () => path('M-12 -14Q-12 0 0 0Q12 0 12 -14Z', bark.l) + path('M-8 -10Q0 -6 8 -10', 'none', { stroke: bark.m, 'stroke-width': lw(0.6) }))) +
       rowsOf(6, (i) => place(36 + i * 30, 90, 1, () => (i % 2 === 0 ? path('M-2 0L-2 -20L2 -20L2 0Z', bark.l) + ellipse(0, -24, 5, 7, bark.l) : path('M-12 -3Q0 -16 12 -3L12 0L-12 0Z', bark.l) + path('M-8 -5q8 -5 16 0', 'none', { stroke: bark.m, 'stroke-width': lw(0.5) })))) +
+      folk(150, 200, 118, { shirt: teal.m, trousers: navy.s, apron: bark.m, hair: hair.s, beard: true }, 'work') +
       rect(60, 150, 200, 14, bark.m) +
       path('M72 164L72 210M248 164L248 210', 'none', { stroke: bark.s, 'stroke-width': lw(2.4) }) +
       place(130, 150, 1, () => ellipse(0, -8, 30, 8, bark.l) + path('M-20 -8Q0 -2 20 -8', 'none', { stroke: bark.m, 'stroke-width': lw(0.7) })) +
       place(200, 150, 1, () => path('M-4 -2L28 -14L30 -10L-2 2Z', iron.l) + rect(-20, -6, 18, 6, bark.l, { rx: 2 })) +
       place(330, 222, 1, () => ellipse(0, -10, 26, 10, bark.m) + ellipse(26, -10, 5, 10, bark.hi) + path('M22 -10a3 4 0 1 0 8 0a3 4 0 1 0 -8 0', 'none', { stroke: bark.m, 'stroke-width': lw(0.5) }) + ellipse(-8, -28, 20, 8, bark.m) + ellipse(12, -28, 4, 8, bark.hi)) +
-      rowsOf(8, (i) => path(`M${90 + i * 12} 212q4 -4 8 0`, 'none', { stroke: honey.s, 'stroke-width': lw(0.7) })) +
-      person(160, 214, 40, { shirt: teal.m, legs: navy.s, hair: hairColor() }, 'out', -1),
+      rowsOf(8, (i) => path(`M${90 + i * 12} 212q4 -4 8 0`, 'none', { stroke: honey.s, 'stroke-width': lw(0.7) })),
   ),
 };
 
-function hair(): string {
-  return '#4E3823';
-}
-function hairColor(): string {
-  return '#332414';
-}
-function skin(): string {
-  return '#F0D2AC';
-}

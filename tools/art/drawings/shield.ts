@@ -34,7 +34,7 @@ const clipped = (slot: number, body: string): string => {
   const id = `slot${slot}`;
   return (
     el('defs', {}, el('clipPath', { id }, path(ringPath(C, C, outer - INSET, inner > 0 ? inner + INSET : 0), '#2A1C10', { 'clip-rule': 'evenodd', 'fill-rule': 'evenodd' }))) +
-    g({ 'clip-path': `url(#${id})` }, ringFill(slot, '#2A1C10').replace('fill="#2A1C10"', 'fill="none"'), body)
+    g({ 'clip-path': `url(#${id})` }, body)
   );
 };
 

@@ -1,30 +1,30 @@
 import { bark, cream, gold, navy, olive, orange, stone, teal, terracotta } from '../palette';
-import {
-  NO,
-  blob,
-  blobPts,
-  circle,
-  ellipse,
-  g,
-  line,
-  lw,
-  n,
-  path,
-  rect,
-  rng,
-  scallop,
-  smooth,
-  type Pt,
-} from '../svg';
+import { NO, blob, blobPts, circle, el, ellipse, g, line, lw, n, path, rect, rng, scallop, smooth, type Pt } from '../svg';
 
+// Sky from the top down to the horizon, paling towards it.
 export const sky = (w: number, horizon: number, mood: 'day' | 'warm' | 'dusk' = 'day'): string => {
-  const top = mood === 'dusk' ? navy.l : navy.hi;
-  const mid = mood === 'dusk' ? gold.hi : mood === 'warm' ? cream.hi : teal.hi;
-  const low = mood === 'dusk' ? orange.hi : cream.hi;
+  const stops: [number, string][] =
+    mood === 'dusk'
+      ? [
+          [0, navy.l],
+          [0.55, gold.hi],
+          [1, orange.hi],
+        ]
+      : mood === 'warm'
+        ? [
+            [0, navy.hi],
+            [0.7, cream.hi],
+            [1, gold.hi],
+          ]
+        : [
+            [0, navy.hi],
+            [0.75, teal.hi],
+            [1, cream.hi],
+          ];
+  const id = `sky-${mood}`;
   return (
-    rect(0, 0, w, horizon + 4, top, NO) +
-    rect(0, horizon * 0.5, w, horizon * 0.5 + 4, mid, { ...NO, 'fill-opacity': mood === 'day' ? 0.45 : 0.8 }) +
-    rect(0, horizon * 0.8, w, horizon * 0.2 + 4, low, { ...NO, 'fill-opacity': mood === 'day' ? 0.5 : 0.85 })
+    el('defs', {}, el('linearGradient', { id, x1: 0, y1: 0, x2: 0, y2: 1 }, ...stops.map(([offset, color]) => el('stop', { offset, 'stop-color': color })))) +
+    rect(0, 0, w, horizon + 4, `url(#${id})`, NO)
   );
 };
 
@@ -210,9 +210,11 @@ export const roundTree = (
   out += path(scallop(x, base - r * 1.35, r, r * 0.82, 9, 0.05, rand()), leaf);
   out += path(scallop(x + r * 0.2, base - r * 1.55, r * 0.45, r * 0.3, 6, 0.05), olive.l, NO);
   if (fruitColor) {
+    // Spread evenly over the crown on a sunflower spiral, nudged a little so it does not look ruled.
+    const turn = rand() * Math.PI * 2;
     for (let i = 0; i < fruitCount; i++) {
-      const a = rand() * Math.PI * 2;
-      const d = Math.sqrt(rand()) * r * 0.72;
+      const a = turn + i * 2.39996 + (rand() - 0.5) * 0.4;
+      const d = Math.sqrt((i + 0.5) / fruitCount) * r * 0.74;
       out += circle(x + Math.cos(a) * d, base - r * 1.35 + Math.sin(a) * d * 0.8, r * 0.11, fruitColor, { 'stroke-width': lw(0.4) });
     }
   }
@@ -279,35 +281,44 @@ export const leaf = (x: number, y: number, len: number, deg: number, fill: strin
   );
 };
 
+// A trained row of vines: posts, a wire and one leafy band with bunches hanging under it.
 export const vineRow = (x0: number, x1: number, base: number, h: number, seed: number, grapes?: string): string => {
   const rand = rng(seed);
-  let out = line(x0, base - h * 0.75, x1, base - h * 0.75, { stroke: bark.s, 'stroke-width': lw(0.5) });
   const step = h * 0.9;
-  for (let x = x0; x <= x1; x += step) {
-    out += line(x, base, x, base - h * 0.8, { stroke: bark.m, 'stroke-width': lw(1.1) });
-  }
-  for (let x = x0; x < x1; x += step * 0.5) {
-    out += blob(x + step * 0.25, base - h * 0.78, step * 0.36, h * 0.22, olive.m, seed + Math.round(x), {
-      count: 8,
-      wobble: 0.2,
-      extra: { 'stroke-width': lw(0.6) },
-    });
-    if (grapes && rand() > 0.35) {
-      const gx = x + step * 0.25 + (rand() - 0.5) * step * 0.3;
-      const gy = base - h * 0.62;
-      out += [
+  let posts = '';
+  for (let x = x0; x <= x1; x += step) posts += `M${n(x)} ${n(base)}L${n(x)} ${n(base - h * 0.8)}`;
+  const top = base - h * 0.98;
+  const bottom = base - h * 0.56;
+  const bump = step * 0.5;
+  let d = `M${n(x0)} ${n(bottom)}`;
+  for (let x = x0; x < x1; x += bump) d += `Q${n(x + bump / 2)} ${n(bottom + h * 0.14)} ${n(x + bump)} ${n(bottom)}`;
+  d += `L${n(x1 + bump)} ${n(top)}`;
+  for (let x = x1 + bump; x > x0; x -= bump) d += `Q${n(x - bump / 2)} ${n(top - h * 0.2)} ${n(x - bump)} ${n(top)}`;
+  d += 'Z';
+  let out = path(posts, 'none', { stroke: bark.m, 'stroke-width': lw(1.1) });
+  out += path(d, olive.m, { 'stroke-width': lw(0.6) });
+  let veins = '';
+  for (let x = x0 + bump * 0.5; x < x1; x += bump * 1.5) veins += `M${n(x)} ${n(top + h * 0.1)}l${n(bump * 0.3)} ${n(h * 0.1)}`;
+  out += path(veins, 'none', { stroke: olive.l, 'stroke-width': lw(0.7) });
+  if (grapes) {
+    let bunches = '';
+    const r = Math.max(1, h / 22);
+    for (let x = x0 + step * 0.3; x < x1; x += step * 0.7) {
+      if (rand() < 0.4) continue;
+      const gy = bottom + r;
+      for (const [dx, dy] of [
         [0, 0],
-        [2.2, 0],
-        [1.1, 1.9],
-        [-1.1, 1.9],
-        [3.3, 1.9],
-        [0, 3.8],
-        [2.2, 3.8],
-        [1.1, 5.6],
-      ]
-        .map(([dx, dy]) => circle(gx + dx! * (h / 28), gy + dy! * (h / 28), 1.3 * (h / 28), grapes, { 'stroke-width': lw(0.3) }))
-        .join('');
+        [2, 0],
+        [1, 1.7],
+        [-1, 1.7],
+        [3, 1.7],
+        [0, 3.4],
+        [2, 3.4],
+        [1, 5],
+      ] as const)
+        bunches += `M${n(x + dx * r - r)} ${n(gy + dy * r)}a${n(r)} ${n(r)} 0 1 0 ${n(2 * r)} 0a${n(r)} ${n(r)} 0 1 0 ${n(-2 * r)} 0`;
     }
+    out += path(bunches, grapes, { 'stroke-width': lw(0.3) });
   }
   return out;
 };

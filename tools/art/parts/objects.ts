@@ -177,9 +177,10 @@ export const wateringCan = (fill: string = teal.m): string =>
 export const hoe = (): string =>
   g(
     {},
-    path('M-60 -100L40 -10', 'none', { 'stroke-width': lw(3.4) }),
-    path('M-60 -100L40 -10', 'none', { stroke: bark.l, 'stroke-width': lw(2) }),
-    path('M30 -24L64 -4L56 8L22 -10Z', iron.l),
+    path('M-60 -100L30 -18', 'none', { 'stroke-width': lw(3.4) }),
+    path('M-60 -100L30 -18', 'none', { stroke: bark.l, 'stroke-width': lw(2) }),
+    path('M22 -30L40 -12L30 0L46 30L24 30L14 4L10 -16Z', iron.l),
+    path('M20 4L34 30', 'none', { stroke: iron.hi, 'stroke-width': lw(1) }),
   );
 
 export const shears = (): string =>
