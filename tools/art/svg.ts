@@ -20,8 +20,6 @@ export const el = (tag: string, attrs: Attrs = {}, ...children: string[]): strin
     : `<${tag}${attrText(attrs)}>${children.join('')}</${tag}>`;
 
 export const g = (attrs: Attrs, ...children: string[]): string => el('g', attrs, ...children);
-export const group = (...children: string[]): string => children.join('');
-
 // Outline width of the drawing being built; shapes scale their details from it.
 export const ctx = { sw: 2 };
 export const lw = (k: number): number => ctx.sw * k;
@@ -56,9 +54,6 @@ export const poly = (pts: readonly Pt[], closed = true): string =>
 
 export const polygon = (pts: readonly Pt[], fill: string, extra: Attrs = {}): string =>
   path(poly(pts), fill, extra);
-export const polyline = (pts: readonly Pt[], extra: Attrs = {}): string =>
-  path(poly(pts, false), 'none', extra);
-
 // Catmull-Rom spline through the points, as cubic Béziers.
 export const smooth = (pts: readonly Pt[], closed = true, tension = 1): string => {
   const k = tension / 6;
@@ -151,13 +146,6 @@ export const scallop = (cx: number, cy: number, rx: number, ry: number, bumps: n
 
 export const translate = (x: number, y: number, s = 1, rot = 0): string =>
   `translate(${n(x)} ${n(y)})` + (rot ? ` rotate(${n(rot)})` : '') + (s !== 1 ? ` scale(${Math.round(s * 1000) / 1000})` : '');
-
-export const at = (x: number, y: number, s: number, ...children: string[]): string =>
-  g({ transform: translate(x, y, s) }, ...children);
-export const atRot = (x: number, y: number, s: number, rot: number, ...children: string[]): string =>
-  g({ transform: translate(x, y, s, rot) }, ...children);
-export const flipX = (cx: number, ...children: string[]): string =>
-  g({ transform: `translate(${n(cx * 2)} 0) scale(-1 1)` }, ...children);
 
 export const polar = (cx: number, cy: number, r: number, deg: number): Pt => {
   const a = (deg * Math.PI) / 180;

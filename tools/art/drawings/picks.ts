@@ -6,10 +6,12 @@ import { bush, cloud, flowers, lawn, leaf, oliveTree, rock, sea, sky, sun } from
 import { basket, bottle, bowl, crate, heap, plate, stall, table } from '../parts/objects';
 import { boat } from '../parts/people';
 import { standing, villager, type VillagerLook, type VillagerPose } from './characters';
-import { NO, circle, ellipse, line, lw, path, place, rect, rng } from '../svg';
+import { NO, circle, ellipse, line, lw, n, path, place, rect, rng } from '../svg';
 
 const folk = (x: number, base: number, h: number, look: VillagerLook, pose: VillagerPose = 'stand', flip = false): string =>
   standing(x, base, h, () => villager(look, pose), flip);
+
+const rowsOf = (count: number, fn: (i: number) => string): string => Array.from({ length: count }, (_, i) => fn(i)).join('');
 
 const W = PICK.w;
 const H = PICK.h;
@@ -349,15 +351,26 @@ export const pickDrawings: DrawingSet = {
       place(240, 176, 1, () => lemon(12)) +
       place(70, 180, 1, () => leaf(0, 0, 20, -30) + leaf(0, 0, 18, -150)),
   ),
-  'th_xyloglypto.svg': pick(
-    () =>
+  'th_xyloglypto.svg': pick(() => {
+    const grain = (w: number, h: number): string =>
+      path(`M${n(-w * 0.35)} ${n(-h * 0.3)}q${n(w * 0.2)} ${n(-h * 0.1)} ${n(w * 0.4)} 0t${n(w * 0.3)} ${n(h * 0.05)}M${n(-w * 0.3)} ${n(h * 0.1)}q${n(w * 0.2)} ${n(-h * 0.12)} ${n(w * 0.45)} ${n(-h * 0.02)}`, 'none', {
+        stroke: bark.m,
+        'stroke-width': lw(0.6),
+      });
+    return (
       wall(honey.hi) +
-      tableTop(140, bark.l) +
-      place(96, 190, 1.4, () => path('M-50 -30Q-50 10 0 10Q50 10 50 -30Z', bark.l) + ellipse(0, -30, 50, 10, bark.hi) + path('M-40 -14Q0 -4 40 -14M-30 0Q0 6 30 0', 'none', { stroke: bark.m, 'stroke-width': lw(0.8) })) +
-      place(200, 196, 1.2, () => path('M-3 0L-3 -60L3 -60L3 0Z', bark.l) + ellipse(0, -70, 10, 14, bark.l) + ellipse(0, -70, 6, 9, bark.m, { 'stroke-width': lw(0.5) })) +
-      place(236, 196, 1.2, () => path('M-3 0L-3 -60L3 -60L3 0Z', bark.l) + path('M-10 -60L-10 -80M-3 -60L-3 -82M3 -60L3 -82M10 -60L10 -80', 'none', { stroke: bark.l, 'stroke-width': lw(1.6) })) +
-      place(160, 100, 1, () => path('M-20 20L20 -20', 'none', { stroke: bark.m, 'stroke-width': lw(2.4) }) + path('M18 -18L30 -30L34 -26L22 -14Z', iron.l)) +
-      place(60, 110, 1, () => leaf(0, 0, 26, -30) + leaf(0, 0, 24, -160)),
-  ),
+      rect(0, 0, W, 24, bark.hi, NO) +
+      tableTop(150, bark.l) +
+      place(66, 150, 1, () => rect(-44, -110, 88, 110, bark.hi, { rx: 14 }) + circle(0, -96, 6, honey.hi, { 'stroke-width': lw(0.6) }) + place(0, -50, 1, () => grain(88, 80))) +
+      place(226, 150, 1, () => path('M-22 0L-26 -44L26 -44L22 0Z', bark.l) + path('M-24 -34Q0 -28 24 -34', 'none', { stroke: bark.m, 'stroke-width': lw(0.6) }) +
+        place(-10, -44, 1, () => path('M-2 0L-2 -40L2 -40L2 0Z', bark.hi) + ellipse(0, -48, 8, 11, bark.hi), -12) +
+        place(10, -44, 1, () => path('M-2 0L-2 -40L2 -40L2 0Z', bark.hi) + path('M-7 -40L-7 -58M-2 -40L-2 -60M3 -40L3 -60M8 -40L8 -58', 'none', { stroke: bark.hi, 'stroke-width': lw(1.4) }), 12)) +
+      place(146, 196, 1.25, () => path('M-50 -30Q-50 10 0 10Q50 10 50 -30Z', bark.l) + ellipse(0, -30, 50, 10, bark.hi) + ellipse(0, -30, 40, 6, bark.m, { 'stroke-width': lw(0.5) }) + path('M-40 -14Q0 -4 40 -14M-30 0Q0 6 30 0', 'none', { stroke: bark.m, 'stroke-width': lw(0.8) })) +
+      place(260, 200, 1, () => path('M-14 0Q-18 -30 0 -34Q18 -30 14 0Z', bark.l) + circle(-5, -22, 3.4, cream.hi, { 'stroke-width': lw(0.5) }) + circle(5, -22, 3.4, cream.hi, { 'stroke-width': lw(0.5) }) + circle(-5, -22, 1.4, '#2A1C10', NO) + circle(5, -22, 1.4, '#2A1C10', NO) + path('M-2 -16l2 3l2 -3Z', honey.m, { 'stroke-width': lw(0.4) })) +
+      place(40, 200, 1, () => path('M-12 6L32 -10', 'none', { stroke: bark.m, 'stroke-width': lw(2.4) }) + path('M30 -9L44 -14L45 -10L32 -5Z', iron.l)) +
+      rowsOf(5, (i) => path(`M${n(100 + i * 16)} 214q4 -5 8 0`, 'none', { stroke: honey.s, 'stroke-width': lw(0.8) })) +
+      place(150, 60, 1, () => leaf(0, 0, 26, -20) + leaf(0, 0, 24, -160) + leaf(0, 0, 22, -90))
+    );
+  }),
 };
 

@@ -1,7 +1,7 @@
 import { SCENE, scene, type DrawingSet } from '../drawing';
 import { bark, cream, gold, hair, honey, iron, navy, olive, orange, plum, skin, stone, teal, terracotta } from '../palette';
 import { arcade, battlements, bellTower, bunting, chapel, door, house, lamp, palace, stoneCourses, tiledRoof, windowAt } from '../parts/buildings';
-import { lantern } from '../parts/food';
+
 import { bush, cloud, cypress, flowers, grassTufts, hillLine, lawn, mountains, oliveTree, palm, ridge, rock, roundTree, sea, sky, sun, vineRow } from '../parts/nature';
 import { amphora, barrel, basket, bottle, crate, heap, jar, stall } from '../parts/objects';
 import { boat, car, flag, goat, plane, sailboat, sheep } from '../parts/people';
@@ -295,8 +295,10 @@ export const sceneDrawings: DrawingSet = {
         240,
         olive.l,
       ) +
-      rock(150, 136, 30, 14, 3, stone.l) +
-      rock(260, 130, 26, 12, 6, stone.l) +
+      rock(154, 124, 16, 8, 3, stone.l) +
+      rock(170, 130, 10, 6, 4, stone.m) +
+      rock(268, 126, 14, 7, 6, stone.l) +
+      grassTufts(120, 300, 140, 14, 8) +
       chapel(178, 110, 50, 34) +
       rect(232, 92, 34, 18, cream.hi) +
       tiledRoof(230, 84, 38, 8, 1) +
@@ -540,8 +542,10 @@ export const sceneDrawings: DrawingSet = {
       place(290, 214, 0.5, () =>
         path('M-24 -88L24 -88L22 -78C44 -70 50 -48 46 -30C42 -10 28 0 0 0C-28 0 -42 -10 -46 -30C-50 -48 -44 -70 -22 -78Z', stone.hi) + path('M-40 -60Q0 -68 40 -60M-44 -24Q0 -16 44 -24', 'none', { stroke: navy.m, 'stroke-width': lw(1.4) }) + path('M-14 -44q14 -12 28 0', 'none', { stroke: navy.m, 'stroke-width': lw(1.2) }),
       ) +
-      place(40, 190, 1, () => lantern(30, terracotta.l)) +
-      place(350, 190, 1, () => lantern(30, terracotta.l)) +
+      lamp(40, 196, 40) +
+      lamp(350, 196, 40) +
+      bush(18, 204, 14, 3, olive.m, terracotta.hi) +
+      bush(372, 204, 14, 6, olive.m, terracotta.hi) +
       folk(232, 226, 46, { shirt: teal.m, trousers: navy.s }, 'wave') +
       folk(152, 226, 44, { shirt: plum.hi, skirt: navy.s, hair: hair.dd, bun: true }, 'stand', true),
   ),

@@ -1,6 +1,6 @@
 // Character rig: limbs are ink-edged strokes through joints, so one body takes many poses.
 import { bark, cream, hair, ink, skin, terracotta } from '../palette';
-import { NO, circle, ellipse, g, lw, n, path, type Pt } from '../svg';
+import { NO, circle, ellipse, lw, n, path, type Pt } from '../svg';
 
 export type Limb = readonly [Pt, Pt, Pt];
 
@@ -154,5 +154,3 @@ export const beard = (cx: number, cy: number, r: number, fill: string): string =
 };
 
 export const shadowUnder = (cx: number, y: number, rx: number): string => ellipse(cx, y, rx, rx * 0.14, bark.s, { ...NO, 'fill-opacity': 0.25 });
-
-export const group = g;

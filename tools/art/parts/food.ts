@@ -199,17 +199,6 @@ export const loaf = (w = 90, h = 46, fill: string = honey.m): string =>
     path(`M${n(-w / 2 + 4)} ${n(-h * 0.12)}Q0 ${n(h * 0.02)} ${n(w / 2 - 4)} ${n(-h * 0.12)}`, 'none', { stroke: honey.s, 'stroke-width': lw(0.7) }),
   );
 
-export const cheeseWheel = (w = 80, h = 34, fill: string = gold.l): string =>
-  g(
-    {},
-    path(`M${n(-w / 2)} ${n(-h)}L${n(-w / 2)} 0Q0 ${n(h * 0.35)} ${n(w / 2)} 0L${n(w / 2)} ${n(-h)}Z`, gold.m),
-    ellipse(0, -h, w / 2, h * 0.35, fill),
-    path(`M${n(-w * 0.2)} ${n(-h * 1.05)}l${n(w * 0.1)} ${n(h * 0.08)}M${n(w * 0.1)} ${n(-h * 1.15)}l${n(w * 0.08)} ${n(h * 0.06)}`, 'none', {
-      stroke: gold.s,
-      'stroke-width': lw(0.6),
-    }),
-  );
-
 export type FishOpts = {
   body: string;
   belly: string;
@@ -361,8 +350,3 @@ export const kumquatBranch = (len = 80, fruits = 3): string => {
 
 export const lantern = (h = 20, fill: string = gold.l): string =>
   g({}, line(0, -h * 1.2, 0, -h * 0.55, { 'stroke-width': lw(0.5) }), ellipse(0, -h * 0.3, h * 0.32, h * 0.3, fill), ellipse(0, -h * 0.3, h * 0.14, h * 0.3, 'none', { stroke: orange.m, 'stroke-width': lw(0.4) }));
-
-export const wine = (fill: string = terracotta.m): string => bottleShape(fill);
-
-const bottleShape = (fill: string): string =>
-  g({}, path('M-6 -100L-6 -76C-6 -68 -16 -64 -16 -50L-16 -3Q-16 0 -13 0L13 0Q16 0 16 -3L16 -50C16 -64 6 -68 6 -76L6 -100Z', fill), rect(-7, -104, 14, 8, bark.l, { 'stroke-width': lw(0.6) }), rect(-14, -44, 28, 24, cream.hi, { 'stroke-width': lw(0.5) }));

@@ -119,17 +119,6 @@ export const flowers = (
   return out;
 };
 
-export const stones = (x0: number, x1: number, y: number, count: number, seed: number, fill = stone.l): string => {
-  const rand = rng(seed);
-  let out = '';
-  for (let i = 0; i < count; i++) {
-    const x = x0 + rand() * (x1 - x0);
-    const r = 2 + rand() * 3;
-    out += blob(x, y + rand() * 4, r * 1.4, r, fill, seed + i, { count: 6, wobble: 0.15, extra: { 'stroke-width': lw(0.5) } });
-  }
-  return out;
-};
-
 // Olive tree: a twisted trunk and silvery, airy crowns.
 export const oliveTree = (x: number, base: number, s: number, seed = 7, fruit = false): string => {
   const rand = rng(seed);
@@ -319,29 +308,6 @@ export const vineRow = (x0: number, x1: number, base: number, h: number, seed: n
         bunches += `M${n(x + dx * r - r)} ${n(gy + dy * r)}a${n(r)} ${n(r)} 0 1 0 ${n(2 * r)} 0a${n(r)} ${n(r)} 0 1 0 ${n(-2 * r)} 0`;
     }
     out += path(bunches, grapes, { 'stroke-width': lw(0.3) });
-  }
-  return out;
-};
-
-export const field = (x0: number, x1: number, y0: number, y1: number, fill: string, rows: number, stripe: string): string => {
-  let out = rect(x0, y0, x1 - x0, y1 - y0, fill, NO);
-  let d = '';
-  for (let i = 1; i < rows; i++) {
-    const y = y0 + ((y1 - y0) * i) / rows;
-    d += `M${n(x0)} ${n(y)}L${n(x1)} ${n(y)}`;
-  }
-  out += path(d, 'none', { stroke: stripe, 'stroke-width': lw(0.7) });
-  return out;
-};
-
-export const terraceSteps = (x0: number, x1: number, top: number, bottom: number, steps: number, fill: string = olive.l): string => {
-  let out = '';
-  const h = (bottom - top) / steps;
-  for (let i = 0; i < steps; i++) {
-    const y = top + i * h;
-    const inset = (steps - i - 1) * ((x1 - x0) * 0.06);
-    out += rect(x0 + inset, y, x1 - x0 - inset * 2, h, fill, { 'stroke-width': lw(0.6) });
-    out += rect(x0 + inset, y + h - h * 0.28, x1 - x0 - inset * 2, h * 0.28, stone.l, { 'stroke-width': lw(0.5) });
   }
   return out;
 };

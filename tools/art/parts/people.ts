@@ -1,54 +1,6 @@
-// Small figures, boats and vehicles for scenes, drawn directly at their place.
-import { bark, cream, gold, hair, iron, navy, skin, stone, teal, terracotta } from '../palette';
-import { NO, circle, ellipse, g, line, lw, n, path, rect, scallop } from '../svg';
-import { inked } from './figure';
-
-export type PersonLook = { shirt: string; legs?: string; skin?: string; hair?: string; dress?: boolean; hat?: string };
-
-const SKINS = [skin.hi, skin.l, skin.m, skin.hi];
-const HAIRS = [hair.m, hair.s, hair.l, hair.dd];
-
-export const looks = (i: number): PersonLook => {
-  const shirts = [terracotta.l, teal.m, gold.l, navy.l, cream.hi, '#5E4080'];
-  return { shirt: shirts[i % shirts.length]!, legs: i % 3 === 0 ? navy.s : bark.m, skin: SKINS[i % 4], hair: HAIRS[(i + 1) % 4], dress: i % 4 === 1 };
-};
-
-// A small standing person `h` tall; arm can be 'down', 'up' (waving) or 'out' (holding or pointing).
-export const person = (x: number, base: number, h: number, look: PersonLook, arm: 'down' | 'up' | 'out' = 'down', facing = 1): string => {
-  const s = h / 40;
-  const sk = look.skin ?? skin.hi;
-  const headY = base - h + 5 * s;
-  const shoulder = base - h + 11 * s;
-  const hip = base - h * 0.42;
-  const w = Math.max(1.4, 2.6 * s);
-  let out = '';
-  out += ellipse(x, base, 6 * s, 1.2 * s, bark.s, { ...NO, 'fill-opacity': 0.25 });
-  if (!look.dress) {
-    out += inked(`M${n(x - 2 * s)} ${n(hip)}L${n(x - 2.6 * s)} ${n(base - 0.6 * s)}`, look.legs ?? bark.m, w);
-    out += inked(`M${n(x + 2 * s)} ${n(hip)}L${n(x + 2.6 * s)} ${n(base - 0.6 * s)}`, look.legs ?? bark.m, w);
-  } else {
-    out += inked(`M${n(x - 1.6 * s)} ${n(hip + 6 * s)}L${n(x - 2 * s)} ${n(base - 0.6 * s)}`, sk, w * 0.8);
-    out += inked(`M${n(x + 1.6 * s)} ${n(hip + 6 * s)}L${n(x + 2 * s)} ${n(base - 0.6 * s)}`, sk, w * 0.8);
-  }
-  const armEnd =
-    arm === 'up'
-      ? `M${n(x + 4 * s * facing)} ${n(shoulder + 1 * s)}L${n(x + 8 * s * facing)} ${n(shoulder - 7 * s)}`
-      : arm === 'out'
-        ? `M${n(x + 4 * s * facing)} ${n(shoulder + 1 * s)}L${n(x + 10 * s * facing)} ${n(shoulder + 5 * s)}`
-        : `M${n(x + 4 * s * facing)} ${n(shoulder + 1 * s)}L${n(x + 5.5 * s * facing)} ${n(hip + 1 * s)}`;
-  out += inked(`M${n(x - 4 * s * facing)} ${n(shoulder + 1 * s)}L${n(x - 5.5 * s * facing)} ${n(hip + 1 * s)}`, sk, w * 0.85);
-  const body = look.dress
-    ? `M${n(x - 4 * s)} ${n(shoulder)}L${n(x + 4 * s)} ${n(shoulder)}L${n(x + 6.5 * s)} ${n(hip + 7 * s)}L${n(x - 6.5 * s)} ${n(hip + 7 * s)}Z`
-    : `M${n(x - 4.4 * s)} ${n(shoulder)}L${n(x + 4.4 * s)} ${n(shoulder)}L${n(x + 4 * s)} ${n(hip + 1 * s)}L${n(x - 4 * s)} ${n(hip + 1 * s)}Z`;
-  out += path(body, look.shirt, { 'stroke-width': lw(0.6) });
-  out += inked(armEnd, sk, w * 0.85);
-  out += circle(x, headY, 4.6 * s, sk, { 'stroke-width': lw(0.6) });
-  out += path(`M${n(x - 4.8 * s)} ${n(headY)}Q${n(x - 4.8 * s)} ${n(headY - 5.6 * s)} ${n(x)} ${n(headY - 5.2 * s)}Q${n(x + 4.8 * s)} ${n(headY - 5.6 * s)} ${n(x + 4.8 * s)} ${n(headY - 0.6 * s)}Q${n(x + 1 * s)} ${n(headY - 3 * s)} ${n(x - 4.8 * s)} ${n(headY)}Z`, look.hair ?? hair.m, {
-    'stroke-width': lw(0.5),
-  });
-  if (look.hat) out += path(`M${n(x - 7 * s)} ${n(headY - 3 * s)}L${n(x + 7 * s)} ${n(headY - 3 * s)}L${n(x + 3.5 * s)} ${n(headY - 5 * s)}L${n(x + 3 * s)} ${n(headY - 8.5 * s)}L${n(x - 3 * s)} ${n(headY - 8.5 * s)}L${n(x - 3.5 * s)} ${n(headY - 5 * s)}Z`, look.hat, { 'stroke-width': lw(0.5) });
-  return g({}, out);
-};
+// Boats, vehicles and animals for scenes, drawn directly at their place.
+import { bark, cream, gold, iron, navy, stone, teal, terracotta } from '../palette';
+import { circle, ellipse, g, line, lw, n, path, rect, scallop } from '../svg';
 
 // A wooden fishing boat (kaiki) seen from the side, `w` long, waterline at y.
 export const boat = (x: number, y: number, w: number, hull: string = cream.hi, stripe: string = navy.m, cabin = true): string => {
