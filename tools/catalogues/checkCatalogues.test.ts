@@ -67,7 +67,10 @@ const contentEn: Texts = {
   'mg.mg_vl_a.q.q1.option.1': 'Honey',
   'mg.mg_vl_a.q.q1.option.2': 'Milk',
 };
-const withContent = write(write(real, 'el', 'content', contentEl), 'en', 'content', contentEn);
+const withContent = (['de', 'it', 'fr', 'pl', 'zh', 'ko'] as const).reduce(
+  (sources, language) => write(sources, language, 'content', {}),
+  write(write(real, 'el', 'content', contentEl), 'en', 'content', contentEn),
+);
 
 describe('checkCatalogues on the real app catalogues', () => {
   const report = checkCatalogues(real as CatalogueSources);

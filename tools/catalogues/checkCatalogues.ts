@@ -185,8 +185,8 @@ function compareKeys(
   const want = new Set(expected);
   const missing = expected.filter((key) => !have.has(key));
   const extra = catalogue.keys.filter((key) => !want.has(key));
-  for (const key of missing) error(catalogue.file, `missing: ${against} hold it`, key);
-  for (const key of extra) error(catalogue.file, `extra: ${against} do not hold it`, key);
+  for (const key of missing) error(catalogue.file, `missing, though held by ${against}`, key);
+  for (const key of extra) error(catalogue.file, `extra, not held by ${against}`, key);
   if (missing.length > 0 || extra.length > 0) return;
   const at = catalogue.keys.findIndex((key, i) => key !== expected[i]);
   if (at >= 0) error(catalogue.file, `keys leave the order of ${against} here`, catalogue.keys[at]);
