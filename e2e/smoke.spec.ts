@@ -1,14 +1,27 @@
 import { expect, test } from '@playwright/test';
 
-test('the app boots at / and renders its root route without console errors', async ({ page }, testInfo) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
+test.describe('start route', () => {
+  test('boots at / without console errors, in the device language', async ({ page }, testInfo) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
 
-  await page.goto('/');
-  await expect(page.getByTestId('start-screen')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('start.png') });
-  expect(errors).toEqual([]);
+    await page.goto('/');
+    await expect(page.getByTestId('start-screen')).toBeVisible();
+    await expect(page.getByRole('heading')).toHaveText('Flavours and Myths of Velmora');
+    await page.screenshot({ path: testInfo.outputPath('start.png') });
+    expect(errors).toEqual([]);
+  });
+
+  test.describe('on a Greek device', () => {
+    test.use({ locale: 'el-GR' });
+
+    test('shows the Greek texts', async ({ page }, testInfo) => {
+      await page.goto('/');
+      await expect(page.getByRole('heading')).toHaveText('Γεύσεις και Μύθοι της Βελμόρας');
+      await page.screenshot({ path: testInfo.outputPath('start-el.png') });
+    });
+  });
 });
