@@ -1,4 +1,3 @@
-export {};
 export type { Rng } from './random';
 export { rng, sessionSeed, shuffle } from './random';
 export * from './minigames';
