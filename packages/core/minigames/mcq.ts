@@ -1,5 +1,6 @@
 import type { Question } from '@core/content';
 import { shuffle } from '../random';
+import { advance, sequenceResult } from './answerSequence';
 import type { MinigameResult } from './MinigameResult';
 
 /** An option as shown: its place in the question's content and its text. */
@@ -58,19 +59,12 @@ export function mcqReducer(state: McqState, action: McqAction): McqState {
     }
     case 'next':
       if (state.picked === null) return state;
-      if (state.index >= state.questions.length - 1) return { ...state, finished: true };
-      return { ...state, index: state.index + 1, picked: null };
+      return advance(state, state.questions.length, { picked: null });
     default:
       return state;
   }
 }
 
 export function mcqResult(state: McqState, elapsedMs: number): MinigameResult {
-  return {
-    completed: state.finished,
-    correctFirstTry: state.correctFirstTry,
-    total: state.questions.length,
-    firstShot: state.finished && !state.anyWrong,
-    elapsedMs,
-  };
+  return sequenceResult(state, state.questions.length, elapsedMs);
 }

@@ -1,5 +1,6 @@
 import type { ArtImage, Round } from '@core/content';
 import { shuffle } from '../random';
+import { advance, sequenceResult } from './answerSequence';
 import type { MinigameResult } from './MinigameResult';
 
 export interface PickImageState {
@@ -44,19 +45,12 @@ export function pickImageReducer(state: PickImageState, action: PickImageAction)
     }
     case 'next':
       if (state.picked === null) return state;
-      if (state.index >= state.rounds.length - 1) return { ...state, finished: true };
-      return { ...state, index: state.index + 1, picked: null };
+      return advance(state, state.rounds.length, { picked: null });
     default:
       return state;
   }
 }
 
 export function pickImageResult(state: PickImageState, elapsedMs: number): MinigameResult {
-  return {
-    completed: state.finished,
-    correctFirstTry: state.correctFirstTry,
-    total: state.rounds.length,
-    firstShot: state.finished && !state.anyWrong,
-    elapsedMs,
-  };
+  return sequenceResult(state, state.rounds.length, elapsedMs);
 }

@@ -1,4 +1,5 @@
 import type { Statement } from '@core/content';
+import { advance, sequenceResult } from './answerSequence';
 import type { MinigameResult } from './MinigameResult';
 
 export interface TrueFalseState {
@@ -42,19 +43,12 @@ export function trueFalseReducer(state: TrueFalseState, action: TrueFalseAction)
     }
     case 'next':
       if (state.answered === null) return state;
-      if (state.index >= state.statements.length - 1) return { ...state, finished: true };
-      return { ...state, index: state.index + 1, answered: null };
+      return advance(state, state.statements.length, { answered: null });
     default:
       return state;
   }
 }
 
 export function trueFalseResult(state: TrueFalseState, elapsedMs: number): MinigameResult {
-  return {
-    completed: state.finished,
-    correctFirstTry: state.correctFirstTry,
-    total: state.statements.length,
-    firstShot: state.finished && !state.anyWrong,
-    elapsedMs,
-  };
+  return sequenceResult(state, state.statements.length, elapsedMs);
 }
