@@ -6,6 +6,7 @@ import { gardenDrawings } from './drawings/garden';
 import { itemDrawings } from './drawings/items';
 import { pickDrawings } from './drawings/picks';
 import { sceneDrawings } from './drawings/scenes';
+import { sharedContentDrawings } from './drawings/sharedContent';
 import { shieldDrawings } from './drawings/shield';
 
 export const ALL_DRAWINGS: DrawingSet = {
@@ -18,4 +19,5 @@ export const ALL_DRAWINGS: DrawingSet = {
   ...badgeDrawings,
   ...levelDrawings,
   ...extraDrawings,
+  ...sharedContentDrawings,
 };

@@ -1,19 +1,20 @@
-// Renders drawings to a PNG contact sheet for looking at them: npx tsx tools/art/preview.ts <out.png> [name-prefix...]
+// Renders drawings to a PNG contact sheet for looking at them: npx tsx tools/art/preview.ts <out.png> [name-prefix... | shared]
 import { writeFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 
 import { ALL_DRAWINGS } from './catalogue';
 import { render } from './drawing';
 import { optimise } from './optimise';
+import { SHARED_NAMES } from './sharedNames';
 
 const [out = '/tmp/art-sheet.png', ...prefixes] = process.argv.slice(2);
 const cell = Number(process.env.CELL ?? 260);
 const cols = Number(process.env.COLS ?? 4);
-// An argument `a.svg+b.svg` shows those drawings laid over each other in one cell.
+// An argument `a.svg+b.svg` shows those drawings laid over each other in one cell; `shared` picks the family-wide set.
 const names = [
   ...Object.keys(ALL_DRAWINGS)
     .sort()
-    .filter((name) => prefixes.length === 0 || prefixes.some((p) => !p.includes('+') && name.startsWith(p))),
+    .filter((name) => prefixes.length === 0 || prefixes.some((p) => (p === 'shared' ? SHARED_NAMES.includes(name) : !p.includes('+') && name.startsWith(p)))),
   ...prefixes.filter((p) => p.includes('+')),
 ];
 const rows = Math.ceil(names.length / cols);

@@ -2,14 +2,102 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
+import { PALETTE } from '../../../../tools/art/palette';
 import { SHARED_DRAWINGS } from './sharedDrawings.generated';
 
 const SVG_DIR = join(__dirname, 'svg');
+const ROOT = join(__dirname, '..', '..', '..', '..');
+const EDITION_DIR = join(ROOT, 'app', 'data', 'art', 'svg');
+const shared = SHARED_DRAWINGS as Readonly<Record<string, string>>;
+
+const rootOf = (svg: string): string => /^<svg\b[^>]*>/.exec(svg)?.[0] ?? '';
+const aspectOf = (svg: string): number => {
+  const [, w, h] = /viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(rootOf(svg)) ?? [];
+  return Number(w) / Number(h);
+};
+const pixels = (svg: string, width: number): Uint8Array => new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().pixels;
+
+type Use = 'intro' | 'pair' | 'round';
+// Content names the edition leaves to the family: how each is shown decides its frame.
+const CONTENT_NAMES: readonly (readonly [string, readonly Use[]])[] = [
+  ['item_aeroplano.svg', ['intro']],
+  ['item_afepsima.svg', ['pair']],
+  ['item_agalma.svg', ['intro']],
+  ['item_alati.svg', ['intro', 'pair']],
+  ['item_alevri.svg', ['pair']],
+  ['item_bacharika.svg', ['intro']],
+  ['item_boukali_elaioladou.svg', ['intro']],
+  ['item_bread.svg', ['pair']],
+  ['item_cheese.svg', ['pair']],
+  ['item_cheiromylos.svg', ['intro', 'pair']],
+  ['item_dichty_elaiosyllogis.svg', ['intro']],
+  ['item_drepani.svg', ['pair']],
+  ['item_fortigo_ploio.svg', ['intro']],
+  ['item_foyrnos.svg', ['intro', 'pair']],
+  ['item_froyrio_tomi.svg', ['intro']],
+  ['item_gala_kardara.svg', ['pair']],
+  ['item_glyko_koutalioy_koum.svg', ['pair']],
+  ['item_grapes.svg', ['intro', 'pair']],
+  ['item_herbs.svg', ['pair']],
+  ['item_hive.svg', ['intro', 'pair']],
+  ['item_kazani_tyrokomeiou.svg', ['intro', 'pair']],
+  ['item_kazani_tyrokomeiou_layer_1.svg', ['pair']],
+  ['item_kazani_tyrokomeiou_layer_2.svg', ['pair']],
+  ['item_kazani_tyrokomeiou_layer_3.svg', ['pair']],
+  ['item_kirithra.svg', ['pair']],
+  ['item_kofa_kalathi.svg', ['intro', 'pair']],
+  ['item_koum_kouat_tomi.svg', ['intro', 'pair']],
+  ['item_kumquat.svg', ['intro', 'pair']],
+  ['item_lychnari.svg', ['intro']],
+  ['item_marmelada.svg', ['pair']],
+  ['item_moystos_kardara.svg', ['intro', 'pair']],
+  ['item_oil.svg', ['pair']],
+  ['item_olive.svg', ['intro', 'pair']],
+  ['item_palia_epigrafi_magazioy.svg', ['intro']],
+  ['item_pasto_psari.svg', ['intro']],
+  ['item_pithari.svg', ['pair']],
+  ['item_portokali.svg', ['intro', 'pair']],
+  ['item_psari.svg', ['intro']],
+  ['item_psari_2.svg', ['intro']],
+  ['item_skalistiri.svg', ['pair']],
+  ['item_skarpelo_xyloglypto.svg', ['intro']],
+  ['item_stachy_sitarioy.svg', ['pair']],
+  ['item_stafida.svg', ['pair']],
+  ['item_sterna.svg', ['pair']],
+  ['item_stoa_liston_sta.svg', ['intro']],
+  ['item_vareli.svg', ['intro']],
+  ['item_ydria.svg', ['intro']],
+  ['item_zygaria.svg', ['pair']],
+  ['th_anoichti_akti.svg', ['round']],
+  ['th_beach.svg', ['round']],
+  ['th_boukali_ladi.svg', ['round']],
+  ['th_cliff.svg', ['round']],
+  ['th_cypress.svg', ['round']],
+  ['th_elata.svg', ['round']],
+  ['th_ergaleia.svg', ['round']],
+  ['th_fortigo_ploio.svg', ['round']],
+  ['th_grove.svg', ['round']],
+  ['th_kaiki.svg', ['round']],
+  ['th_kalamia.svg', ['round']],
+  ['th_kladi_elias.svg', ['round']],
+  ['th_ladi_fortio.svg', ['round']],
+  ['th_limnothalassa.svg', ['round']],
+  ['th_ormos_kleistos.svg', ['round']],
+  ['th_perivoli_esperidoeidon.svg', ['round']],
+  ['th_pithari_elies.svg', ['round']],
+  ['th_thymari_korifi.svg', ['round']],
+  ['th_vineyard.svg', ['round']],
+  ['th_vrachia_ammos.svg', ['round']],
+  ['tree_olive.svg', ['pair']],
+  ['vine_row.svg', ['pair']],
+];
+const ASPECT: Readonly<Record<Use, number>> = { intro: 1, pair: 1, round: 15 / 11 };
 
 describe('family-wide drawings', () => {
-  test('the three names the app asks for, one file each, carried by the module', () => {
-    expect(readdirSync(SVG_DIR).sort()).toEqual(['logo.svg', 'scene_asset.svg', 'scene_asset_2.svg']);
-    for (const [name, svg] of Object.entries(SHARED_DRAWINGS)) expect(readFileSync(join(SVG_DIR, name), 'utf8')).toBe(svg);
+  test('one file per drawing, carried by the module, with the three names the app asks for', () => {
+    expect(readdirSync(SVG_DIR).sort()).toEqual(Object.keys(shared).sort());
+    for (const [name, svg] of Object.entries(shared)) expect(readFileSync(join(SVG_DIR, name), 'utf8')).toBe(svg);
+    expect(Object.keys(shared)).toEqual(expect.arrayContaining(['logo.svg', 'scene_asset.svg', 'scene_asset_2.svg']));
   });
 
   test.each([
@@ -24,5 +112,102 @@ describe('family-wide drawings', () => {
     expect(Number(w) / Number(h)).toBeCloseTo(aspect, 6);
     expect(svg).not.toMatch(/<text\b/);
     expect(new Resvg(svg, { fitTo: { mode: 'width', value: 48 } }).render().width).toBe(48);
+  });
+
+  test.each(CONTENT_NAMES.map(([name, uses]) => [name, uses.join(' and ')] as const))('%s is drawn in the frame of its use (%s)', (name) => {
+    const uses = CONTENT_NAMES.find(([n]) => n === name)![1];
+    const svg = shared[name];
+    expect(svg).toBeDefined();
+    expect(rootOf(svg!)).not.toMatch(/\s(width|height)=/);
+    for (const use of uses) expect(aspectOf(svg!)).toBeCloseTo(ASPECT[use], 6);
+  });
+
+  test.each(Object.keys(shared).map((name) => [name]))('%s parses, draws, and keeps to the palette without text', (name) => {
+    const svg = shared[name]!;
+    expect(svg).not.toMatch(/<(text|tspan|image|style|script|foreignObject)\b/);
+    const rgba = pixels(svg, 64);
+    let painted = 0;
+    for (let i = 3; i < rgba.length; i += 4) if (rgba[i]! > 0) painted++;
+    expect(painted).toBeGreaterThan(rgba.length / 4 / 20);
+    const allowed = new Set(PALETTE.map((c) => c.toLowerCase()));
+    const expand = (c: string) => (c.length === 4 ? `#${c[1]}${c[1]}${c[2]}${c[2]}${c[3]}${c[3]}` : c).toLowerCase();
+    const used = [...svg.matchAll(/(?:fill|stroke|stop-color)="(#[0-9a-fA-F]{3,6})"/g)].map((m) => expand(m[1]!));
+    expect(used.filter((c) => !allowed.has(c))).toEqual([]);
+  });
+
+  // Several drawings share a screen, so an id left unprefixed could pick up another file's gradient or clip.
+  test.each(Object.keys(shared).map((name) => [name]))('%s prefixes its ids with its own name', (name) => {
+    const ids = [...shared[name]!.matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]!);
+    for (const id of ids) expect(id.startsWith(`${name.replace(/\.svg$/, '')}-`)).toBe(true);
+  });
+});
+
+describe('drawings the content names', () => {
+  const readJson = (file: string): unknown => JSON.parse(readFileSync(join(ROOT, 'app', 'data', file), 'utf8'));
+  const edition = new Set(readdirSync(EDITION_DIR).filter((name) => name.endsWith('.svg')));
+  const drawingOf = (name: string): string | undefined => (edition.has(name) ? readFileSync(join(EDITION_DIR, name), 'utf8') : shared[name]);
+
+  const svgNames = (value: unknown, into: Set<string>): Set<string> => {
+    if (typeof value === 'string' && value.endsWith('.svg')) into.add(value);
+    else if (Array.isArray(value)) for (const item of value) svgNames(item, into);
+    else if (value && typeof value === 'object') for (const item of Object.values(value)) svgNames(item, into);
+    return into;
+  };
+
+  type Picture = { art?: string };
+  type Game = { id: string; intro?: { art?: string }; rounds?: { id: string; images: Picture[] }[]; pairs_data?: { id: string; a: Picture; b: Picture }[] };
+  const games = (readJson('minigames.json') as { minigames: Game[] }).minigames;
+
+  test('every drawing name in the content files is in the edition registry or the family-wide one', () => {
+    const named = new Set<string>();
+    for (const file of ['pois.json', 'minigames.json', 'badges.json', 'levels.json', 'calendar.json']) svgNames(readJson(file), named);
+    expect(named.size).toBeGreaterThan(0);
+    expect([...named].filter((name) => !edition.has(name) && !(name in shared))).toEqual([]);
+  });
+
+  test('the family-wide content drawings are the names the edition leaves out, and nothing the edition draws', () => {
+    const named = svgNames(readJson('minigames.json'), new Set<string>());
+    const leftOut = [...named].filter((name) => !edition.has(name)).sort();
+    expect(CONTENT_NAMES.map(([name]) => name)).toEqual(leftOut);
+    expect(CONTENT_NAMES.filter(([name]) => edition.has(name))).toEqual([]);
+  });
+
+  test('each family-wide content drawing is used as its table says', () => {
+    const uses = new Map<string, Set<Use>>();
+    const add = (name: string | undefined, use: Use) => {
+      if (name && !edition.has(name)) uses.set(name, (uses.get(name) ?? new Set()).add(use));
+    };
+    for (const game of games) {
+      add(game.intro?.art, 'intro');
+      for (const round of game.rounds ?? []) for (const image of round.images) add(image.art, 'round');
+      for (const pair of game.pairs_data ?? []) for (const side of [pair.a, pair.b]) add(side.art, 'pair');
+    }
+    expect(Object.fromEntries([...uses].map(([name, set]) => [name, [...set].sort()]))).toEqual(Object.fromEntries(CONTENT_NAMES.map(([name, list]) => [name, [...list].sort()])));
+  });
+
+  // Mean difference per colour channel between two pictures drawn at the same small size, 0 to 255.
+  const difference = (a: string, b: string): number => {
+    const pa = pixels(a, 60);
+    const pb = pixels(b, 60);
+    let sum = 0;
+    for (let i = 0; i < pa.length; i++) sum += Math.abs(pa[i]! - (pb[i] ?? 0));
+    return sum / pa.length;
+  };
+
+  const groups: [string, string[]][] = games.flatMap((game) => [
+    ...(game.rounds ?? []).map((round): [string, string[]] => [`${game.id} ${round.id}`, round.images.map((image) => image.art!).filter(Boolean)]),
+    ...(game.pairs_data ? [[`${game.id} cards`, game.pairs_data.flatMap((pair) => [pair.a.art, pair.b.art]).filter((art): art is string => !!art)] as [string, string[]]] : []),
+  ]);
+
+  // A family-wide picture must stand apart from every other picture of its round or card set.
+  test.each(groups)('the pictures of %s are clearly different from each other', (_group, names) => {
+    expect(new Set(names).size).toBe(names.length);
+    const close: string[] = [];
+    for (let i = 0; i < names.length; i++)
+      for (let j = i + 1; j < names.length; j++) {
+        const [a, b] = [names[i]!, names[j]!];
+        if ((a in shared || b in shared) && difference(drawingOf(a)!, drawingOf(b)!) < 12) close.push(`${a} ~ ${b}`);
+      }
+    expect(close).toEqual([]);
   });
 });
