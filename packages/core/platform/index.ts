@@ -23,3 +23,4 @@ export type { FakeSpeech, SpeechAdapter, SpeechOptions } from './speech';
 export { createFakeSpeech } from './speech';
 export type { KeyValueStorage, MemoryStorage } from './storage';
 export { createMemoryStorage } from './storage';
+export { STORAGE_MODES, collectUnhandledRejections, settle } from './storageTesting';

@@ -1,4 +1,4 @@
-import { createFakeClock, createMemoryStorage, type MemoryStorage } from '@core/platform';
+import { createFakeClock, createMemoryStorage, settle, type MemoryStorage } from '@core/platform';
 
 import { createProgressStore, type ProgressStore } from './createProgressStore';
 import type { MinigameRecord, ProgressStoreState, StoredProgress } from './ProgressState';
@@ -13,9 +13,6 @@ function restored(store: ProgressStore): Promise<void> {
     else store.restore.subscribe(resolve);
   });
 }
-
-/** Lets pending storage promises settle. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function fresh(initial: Record<string, string> = {}, sync = false) {
   const storage = createMemoryStorage(initial, { sync });

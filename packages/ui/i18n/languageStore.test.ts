@@ -1,28 +1,20 @@
-import { createFakeLocales, createMemoryStorage, installPlatform, type MemoryStorage } from '@core/platform';
+import {
+  STORAGE_MODES,
+  collectUnhandledRejections,
+  createFakeLocales, createMemoryStorage, installPlatform, type MemoryStorage,
+  settle,
+} from '@core/platform';
 
 import { LANGUAGE_KEY, createLanguageStore } from './languageStore';
 import type { LanguageCode } from './languages';
 
-const MODES = [
-  ['async', false],
-  ['sync', true],
-] as const;
-
-const settle = () => new Promise<void>((done) => setTimeout(done, 0));
-
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
-beforeAll(() => process.on('unhandledRejection', onUnhandled));
-afterAll(() => process.off('unhandledRejection', onUnhandled));
-beforeEach(() => {
-  unhandled.length = 0;
-});
+const unhandled = collectUnhandledRejections();
 
 const full = (): number => 1;
 const storeOver = (storage: MemoryStorage, device: LanguageCode, coverage: (l: LanguageCode) => number = full) =>
   createLanguageStore(storage, { device: () => device, coverage });
 
-describe.each(MODES)('language store over %s storage', (_mode, sync) => {
+describe.each(STORAGE_MODES)('language store over %s storage', (_mode, sync) => {
   test.each<[string, string | undefined, LanguageCode, LanguageCode]>([
     ['a stored code is taken', 'ko', 'de', 'ko'],
     ['nothing stored keeps a covered device language', undefined, 'de', 'de'],

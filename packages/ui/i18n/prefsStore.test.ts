@@ -1,21 +1,13 @@
-import { createMemoryStorage, type MemoryStorage } from '@core/platform';
+import {
+  STORAGE_MODES,
+  collectUnhandledRejections,
+  createMemoryStorage, type MemoryStorage,
+  settle,
+} from '@core/platform';
 
 import { DEFAULT_PREFS, PREFS_KEY, createPrefsStore, type Prefs, type PrefsStore } from './prefsStore';
 
-const MODES = [
-  ['async', false],
-  ['sync', true],
-] as const;
-
-const settle = () => new Promise<void>((done) => setTimeout(done, 0));
-
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
-beforeAll(() => process.on('unhandledRejection', onUnhandled));
-afterAll(() => process.off('unhandledRejection', onUnhandled));
-beforeEach(() => {
-  unhandled.length = 0;
-});
+const unhandled = collectUnhandledRejections();
 
 const STORED_ORDER = [
   'onboardingDone',
@@ -44,7 +36,7 @@ async function restored(storage: MemoryStorage): Promise<PrefsStore> {
 
 const restoredDefaults: Prefs = { ...DEFAULT_PREFS, hydrated: true };
 
-describe.each(MODES)('preferences over %s storage', (_mode, sync) => {
+describe.each(STORAGE_MODES)('preferences over %s storage', (_mode, sync) => {
   test('restoring ends with hydrated, right after creation when the storage answers at once', async () => {
     const store = createPrefsStore(createMemoryStorage({}, { sync }));
     expect(store.getState().hydrated).toBe(sync);
