@@ -1,6 +1,7 @@
 // Parts only the family-wide drawings use; each is drawn in its own units, origin at the bottom centre unless it says otherwise.
 import { bark, cream, gold, honey, iron, navy, olive, orange, plum, stone, teal, terracotta } from '../palette';
 import { oliveFruit } from '../parts/food';
+import { leaf } from '../parts/nature';
 import { NO, circle, el, ellipse, g, line, lw, n, path, polygon, rect, rng, scallop, type Pt } from '../svg';
 
 // A soft shadow on the clear ground of a free-standing picture.
@@ -14,19 +15,8 @@ export const postcard = (body: string): string =>
   rect(16, 20, 168, 156, 'none', { rx: 26, 'stroke-width': lw(1.1) });
 
 // A narrow, silvery olive leaf from (x, y) towards `deg`.
-export const oliveLeaf = (x: number, y: number, len: number, deg: number, fill: string = olive.l): string => {
-  const a = (deg * Math.PI) / 180;
-  const ex = x + Math.cos(a) * len;
-  const ey = y + Math.sin(a) * len;
-  const nx = -Math.sin(a) * len * 0.17;
-  const ny = Math.cos(a) * len * 0.17;
-  const mx = (x + ex) / 2;
-  const my = (y + ey) / 2;
-  return (
-    path(`M${n(x)} ${n(y)}Q${n(mx + nx)} ${n(my + ny)} ${n(ex)} ${n(ey)}Q${n(mx - nx)} ${n(my - ny)} ${n(x)} ${n(y)}Z`, fill, { 'stroke-width': lw(0.7) }) +
-    line(x, y, x + (ex - x) * 0.8, y + (ey - y) * 0.8, { stroke: olive.hi, 'stroke-width': lw(0.45) })
-  );
-};
+export const oliveLeaf = (x: number, y: number, len: number, deg: number, fill: string = olive.l): string =>
+  leaf(x, y, len, deg, fill, { width: 0.17, outline: 0.7, vein: olive.hi, veinWidth: 0.45 });
 
 // An olive twig along a gentle curve from (-len/2, 0) to (len/2, 0), with leaves in pairs and a few olives hanging.
 export const oliveSprig = (len: number, olives: readonly string[] = [olive.m, plum.m, olive.s]): string => {

@@ -256,17 +256,36 @@ export const rock = (cx: number, cy: number, rx: number, ry: number, seed: numbe
     'stroke-width': lw(0.8),
   });
 
-export const leaf = (x: number, y: number, len: number, deg: number, fill: string = olive.m): string => {
+export interface LeafShape {
+  /** Half-width at the middle, as a share of the length. */
+  width?: number;
+  /** Outline width, when it differs from the default stroke. */
+  outline?: number;
+  vein?: string;
+  veinWidth?: number;
+}
+
+export const leaf = (
+  x: number,
+  y: number,
+  len: number,
+  deg: number,
+  fill: string = olive.m,
+  { width = 0.32, outline, vein = olive.s, veinWidth = 0.5 }: LeafShape = {},
+): string => {
   const a = (deg * Math.PI) / 180;
   const ex = x + Math.cos(a) * len;
   const ey = y + Math.sin(a) * len;
-  const nx = -Math.sin(a) * len * 0.32;
-  const ny = Math.cos(a) * len * 0.32;
+  const nx = -Math.sin(a) * len * width;
+  const ny = Math.cos(a) * len * width;
   const mx = (x + ex) / 2;
   const my = (y + ey) / 2;
   return (
-    path(`M${n(x)} ${n(y)}Q${n(mx + nx)} ${n(my + ny)} ${n(ex)} ${n(ey)}Q${n(mx - nx)} ${n(my - ny)} ${n(x)} ${n(y)}Z`, fill) +
-    line(x, y, x + (ex - x) * 0.8, y + (ey - y) * 0.8, { stroke: olive.s, 'stroke-width': lw(0.5) })
+    path(
+      `M${n(x)} ${n(y)}Q${n(mx + nx)} ${n(my + ny)} ${n(ex)} ${n(ey)}Q${n(mx - nx)} ${n(my - ny)} ${n(x)} ${n(y)}Z`,
+      fill,
+      outline === undefined ? {} : { 'stroke-width': lw(outline) },
+    ) + line(x, y, x + (ex - x) * 0.8, y + (ey - y) * 0.8, { stroke: vein, 'stroke-width': lw(veinWidth) })
   );
 };
 
