@@ -3,8 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 
 import { ALL_DRAWINGS } from './catalogue';
-import { render } from './drawing';
-import { optimise } from './optimise';
+import { drawingFile, nested } from './embed';
 import { SHARED_NAMES } from './sharedNames';
 
 const [out = '/tmp/art-sheet.png', ...prefixes] = process.argv.slice(2);
@@ -25,7 +24,7 @@ names.forEach((name, i) => {
   const y = Math.floor(i / cols) * (cell + labelH);
   const inner = name
     .split('+')
-    .map((part) => optimise(part, render(ALL_DRAWINGS[part]!)).replace('<svg ', `<svg x="${x + 4}" y="${y + 4}" width="${cell - 8}" height="${cell - 8}" `))
+    .map((part) => nested(drawingFile(part)!, x + 4, y + 4, cell - 8, cell - 8))
     .join('');
   body += `<rect x="${x + 4}" y="${y + 4}" width="${cell - 8}" height="${cell - 8}" fill="#EEEEEE"/>` + inner;
   body += `<text x="${x + 6}" y="${y + cell + 10}" font-family="DejaVu Sans" font-size="11">${name}</text>`;

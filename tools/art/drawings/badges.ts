@@ -5,9 +5,9 @@ import { anvil, drop, flame, grapeBunch, hammer, kumquat, lantern, oliveFruit } 
 import { leaf } from '../parts/nature';
 import { amphora, basket, heap, pot } from '../parts/objects';
 import { sheep } from '../parts/people';
-import { NO, circle, el, g, lw, n, path, place, polar, ringPath } from '../svg';
+import { NO, circle, ctx, el, ellipse, g, lw, n, path, place, polar, ringPath } from '../svg';
 import { miniShield } from './characters';
-import { fullShieldBody } from './shield';
+import { CENTRE, SLOT_RADII, shieldFace } from './shield';
 
 const C = 100;
 
@@ -36,16 +36,49 @@ const hash = (s: string): number => {
   return h;
 };
 
+// One branch of the victory wreath, growing from the bottom of the medal up its side.
 const laurel = (side: 1 | -1): string => {
-  let out = path(`M${C + side * 20} 176Q${C + side * 70} 160 ${C + side * 76} 100`, 'none', { stroke: olive.s, 'stroke-width': lw(0.8) });
-  for (let i = 0; i < 5; i++) {
-    const t = i / 5;
-    const x = C + side * (24 + t * 52);
-    const y = 172 - t * t * 60 - t * 12;
-    out += leaf(x, y, 18, side === 1 ? -60 - t * 40 : -120 + t * 40, olive.m);
+  const R = 84;
+  const at = (t: number) => polar(C, C, R, 180 - side * (14 + t * 104));
+  let stem = '';
+  let leaves = '';
+  const count = 8;
+  for (let i = 0; i <= 24; i++) {
+    const [x, y] = at(i / 24);
+    stem += `${i === 0 ? 'M' : 'L'}${n(x)} ${n(y)}`;
   }
-  return out;
+  for (let i = 0; i < count; i++) {
+    const t = (i + 0.6) / count;
+    const [x, y] = at(t);
+    const [x2, y2] = at(t + 0.02);
+    const along = (Math.atan2(y2 - y, x2 - x) * 180) / Math.PI;
+    const len = 17 - t * 5;
+    leaves += leaf(x, y, len, along - side * 38, olive.m, { width: 0.34, outline: 0.55, vein: olive.s, veinWidth: 0.4 });
+    leaves += leaf(x, y, len * 0.92, along + side * 42, olive.l, { width: 0.34, outline: 0.55, vein: olive.m, veinWidth: 0.4 });
+    if (i % 3 === 1) leaves += circle(x + (x - C) * 0.06, y + (y - C) * 0.06, 2.6, gold.l, { 'stroke-width': lw(0.35) });
+  }
+  const [tx, ty] = at(1);
+  return path(stem, 'none', { stroke: olive.s, 'stroke-width': lw(0.7) }) + leaves + leaf(tx, ty, 14, side === 1 ? -70 : -110, olive.m, { width: 0.34, outline: 0.55, veinWidth: 0.4 });
 };
+
+// The finished collection shield drawn small, its outlines shrinking with it.
+const shieldInMedal = (r: number): string => {
+  const s = r / SLOT_RADII[5]![1];
+  const sw = 3.4;
+  const prev = ctx.sw;
+  ctx.sw = sw;
+  try {
+    return g({ transform: `translate(${n(C - CENTRE * s)} ${n(C - CENTRE * s)}) scale(${Math.round(s * 10000) / 10000})`, 'stroke-width': sw }, shieldFace());
+  } finally {
+    ctx.sw = prev;
+  }
+};
+
+const bow = (): string =>
+  path(`M${C} 184L${C - 14} 176L${C - 16} 192Z`, terracotta.l, { 'stroke-width': lw(0.5) }) +
+  path(`M${C} 184L${C + 14} 176L${C + 16} 192Z`, terracotta.l, { 'stroke-width': lw(0.5) }) +
+  path(`M${C - 2} 186L${C - 10} 198L${C - 4} 196L${C} 198L${C + 4} 196L${C + 10} 198L${C + 2} 186Z`, terracotta.m, { 'stroke-width': lw(0.5) }) +
+  circle(C, 184, 3.6, terracotta.hi, { 'stroke-width': lw(0.5) });
 
 const waves = (y: number, color: string = teal.hi, amp = 5): string => {
   let d = `M0 ${y}`;
@@ -69,7 +102,7 @@ const stars = (count: number, y: number): string => {
 };
 
 export const badgeDrawings: DrawingSet = {
-  'badge_aspida.svg': square(() => laurel(1) + laurel(-1) + place(20, 12, 0.4, fullShieldBody)),
+  'badge_aspida.svg': square(() => medal(cream.l, shieldInMedal(75)) + laurel(1) + laurel(-1) + bow()),
   'badge_chryso_dichty.svg': square(() =>
     medal(
       olive.l,
@@ -153,7 +186,22 @@ const levelPlate = (metal: { hi: string; l: string; m: string; s: string }, coun
   stars(count, 44);
 
 export const levelDrawings: DrawingSet = {
-  'level_1_2.svg': square(() => levelPlate(bark, 1, place(100, 160, 1.2, () => hammer(80), -20))),
+  'level_1_2.svg': square(() =>
+    levelPlate(
+      bark,
+      1,
+      // The apprentice's first work: a horseshoe on a chopping block, the hammer coming down, sparks flying.
+      path('M58 168L62 130L138 130L142 168Q100 178 58 168Z', bark.l) +
+        ellipse(100, 130, 38, 10, bark.hi) +
+        path('M78 130q22 -8 44 0M86 130q14 -4 28 0', 'none', { stroke: bark.l, 'stroke-width': lw(0.5) }) +
+        path('M70 146Q100 154 130 146M66 160Q100 168 134 160', 'none', { stroke: bark.m, 'stroke-width': lw(0.6) }) +
+        path('M86 128C82 108 118 108 114 128L106 128C108 116 92 116 94 128Z', iron.l, { 'stroke-width': lw(0.6) }) +
+        place(150, 66, 0.8, () => hammer(70), -124) +
+        path('M86 112l-12 -6M84 120l-14 0M92 104l-6 -10', 'none', { stroke: gold.l, 'stroke-width': lw(0.9) }) +
+        circle(66, 100, 2.6, gold.hi, { 'stroke-width': lw(0.35) }) +
+        circle(80, 86, 2.2, gold.hi, { 'stroke-width': lw(0.35) }),
+    ),
+  ),
   'level_2_2.svg': square(() => levelPlate(honey, 2, place(100, 166, 1.05, () => pot(terracotta.l)) + place(130, 110, 0.8, () => hammer(70), -30))),
   'level_3_2.svg': square(() => levelPlate(iron, 3, place(100, 168, 1.1, () => anvil(100)) + place(124, 110, 0.8, () => hammer(70), -40) + place(76, 84, 0.8, () => flame(30)))),
   'level_4_2.svg': square(() =>

@@ -202,7 +202,7 @@ export const characterDrawings: DrawingSet = {
       right: L([142, 106], [170, 88], [160, 62]),
       ...smithLegs,
       mood: 'grin',
-      extraBack: place(160, 64, 0.62, () => hammer(70), 38) + sparkle(36, 40, 9) + sparkle(186, 110, 7),
+      extraBack: place(158, 64, 0.62, () => hammer(70), 32) + sparkle(36, 40, 9) + sparkle(180, 112, 7),
     }),
   ),
   'char_ifaistos_2.svg': tall(() =>

@@ -1,4 +1,4 @@
-import { SCENE, scene, type DrawingSet } from '../drawing';
+import { SCENE, scene, type Drawing, type DrawingSet } from '../drawing';
 import { bark, cream, gold, navy, olive, orange, plum, stone, teal, terracotta } from '../palette';
 import { door, windowAt } from '../parts/buildings';
 import { bush, cloud, cypress, flowers, palm, roundTree, sea, sky, sun } from '../parts/nature';
@@ -13,6 +13,7 @@ export const GARDEN_MARKS = [
   { id: 'd4', x: 0.5, y: 0.9, r: 0.08, what: 'floor' },
   { id: 'd5', x: 0.135, y: 0.57, r: 0.07, what: 'door' },
 ] as const;
+export type GardenMarkId = (typeof GARDEN_MARKS)[number]['id'];
 
 type Variant = 1 | 2;
 const W = SCENE.w;
@@ -90,6 +91,7 @@ const statue = (v: Variant): string => {
     circle(cx, top + 4.5, 3.8, marble, { 'stroke-width': lw(0.6) }) +
     path(`M${n(cx - 3.8)} ${n(top + 3.5)}Q${n(cx)} ${n(top - 3.5)} ${n(cx + 3.8)} ${n(top + 3.5)}`, stone.l, { 'stroke-width': lw(0.5) });
   if (v === 1) {
+    // Spear raised in the right hand, the left arm hanging.
     out += path(`M${n(cx + 5)} ${n(top + 11)}L${n(cx + 9)} ${n(top + 4)}`, 'none', { 'stroke-width': lw(2.2) });
     out += path(`M${n(cx + 5)} ${n(top + 11)}L${n(cx + 9)} ${n(top + 4)}`, 'none', { stroke: marble, 'stroke-width': lw(1) });
     out += line(cx + 9.5, top - 9, cx + 9.5, top + 30, { stroke: bark.m, 'stroke-width': lw(1) });
@@ -97,12 +99,13 @@ const statue = (v: Variant): string => {
     out += path(`M${n(cx - 5)} ${n(top + 11)}L${n(cx - 7)} ${n(top + 20)}`, 'none', { 'stroke-width': lw(2.2) });
     out += path(`M${n(cx - 5)} ${n(top + 11)}L${n(cx - 7)} ${n(top + 20)}`, 'none', { stroke: marble, 'stroke-width': lw(1) });
   } else {
+    // No spear: a crested helmet, and a big bronze shield held out on the left arm.
     out += path(`M${n(cx + 5)} ${n(top + 11)}L${n(cx + 7)} ${n(top + 20)}`, 'none', { 'stroke-width': lw(2.2) });
     out += path(`M${n(cx + 5)} ${n(top + 11)}L${n(cx + 7)} ${n(top + 20)}`, 'none', { stroke: marble, 'stroke-width': lw(1) });
-    out += path(`M${n(cx - 5)} ${n(top + 11)}L${n(cx - 8)} ${n(top + 18)}`, 'none', { 'stroke-width': lw(2.2) });
-    out += path(`M${n(cx - 5)} ${n(top + 11)}L${n(cx - 8)} ${n(top + 18)}`, 'none', { stroke: marble, 'stroke-width': lw(1) });
-    out += ellipse(cx - 10, top + 19, 5, 6.5, stone.l, { 'stroke-width': lw(0.6) });
-    out += circle(cx - 10, top + 19, 1.6, stone.m, { 'stroke-width': lw(0.4) });
+    out += path(`M${n(cx - 3)} ${n(top - 0.5)}Q${n(cx + 2)} ${n(top - 9)} ${n(cx + 10)} ${n(top - 3)}Q${n(cx + 4)} ${n(top - 3)} ${n(cx + 3)} ${n(top + 1)}Z`, terracotta.l, { 'stroke-width': lw(0.5) });
+    out += circle(cx - 9, top + 16, 10.5, gold.m, { 'stroke-width': lw(0.7) });
+    out += circle(cx - 9, top + 16, 7, 'none', { stroke: gold.s, 'stroke-width': lw(0.6) });
+    out += circle(cx - 9, top + 16, 2.6, gold.hi, { 'stroke-width': lw(0.4) });
   }
   return out;
 };
@@ -144,11 +147,19 @@ const pot = (v: Variant): string => {
   return out;
 };
 
+// The same green door, shut in the first picture and standing open on a dark hall in the second.
 const frontDoor = (v: Variant): string => {
   const m = mark('d5');
   const w = 13;
   const h = 22;
-  return door(m.x - w / 2, m.y + h / 2, w, h, v === 1 ? olive.m : terracotta.l);
+  const x = m.x - w / 2;
+  const base = m.y + h / 2;
+  if (v === 1) return door(x, base, w, h, olive.m);
+  const r = w / 2;
+  return (
+    path(`M${n(x)} ${n(base)}L${n(x)} ${n(base - h + r)}A${n(r)} ${n(r)} 0 0 1 ${n(x + w)} ${n(base - h + r)}L${n(x + w)} ${n(base)}Z`, '#3F2A5C', { 'stroke-width': lw(0.7) }) +
+    path(`M${n(x + w)} ${n(base)}L${n(x + w)} ${n(base - h + r * 0.6)}L${n(x + w + 5)} ${n(base - h + r * 0.2)}L${n(x + w + 5)} ${n(base + 2)}Z`, olive.m, { 'stroke-width': lw(0.6) })
+  );
 };
 
 // The palace wing at the left, with the door on its porch.
@@ -200,8 +211,9 @@ const backdrop = (): string =>
   sea(W, 96, 150, 5) +
   path('M262 104Q300 80 340 92Q370 86 400 100L400 108L262 108Z', teal.hi, { 'stroke-width': lw(0.6) });
 
-const garden = (v: Variant | 0): string => {
-  const dv: Variant = v === 0 ? 1 : v;
+// The garden with the listed differences turned to the second picture's, and with or without the two figures.
+const garden = (changed: ReadonlySet<GardenMarkId>, figures: boolean): string => {
+  const dv = (id: GardenMarkId): Variant => (changed.has(id) ? 2 : 1);
   let out = backdrop();
   out += rect(0, 128, W, 52, olive.l, NO) + line(0, 128, W, 128, { 'stroke-width': lw(0.7) });
   out += path('M100 128Q200 120 390 128', 'none', { stroke: olive.m, 'stroke-width': lw(0.5) });
@@ -215,24 +227,27 @@ const garden = (v: Variant | 0): string => {
   out += pedestal();
   out += balustrade(300, 392, 150, 180);
   out += wing();
-  out += within('d5', frontDoor(dv));
+  out += within('d5', frontDoor(dv('d5')));
   out += floor();
-  out += within('d4', dv === 1 ? rosette() : '');
-  out += within('d3', pot(dv));
-  out += within('d2', statue(dv));
-  out += within('d1', dv === 1 ? dove() : '');
+  out += within('d4', dv('d4') === 1 ? rosette() : '');
+  out += within('d3', pot(dv('d3')));
+  out += within('d2', statue(dv('d2')));
+  out += within('d1', dv('d1') === 1 ? dove() : '');
   out += place(150, 200, 1, () => rect(-30, -8, 60, 5, bark.l, { 'stroke-width': lw(0.7) }) + path('M-26 -3v10M26 -3v10', 'none', { stroke: bark.s, 'stroke-width': lw(1.4) }));
   out += place(330, 214, 1, () => ellipse(0, 0, 18, 5, stone.l) + rect(-4, -20, 8, 20, stone.hi, { 'stroke-width': lw(0.6) }) + ellipse(0, -22, 12, 4, teal.l) + path('M0 -30q-4 4 -8 8M0 -30q4 4 8 8', 'none', { stroke: teal.hi, 'stroke-width': lw(0.9) }));
-  if (v === 0) {
+  if (figures) {
     out += place(252 - 20, 226 - 58, 0.2, () => heroFigure({ left: POSES.L([77, 120], [70, 150], [70, 178]), right: POSES.L([123, 120], [148, 104], [154, 72]), ...POSES.heroLegs, mood: 'open' }));
     out += place(286 - 24, 228 - 69.6, 0.24, () => smithFigure({ left: POSES.L([58, 106], [34, 86], [30, 52]), right: POSES.L([142, 106], [156, 150], [158, 188]), ...POSES.smithLegs, mood: 'smile', leftOpen: true }));
   }
   return out;
 };
 
+// The first garden picture with only the listed differences made.
+export const gardenWith = (changed: readonly GardenMarkId[]): Drawing => scene(() => garden(new Set(changed), false));
+
 export const gardenDrawings: DrawingSet = {
-  'scene_kipos_0.svg': scene(() => garden(0)),
-  'scene_kipos_1.svg': scene(() => garden(1)),
-  'scene_kipos_2.svg': scene(() => garden(2)),
+  'scene_kipos_0.svg': scene(() => garden(new Set(), true)),
+  'scene_kipos_1.svg': gardenWith([]),
+  'scene_kipos_2.svg': gardenWith(GARDEN_MARKS.map((m) => m.id)),
 };
 

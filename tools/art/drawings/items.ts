@@ -1,10 +1,10 @@
 import { square, type DrawingSet } from '../drawing';
 import { bark, cream, gold, honey, iron, navy, olive, orange, plum, stone, teal, terracotta } from '../palette';
-import { tiledRoof } from '../parts/buildings';
-import { cinnamonStick, clove, drop, grapeBunch, kumquat, nutmeg, orangeFruit, peppercorn, seal, steam, sugarCube, vineLeaf } from '../parts/food';
-import { leaf, roundTree, sun } from '../parts/nature';
-import { balance, basket, bottle, bowl, cup, glassJar, grater, heap, hoe, jar, pot, shears, spoon, teapot, wateringCan } from '../parts/objects';
-import { NO, circle, ellipse, line, lw, n, path, place, rect, rng, scallop } from '../svg';
+import { door, stoneCourses, tiledRoof } from '../parts/buildings';
+import { cinnamonStick, clove, drop, grapeBunch, kumquat, nutmeg, orangeFruit, peppercorn, steam, sugarCube, vineLeaf } from '../parts/food';
+import { cypress, leaf, roundTree, sun, vineRow } from '../parts/nature';
+import { balance, basket, bottle, bowl, cup, glassJar, grater, heap, hoe, jar, jug, plate, pot, shears, spoon, teapot, wateringCan } from '../parts/objects';
+import { NO, circle, el, ellipse, g, line, lw, n, path, place, rect, rng, scallop } from '../svg';
 
 const ground = (rx = 62, y = 176): string => ellipse(100, y, rx, rx * 0.12, bark.s, { ...NO, 'fill-opacity': 0.22 });
 
@@ -41,32 +41,43 @@ const rainDrops = (x0: number, x1: number, y0: number, y1: number, count: number
 };
 
 export const itemDrawings: DrawingSet = {
-  'item_etiketa_pop.svg': square(
-    () =>
-      ground(54) +
-      place(78, 178, 1.3, () => bottle(olive.l, gold.m, bark.l, 0.75)) +
-      place(128, 112, 1.5, () => seal(26, gold.l, terracotta.l)) +
-      path('M96 88Q112 84 110 100', 'none', { stroke: terracotta.m, 'stroke-width': lw(0.7) }),
-  ),
-  'item_garifalo.svg': square(() => {
-    const heads = [
-      [-30, -44],
-      [-16, -50],
-      [0, -52],
-      [16, -50],
-      [30, -45],
-      [-22, -40],
-      [8, -42],
-      [24, -40],
-      [-6, -44],
-    ];
-    const mound = path(scallop(0, -40, 42, 12, 10, 0.12), bark.s) + heads.map(([x, y]) => place(x!, y! + 16, 0.55, () => clove(), (x! % 3) * 6)).join('');
+  'item_etiketa_pop.svg': square(() => {
+    // A cheese wheel wearing a big round origin label with a ring of stars.
+    let stars = '';
+    for (let i = 0; i < 12; i++) {
+      const a = (i / 12) * Math.PI * 2;
+      stars += circle(100 + Math.cos(a) * 30, 132 + Math.sin(a) * 30, 2.4, gold.hi, { 'stroke-width': lw(0.3) });
+    }
     return (
-      ground(70, 176) +
-      place(100, 146, 1.25, () => bowl(cream.hi, mound, terracotta.l)) +
-      place(62, 170, 0.95, () => clove(), -78) +
-      place(140, 168, 0.95, () => clove(), 82) +
-      place(98, 178, 0.85, () => clove(), -96)
+      ground(80, 182) +
+      path('M26 96L26 160Q100 188 174 160L174 96Z', honey.hi) +
+      path('M26 112Q100 138 174 112M26 146Q100 172 174 146', 'none', { stroke: honey.l, 'stroke-width': lw(0.7) }) +
+      ellipse(100, 96, 74, 22, cream.hi) +
+      ellipse(100, 96, 60, 15, 'none', { stroke: cream.m, 'stroke-width': lw(0.6) }) +
+      path('M82 160L74 192L88 184L96 196L100 164Z', terracotta.m, { 'stroke-width': lw(0.6) }) +
+      path('M118 160L126 192L112 184L104 196L100 164Z', terracotta.m, { 'stroke-width': lw(0.6) }) +
+      circle(100, 132, 38, terracotta.l) +
+      stars +
+      circle(100, 132, 24, gold.l, { 'stroke-width': lw(0.6) }) +
+      path('M86 138Q100 118 114 138Z', olive.m, { 'stroke-width': lw(0.5) }) +
+      path('M90 132l7 7l14 -16', 'none', { stroke: cream.hi, 'stroke-width': lw(1.2) })
+    );
+  }),
+  'item_garifalo.svg': square(() => {
+    // A sprig of fresh clove buds above, and big dried cloves lying below: no bowl.
+    const bud = (deg: number, len: number): string =>
+      place(0, 0, 1, () => path(`M-1.6 0L-2.8 ${-len}L2.8 ${-len}L1.6 0Z`, terracotta.hi, { 'stroke-width': lw(0.6) }) + circle(0, -len - 5, 7, terracotta.l, { 'stroke-width': lw(0.6) }) + circle(-2, -len - 7, 2, terracotta.hi, NO), deg);
+    return (
+      ground(82, 182) +
+      path('M30 124Q60 100 100 96', 'none', { stroke: bark.s, 'stroke-width': lw(2.2) }) +
+      path('M30 124Q60 100 100 96', 'none', { stroke: bark.m, 'stroke-width': lw(1) }) +
+      leaf(40, 116, 30, 140, olive.m) +
+      leaf(62, 104, 38, -150, olive.l) +
+      place(100, 96, 1, () => [-64, -40, -16, 8, 32, 56].map((deg, i) => bud(deg, 34 + (i % 2) * 8)).join('')) +
+      leaf(104, 96, 44, 20, olive.m) +
+      place(22, 164, 1.45, () => clove(), 84) +
+      place(184, 150, 1.45, () => clove(), -100) +
+      place(72, 186, 1.45, () => clove(), 72)
     );
   }),
   'item_kakotrygis.svg': square(
@@ -152,59 +163,66 @@ export const itemDrawings: DrawingSet = {
       place(112, 154, 1, () => nutmeg(18, false)) +
       place(104, 96, 1, () => ellipse(0, 0, 18, 14, bark.hi) + path('M-12 -4Q0 4 12 -4M-10 4Q0 10 10 4', 'none', { stroke: bark.m, 'stroke-width': lw(0.9) })),
   ),
-  'item_myzithra.svg': square(
-    () =>
-      ground(70, 170) +
-      path('M28 156L172 156L176 166L24 166Z', bark.l) +
-      path('M44 156C40 120 62 70 100 62C138 70 160 120 156 156Z', cream.hi) +
-      path('M60 130Q72 100 92 84', 'none', { stroke: stone.hi, 'stroke-width': lw(2) }) +
-      path('M120 150L150 118L160 150Z', cream.l, { 'stroke-width': lw(0.8) }) +
-      path('M70 140q4 -2 6 2M110 110q4 -2 6 2M96 136q4 -2 6 2', 'none', { stroke: cream.m, 'stroke-width': lw(0.8) }) +
-      leaf(156, 76, 26, -40) +
-      leaf(156, 76, 22, -120),
-  ),
+  'item_myzithra.svg': square(() => {
+    // Fresh myzithra turned out of its woven basket mould: a white dome printed with the weave, a slice cut in front.
+    let weave = '';
+    for (let r = 0; r < 5; r++) {
+      const y = 150 - r * 18;
+      const half = 62 - r * 9;
+      for (let x = 100 - half + 6; x < 100 + half - 4; x += 11) weave += `M${n(x)} ${n(y)}q5.5 -5 11 0`;
+    }
+    return (
+      ground(84, 182) +
+      place(100, 180, 1.5, () => plate(cream.hi, navy.l)) +
+      place(158, 112, 0.46, () => basket(honey.m, false), 24) +
+      path('M34 160Q36 104 66 74Q100 50 134 74Q164 104 166 160Q100 174 34 160Z', cream.hi) +
+      path(weave, 'none', { stroke: cream.m, 'stroke-width': lw(0.6) }) +
+      path('M52 112Q60 88 78 76', 'none', { stroke: stone.hi, 'stroke-width': lw(2) }) +
+      path('M74 186L96 160L150 160L126 186Z', cream.l, { 'stroke-width': lw(0.8) }) +
+      path('M96 160L150 160L146 152L100 152Z', cream.hi, { 'stroke-width': lw(0.6) }) +
+      [[92, 176], [108, 170], [120, 178], [130, 168], [104, 181]].map(([x, y]) => circle(x!, y!, 1.6, cream.m, NO)).join('') +
+      leaf(40, 176, 22, -160) +
+      leaf(40, 176, 20, -120)
+    );
+  }),
   'item_petimezi.svg': square(
     () =>
-      ground(56, 180) +
-      place(92, 180, 1.25, () => glassJar(path('M-32 -54L32 -54L32 -6Q32 -2 28 -2L-28 -2Q-32 -2 -32 -6Z', bark.s, { 'stroke-width': lw(0.5) }), terracotta.hi)) +
-      place(150, 100, 1.1, () => spoon(bark.l), 30) +
-      place(146, 128, 1, () => drop(6, bark.s)) +
-      place(46, 58, 1, () => grapeBunch(6, plum.l, plum.hi, true)),
+      ground(70, 182) +
+      place(48, 60, 1, () => grapeBunch(6, plum.l, plum.hi, true)) +
+      place(94, 180, 1.25, () => glassJar(path('M-32 -54L32 -54L32 -6Q32 -2 28 -2L-28 -2Q-32 -2 -32 -6Z', bark.s, { 'stroke-width': lw(0.5) }), terracotta.hi)) +
+      place(118, 182, 0.78, () => spoon(bark.l) + ellipse(0, -82, 8, 11, bark.s, { 'stroke-width': lw(0.5) }), 74) +
+      place(184, 170, 1, () => drop(4.5, bark.s)),
   ),
   'item_pezoula.svg': square(() => {
-    let out = path('M0 200L0 60Q60 20 120 30Q170 40 200 26L200 200Z', olive.l);
-    const steps: [number, number][] = [
-      [70, 100],
-      [104, 134],
-      [138, 168],
-      [172, 200],
-    ];
-    steps.forEach(([top, bottom], i) => {
-      const inset = 16 - i * 5;
-      out += path(`M${inset} ${top}L${200 - inset} ${top - 10}L${200 - inset} ${bottom - 10}L${inset} ${bottom}Z`, i % 2 === 0 ? olive.hi : olive.l);
-      out += path(`M${inset} ${bottom - 10}L${200 - inset} ${bottom - 20}L${200 - inset} ${bottom - 10}L${inset} ${bottom}Z`, stone.l, { 'stroke-width': lw(0.6) });
-      let st = '';
-      for (let x = inset + 12; x < 200 - inset; x += 18) st += `M${n(x)} ${n(bottom - 10 - ((x - inset) / (200 - 2 * inset)) * 10)}v8`;
-      out += path(st, 'none', { stroke: stone.m, 'stroke-width': lw(0.45) });
-      for (let x = inset + 20; x < 200 - inset - 10; x += 34) {
-        const y = top - ((x - inset) / (200 - 2 * inset)) * 10 + 14;
-        out += line(x, y + 6, x, y - 8, { stroke: bark.m, 'stroke-width': lw(0.8) });
-        out += path(scallop(x, y - 10, 9, 6, 6, 0.05), olive.m, { 'stroke-width': lw(0.6) });
-      }
+    // A hillside cut into terraces: stone walls holding up rows of vines, the whole hill clear of the frame.
+    const hill = 'M10 182Q8 152 34 138Q84 112 120 80Q148 54 174 50Q192 50 190 70L190 182Z';
+    const walls = [86, 118, 150, 182];
+    let terraces = rect(0, 40, 200, 150, olive.l, NO);
+    walls.forEach((y, i) => {
+      if (i > 0) terraces += rect(0, walls[i - 1]! + 10, 200, y - walls[i - 1]! - 10, i % 2 === 0 ? olive.hi : olive.l, NO);
+      terraces += rect(-4, y - 10, 208, 10, stone.l, { 'stroke-width': lw(0.5) }) + stoneCourses(-4, y - 10, 208, 10, 2, stone.m);
     });
-    return out + sun(160, 26, 10);
+    for (let i = 1; i < walls.length; i++) terraces += vineRow(-10, 210, walls[i]! - 12, 19, 30 + i, i === 2 ? plum.l : olive.hi);
+    return (
+      ground(88, 184) +
+      sun(44, 44, 13) +
+      el('defs', {}, el('clipPath', { id: 'hill' }, path(hill, '#2A1C10'))) +
+      path(hill, olive.l) +
+      g({ 'clip-path': 'url(#hill)' }, terraces) +
+      path(hill, 'none') +
+      cypress(166, 56, 30, 4)
+    );
   }),
   'item_piperi.svg': square(() => {
-    let corns = '';
-    const rand = rng(12);
-    for (let i = 0; i < 16; i++) corns += place(50 + rand() * 100, 70 + rand() * 20, 1, () => peppercorn(6));
+    // A small wooden bowl heaped with big peppercorns, a few spilled in front.
+    const corns: [number, number][] = [[-34, -6], [-18, -8], [-2, -9], [14, -8], [30, -6], [-26, -18], [-10, -20], [6, -20], [22, -18], [-16, -30], [0, -31], [14, -29], [-6, -41], [8, -40]];
     return (
-      ground(66, 170) +
-      place(100, 170, 1.25, () => bowl(terracotta.hi, place(0, -30, 1, () => path(scallop(0, -8, 40, 12, 10, 0.15), '#2A1C10')), terracotta.m)) +
-      corns.replace(/translate\(([\d.]+) ([\d.]+)\)/g, (_, x, y) => `translate(${x} ${Number(y) + 30})`) +
-      place(40, 160, 1, () => peppercorn(7)) +
-      place(160, 164, 1, () => peppercorn(7)) +
-      place(150, 178, 1, () => peppercorn(6))
+      ground(72, 178) +
+      place(100, 176, 1.3, () => bowl(bark.l, place(0, -32, 1, () => corns.map(([x, y], i) => place(x, y, 1, () => peppercorn(8.6, i % 7 === 3 ? olive.s : '#2A1C10'))).join('')), bark.s)) +
+      place(36, 168, 1, () => peppercorn(10)) +
+      place(58, 184, 1, () => peppercorn(9)) +
+      place(158, 178, 1, () => peppercorn(10)) +
+      place(176, 160, 1, () => peppercorn(8.5))
     );
   }),
   'item_poltos_katsarola.svg': square(
@@ -221,30 +239,58 @@ export const itemDrawings: DrawingSet = {
       place(132, 108, 1.1, () => spoon(bark.l), 30) +
       place(36, 176, 0.9, () => kumquat(14, true, 20)),
   ),
-  'item_porselani.svg': square(
-    () =>
-      ground(50, 182) +
-      path('M76 40L124 40L122 52C150 62 158 90 154 116C150 150 130 172 100 176C70 172 50 150 46 116C42 90 50 62 78 52Z', stone.hi) +
-      rect(72, 30, 56, 12, navy.m, { rx: 4 }) +
-      path('M54 78Q100 66 146 78M50 150Q100 162 150 150', 'none', { stroke: navy.m, 'stroke-width': lw(1.4) }) +
-      path('M78 94Q92 88 100 100Q108 112 122 104M84 126Q100 118 116 128', 'none', { stroke: navy.m, 'stroke-width': lw(1.2) }) +
-      circle(100, 110, 9, 'none', { stroke: navy.m, 'stroke-width': lw(1) }) +
-      path('M66 100q-4 20 4 40', 'none', { stroke: cream.hi, 'stroke-width': lw(2) }) +
-      path('M70 176h60l6 8h-72Z', bark.m),
-  ),
-  'item_potisma.svg': square(
-    () =>
-      ground(72, 180) +
-      place(72, 132, 1.1, () => wateringCan(teal.m), -24) +
-      place(148, 180, 1, () => path('M-24 0L-20 -26L20 -26L24 0Z', terracotta.l) + rect(-26, -32, 52, 8, terracotta.m)) +
-      path('M148 148L148 118', 'none', { stroke: olive.s, 'stroke-width': lw(1) }) +
-      leaf(148, 126, 24, -150) +
-      leaf(148, 120, 26, -30) +
-      place(132, 104, 1, () => drop(4, navy.hi)) +
-      place(144, 92, 1, () => drop(4, navy.hi)) +
-      place(156, 104, 1, () => drop(4, navy.hi)) +
-      place(138, 78, 1, () => drop(3.5, navy.hi)),
-  ),
+  'item_porselani.svg': square(() => {
+    // A blue-and-white porcelain jar: a lid, a scalloped collar, big blue blossoms and leaves, a band of waves.
+    const body = 'M78 52C50 62 42 90 46 116C50 150 70 172 100 176C130 172 150 150 154 116C158 90 150 62 122 52Z';
+    const blossom = (x: number, y: number, r: number): string => {
+      let petals = '';
+      for (let i = 0; i < 6; i++) {
+        const a = (i / 6) * Math.PI * 2;
+        petals += circle(x + Math.cos(a) * r * 0.62, y + Math.sin(a) * r * 0.62, r * 0.44, navy.l, { 'stroke-width': lw(0.4) });
+      }
+      return petals + circle(x, y, r * 0.36, navy.m, { 'stroke-width': lw(0.4) }) + circle(x, y, r * 0.14, stone.hi, NO);
+    };
+    let waves = '';
+    for (let x = 56; x < 146; x += 12) waves += `M${x} 158q6 -7 12 0`;
+    return (
+      ground(56, 186) +
+      path('M68 176h64l8 10h-80Z', bark.m) +
+      path(body, stone.hi) +
+      el('defs', {}, el('clipPath', { id: 'jar' }, path(body, '#2A1C10'))) +
+      g(
+        { 'clip-path': 'url(#jar)' },
+        path('M40 52H160V74Q150 84 140 74Q130 84 120 74Q110 84 100 74Q90 84 80 74Q70 84 60 74Q50 84 40 74Z', navy.m, { 'stroke-width': lw(0.5) }) +
+          path('M40 150Q100 160 160 150V200H40Z', navy.m, { 'stroke-width': lw(0.5) }) +
+          path(waves, 'none', { stroke: stone.hi, 'stroke-width': lw(0.8) }) +
+          path('M70 126Q86 110 100 120Q114 130 132 112', 'none', { stroke: navy.m, 'stroke-width': lw(1.2) }) +
+          leaf(82, 122, 18, 150, navy.l, { vein: navy.m }) +
+          leaf(118, 118, 18, -30, navy.l, { vein: navy.m }) +
+          blossom(76, 104, 18) +
+          blossom(126, 128, 16) +
+          blossom(118, 92, 10),
+      ) +
+      path(body, 'none') +
+      path('M58 100q-4 24 6 44', 'none', { stroke: cream.hi, 'stroke-width': lw(1.6), 'stroke-opacity': 0.8 }) +
+      rect(76, 40, 48, 14, navy.m, { rx: 4 }) +
+      path('M80 40Q100 20 120 40Z', stone.hi) +
+      circle(100, 26, 5, navy.m)
+    );
+  }),
+  'item_potisma.svg': square(() => {
+    // Water poured into the basin of earth at the foot of a young fruit tree.
+    const rand = rng(4);
+    let stream = '';
+    for (let i = 0; i < 6; i++) stream += place(112 + i * 2.4 + rand() * 3, 150 + i * 5, 1, () => drop(2.6, navy.hi));
+    return (
+      ground(84, 184) +
+      ellipse(132, 176, 54, 11, bark.m) +
+      ellipse(132, 175, 40, 7, teal.l, { 'stroke-width': lw(0.6) }) +
+      path('M104 176q8 -3 16 0M140 178q8 -3 16 0', 'none', { stroke: teal.hi, 'stroke-width': lw(0.7) }) +
+      roundTree(138, 175, 40, 12, olive.m, orange.m, 11) +
+      place(36, 176, 0.75, () => wateringCan(teal.m), 30) +
+      stream
+    );
+  }),
   'item_pytia.svg': square(
     () =>
       ground(70, 180) +
@@ -254,16 +300,27 @@ export const itemDrawings: DrawingSet = {
       place(100, 96, 1, () => drop(3, gold.hi)) +
       path('M100 116q10 -6 20 0t20 0', 'none', { stroke: cream.m, 'stroke-width': lw(0.8) }),
   ),
-  'item_skalisma_chomatos.svg': square(
-    () =>
-      path('M0 140Q100 124 200 140L200 200L0 200Z', bark.m) +
-      path('M20 160q10 -6 20 0M70 176q10 -6 20 0M140 162q10 -6 20 0M110 188q10 -6 20 0', 'none', { stroke: bark.s, 'stroke-width': lw(0.9) }) +
-      place(100, 150, 1, () => circle(-40, 0, 9, bark.l) + circle(-24, 4, 7, bark.l) + circle(30, -2, 8, bark.l)) +
-      place(104, 120, 1.3, () => hoe(), 0) +
-      path('M154 140L154 116', 'none', { stroke: olive.s, 'stroke-width': lw(0.9) }) +
-      leaf(154, 118, 18, -150) +
-      leaf(154, 118, 18, -30),
-  ),
+  'item_skalisma_chomatos.svg': square(() => {
+    // A patch of dug earth in ridged rows, a row of seedlings, and the hoe biting in with clods flying.
+    const patch = 'M12 170Q14 150 40 140Q70 128 100 134Q130 124 160 132Q188 142 188 170Q150 186 100 186Q50 186 12 170Z';
+    const sprout = (x: number, y: number): string => line(x, y, x, y - 12, { stroke: olive.s, 'stroke-width': lw(0.7) }) + leaf(x, y - 10, 12, -150) + leaf(x, y - 10, 12, -30);
+    return (
+      ground(90, 184) +
+      path(patch, bark.m) +
+      path('M22 150Q80 136 176 146M18 164Q90 150 184 160M30 178Q100 166 172 176', 'none', { stroke: bark.s, 'stroke-width': lw(1) }) +
+      path('M24 146Q80 132 174 142M22 160Q90 146 182 156', 'none', { stroke: bark.l, 'stroke-width': lw(0.7) }) +
+      sprout(36, 146) +
+      sprout(62, 142) +
+      sprout(88, 139) +
+      place(112, 132, 1.05, () => hoe()) +
+      path('M128 156Q136 146 150 150Q164 146 172 156Q170 166 150 166Q132 166 128 156Z', bark.m, { 'stroke-width': lw(0.7) }) +
+      path('M134 156q8 -4 16 -1t16 1', 'none', { stroke: bark.l, 'stroke-width': lw(0.6) }) +
+      circle(150, 116, 5, bark.l, { 'stroke-width': lw(0.6) }) +
+      circle(168, 128, 4, bark.l, { 'stroke-width': lw(0.6) }) +
+      circle(176, 108, 3.4, bark.m, { 'stroke-width': lw(0.5) }) +
+      path('M156 104q8 -4 14 2M178 118q6 0 8 6', 'none', { stroke: bark.s, 'stroke-width': lw(0.6) })
+    );
+  }),
   'item_sodeia_zygisma.svg': square(
     () =>
       ground(70, 182) +
@@ -290,27 +347,28 @@ export const itemDrawings: DrawingSet = {
   ),
   'item_tyrogalo.svg': square(
     () =>
-      ground(64, 182) +
-      line(100, 10, 100, 40, { stroke: bark.m, 'stroke-width': lw(1) }) +
-      path('M100 40Q72 44 70 74Q72 104 100 106Q128 104 130 74Q128 44 100 40Z', cream.hi) +
-      path('M88 44L100 36L112 44', 'none', { 'stroke-width': lw(0.8) }) +
-      path('M80 60Q100 56 120 62M76 80Q100 76 124 82', 'none', { stroke: cream.m, 'stroke-width': lw(0.8) }) +
-      place(100, 122, 1, () => drop(4.5, gold.hi)) +
-      place(96, 140, 1, () => drop(3.5, gold.hi)) +
-      place(100, 182, 1.25, () => bowl(cream.hi, ellipse(0, -36, 46, 6, gold.hi), teal.m)),
+      ground(76, 182) +
+      place(146, 182, 0.95, () => cup(cream.hi, teal.m, gold.hi)) +
+      path('M150 72Q154 104 146 140', 'none', { 'stroke-width': lw(2.6) }) +
+      path('M150 72Q154 104 146 140', 'none', { stroke: gold.hi, 'stroke-width': lw(1.4) }) +
+      place(64, 176, 1.25, () => jug(terracotta.hi, cream.hi, gold.hi), 20),
   ),
   'item_vrochi_stegi.svg': square(
     () =>
-      path('M20 30Q50 14 80 24Q110 6 150 22Q180 18 186 36Q150 46 100 44Q50 48 20 30Z', stone.l) +
-      rainDrops(30, 180, 48, 80, 10, 3) +
-      tiledRoof(10, 78, 140, 40, 6, terracotta.l, false).replace(/ ([\d.]+) 118/, ' $1 118') +
-      rect(16, 118, 128, 62, cream.l) +
-      rect(40, 134, 22, 26, '#3F2A5C', { 'stroke-width': lw(0.6) }) +
-      path('M150 118L176 118L176 150', 'none', { stroke: iron.d, 'stroke-width': lw(2.6) }) +
-      path('M150 118L176 118L176 150', 'none', { stroke: iron.l, 'stroke-width': lw(1.2) }) +
-      place(176, 162, 1, () => drop(4, navy.hi)) +
-      place(176, 200, 0.55, () => jar(terracotta.hi, terracotta.m)) +
-      rainDrops(8, 150, 124, 180, 6, 9),
+      ground(86, 184) +
+      path(scallop(98, 36, 72, 15, 9, 0.12), stone.l) +
+      path('M40 44Q98 56 156 44', 'none', { stroke: stone.m, 'stroke-width': lw(1) }) +
+      rainDrops(34, 166, 58, 90, 12, 3) +
+      rect(28, 120, 110, 60, cream.l) +
+      rect(44, 134, 22, 24, '#3F2A5C', { 'stroke-width': lw(0.6) }) +
+      door(94, 180, 22, 38, bark.m, false) +
+      tiledRoof(28, 86, 110, 34, 10, terracotta.l) +
+      path('M50 98q4 -4 8 0M84 92q4 -4 8 0M110 106q4 -4 8 0', 'none', { stroke: navy.l, 'stroke-width': lw(0.8) }) +
+      path('M140 120L164 120L164 146', 'none', { stroke: iron.d, 'stroke-width': lw(2.6) }) +
+      path('M140 120L164 120L164 146', 'none', { stroke: iron.l, 'stroke-width': lw(1.2) }) +
+      place(164, 156, 1, () => drop(3.6, navy.hi)) +
+      place(165, 184, 0.42, () => jar(terracotta.hi, terracotta.m)) +
+      rainDrops(20, 140, 126, 170, 5, 9),
   ),
   'item_xysma.svg': square(
     () =>

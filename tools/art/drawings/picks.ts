@@ -1,12 +1,12 @@
 import { PICK, pick, type DrawingSet } from '../drawing';
 import { bark, cream, gold, hair, honey, iron, navy, olive, orange, plum, stone, teal, terracotta } from '../palette';
 import { bellTower, battlements, bunting, door, house, lamp, stoneCourses, windowAt } from '../parts/buildings';
-import { BREAM, SARDINE, SCORPION, TUNA, bellPepper, chestnut, fig, fish, flame, grapeBunch, kumquat, lantern, lemon, loaf, octopus, orangeFruit, skewer, steam, tomato, vineLeaf, watermelonSlice } from '../parts/food';
-import { bush, cloud, flowers, lawn, leaf, oliveTree, rock, sea, sky, sun } from '../parts/nature';
-import { basket, bottle, bowl, crate, heap, plate, stall, table } from '../parts/objects';
+import { BREAM, SARDINE, SCORPION, TUNA, artichoke, chestnut, citrusHalf, fig, fish, flame, grapeBunch, kumquat, lantern, lemon, loaf, octopus, orangeFruit, pod, pomegranate, steam, tomato, vineLeaf, watermelon, watermelonSlice } from '../parts/food';
+import { bush, cloud, flowers, lawn, leaf, oliveTree, rock, roundTree, sea, sky, sun, vineRow } from '../parts/nature';
+import { basket, bottle, bowl, crate, heap, plate, table } from '../parts/objects';
 import { boat } from '../parts/people';
 import { standing, villager, type VillagerLook, type VillagerPose } from './characters';
-import { NO, circle, ellipse, line, lw, n, path, place, rect, rng } from '../svg';
+import { NO, circle, el, ellipse, g, line, lw, n, path, place, rect, rng, scallop } from '../svg';
 
 const folk = (x: number, base: number, h: number, look: VillagerLook, pose: VillagerPose = 'stand', flip = false): string =>
   standing(x, base, h, () => villager(look, pose), flip);
@@ -37,41 +37,100 @@ const ice = (y: number): string => {
   return out;
 };
 
-const stallScene = (stripe: string, goods: string, back: string = cream.hi): string =>
-  sky(W, 150) + rect(0, 140, W, 80, stone.l, NO) + line(0, 140, W, 140, { 'stroke-width': lw(0.6) }) + place(150, 206, 1.9, () => stall(140, 96, stripe, goods, bark.l)) + rect(0, 0, 0, 0, back);
+// A musical note floating up from the dancers.
+const note = (x: number, y: number, s: number, fill: string): string =>
+  place(x, y, s, () => ellipse(0, 0, 6, 4.4, fill, { transform: 'rotate(-20)', 'stroke-width': lw(0.6) }) + path('M5 -2V-24Q12 -20 14 -12', 'none', { stroke: fill, 'stroke-width': lw(1.1) }));
+
+// A park bench seen from the front, `w` wide, standing on `base`.
+const bench = (x: number, base: number, w: number): string => {
+  const h = w * 0.5;
+  return (
+    path(`M${n(x - w * 0.4)} ${n(base)}V${n(base - h * 0.46)}M${n(x + w * 0.4)} ${n(base)}V${n(base - h * 0.46)}M${n(x - w * 0.42)} ${n(base - h * 0.5)}V${n(base - h)}M${n(x + w * 0.42)} ${n(base - h * 0.5)}V${n(base - h)}`, 'none', { stroke: iron.d, 'stroke-width': lw(1.1) }) +
+    rect(x - w / 2, base - h, w, h * 0.17, bark.l, { 'stroke-width': lw(0.6) }) +
+    rect(x - w / 2, base - h * 0.76, w, h * 0.17, bark.l, { 'stroke-width': lw(0.6) }) +
+    path(`M${n(x - w / 2 - 3)} ${n(base - h * 0.44)}L${n(x + w / 2 + 3)} ${n(base - h * 0.44)}L${n(x + w / 2)} ${n(base - h * 0.56)}L${n(x - w / 2)} ${n(base - h * 0.56)}Z`, bark.m, { 'stroke-width': lw(0.6) })
+  );
+};
+
+// A market stall close up: a striped awning along the top, the goods heaped high on the counter, its front along the bottom.
+const stallScene = (stripe: string, back: string, goods: string): string => {
+  const stripes = 6;
+  const sw = W / stripes;
+  let awning = '';
+  for (let i = 0; i < stripes; i++)
+    awning += path(`M${n(i * sw)} -4L${n((i + 1) * sw)} -4L${n((i + 1) * sw)} 28Q${n((i + 0.5) * sw)} 42 ${n(i * sw)} 28Z`, i % 2 === 0 ? stripe : cream.hi, { 'stroke-width': lw(0.6) });
+  return (
+    wall(back) +
+    path('M14 20V170M286 20V170', 'none', { stroke: bark.s, 'stroke-width': lw(2.4) }) +
+    goods +
+    rect(-4, 160, W + 8, 12, bark.hi, { 'stroke-width': lw(0.7) }) +
+    rect(-4, 172, W + 8, 52, bark.l, { 'stroke-width': lw(0.7) }) +
+    path('M0 190H300M0 206H300', 'none', { stroke: bark.m, 'stroke-width': lw(0.6) }) +
+    awning
+  );
+};
 
 export const pickDrawings: DrawingSet = {
-  'th_alley.svg': pick(
-    () =>
-      sky(W, 120) +
-      house(-10, 220, 110, 200, { wall: orange.hi, floors: 4, cols: 2, shutter: olive.m }) +
-      house(200, 220, 110, 190, { wall: terracotta.hi, floors: 4, cols: 2, shutter: teal.m }) +
-      path('M100 220L118 90L182 90L200 220Z', stone.l, NO) +
-      path('M112 220L126 120L174 120L188 220', 'none', { stroke: stone.m, 'stroke-width': lw(0.6) }) +
-      house(118, 120, 64, 70, { wall: gold.hi, floors: 2, cols: 1 }) +
-      path('M100 70Q150 90 200 64', 'none', { 'stroke-width': lw(0.6) }) +
-      rect(118, 76, 14, 16, navy.l, { 'stroke-width': lw(0.5) }) +
-      rect(140, 80, 12, 18, terracotta.l, { 'stroke-width': lw(0.5) }) +
-      rect(162, 76, 14, 14, gold.l, { 'stroke-width': lw(0.5) }) +
-      place(96, 214, 0.5, () => path('M-20 0L-16 -30L16 -30L20 0Z', terracotta.l) + bush(0, -40, 22, 3, olive.m, terracotta.hi)) +
-      place(206, 214, 0.45, () => path('M-20 0L-16 -30L16 -30L20 0Z', navy.l) + bush(0, -40, 22, 7, olive.m, cream.hi)) +
-      lamp(102, 120, 14),
-  ),
+  'th_alley.svg': pick(() => {
+    // A narrow stepped lane climbing between tall houses to an arch, washing strung across overhead.
+    const steps = 8;
+    let stair = '';
+    for (let i = 0; i < steps; i++) {
+      const t0 = i / steps;
+      const t1 = (i + 1) / steps;
+      const y0 = 220 - t0 * 96;
+      const y1 = 220 - t1 * 96;
+      const half0 = 46 - t0 * 24;
+      const half1 = 46 - t1 * 24;
+      const riser = (y0 - y1) * 0.45;
+      stair += path(`M${n(150 - half0)} ${n(y0)}L${n(150 + half0)} ${n(y0)}L${n(150 + half0)} ${n(y0 - riser)}L${n(150 - half0)} ${n(y0 - riser)}Z`, stone.m, { 'stroke-width': lw(0.5) });
+      stair += path(`M${n(150 - half0)} ${n(y0 - riser)}L${n(150 + half0)} ${n(y0 - riser)}L${n(150 + half1)} ${n(y1)}L${n(150 - half1)} ${n(y1)}Z`, stone.hi, { 'stroke-width': lw(0.5) });
+    }
+    const pot = (x: number, base: number, s: number, fill: string, bloom: string): string =>
+      place(x, base, s, () => path('M-12 0L-14 -18L14 -18L12 0Z', fill) + bush(0, -24, 14, 3, olive.m, bloom));
+    return (
+      sky(W, 90) +
+      house(112, 128, 76, 74, { wall: gold.hi, floors: 2, cols: 1, door: false }) +
+      path('M118 128L118 96A32 32 0 0 1 182 96L182 128Z', '#3F2A5C', { 'stroke-width': lw(0.6) }) +
+      path('M104 128L104 96A46 46 0 0 1 196 96L196 128L182 128L182 98A32 32 0 0 0 118 98L118 128Z', cream.m) +
+      house(128, 128, 44, 22, { wall: cream.hi, floors: 1, cols: 1, door: false }) +
+      path('M0 0L104 0L104 128L104 220L0 220Z', orange.hi) +
+      path('M104 24L126 56L126 128L104 220Z', orange.l, { 'stroke-width': lw(0.6) }) +
+      path('M300 0L196 0L196 220L300 220Z', terracotta.hi) +
+      path('M196 24L174 56L174 128L196 220Z', terracotta.l, { 'stroke-width': lw(0.6) }) +
+      windowAt(30, 26, 22, 34, 'shutters', olive.m) +
+      windowAt(30, 104, 22, 34, 'shutters', olive.m) +
+      windowAt(248, 26, 22, 34, 'shutters', teal.m) +
+      windowAt(248, 104, 22, 34, 'shutters', teal.m) +
+      door(20, 220, 34, 62, bark.m) +
+      door(252, 220, 30, 58, navy.l) +
+      stair +
+      path('M60 40Q150 74 240 40', 'none', { 'stroke-width': lw(0.5) }) +
+      rect(84, 46, 16, 20, navy.l, { 'stroke-width': lw(0.5) }) +
+      rect(112, 54, 14, 24, cream.hi, { 'stroke-width': lw(0.5) }) +
+      rect(140, 56, 20, 14, terracotta.l, { 'stroke-width': lw(0.5) }) +
+      rect(172, 52, 14, 20, gold.l, { 'stroke-width': lw(0.5) }) +
+      rect(200, 46, 16, 18, teal.l, { 'stroke-width': lw(0.5) }) +
+      pot(96, 214, 0.9, terracotta.l, terracotta.hi) +
+      pot(208, 208, 0.8, navy.l, cream.hi) +
+      pot(120, 154, 0.5, terracotta.l, gold.l) +
+      lamp(112, 110, 16)
+    );
+  }),
   'th_anoixiatika.svg': pick(
     () =>
-      sky(W, 120) +
-      sun(250, 40, 16) +
-      lawn(W, 120, H, olive.l) +
-      flowers(0, W, 126, 160, 30, 3, [cream.hi, gold.l, terracotta.hi, plum.hi], 3) +
-      tableTop(160, bark.l) +
-      place(80, 196, 1, () => basket(honey.m, false, place(0, -56, 1, () => heap(70, 14, 9, olive.l, 2)))) +
-      place(80, 132, 1, () => leaf(0, 0, 30, -110) + leaf(0, 0, 28, -60)) +
-      place(210, 186, 1, () => {
-        let out = '';
-        for (let i = 0; i < 4; i++) out += place(-30 + i * 20, 0, 1, () => path('M-6 0Q-10 -30 0 -46Q10 -30 6 0Z', olive.m) + path('M0 -4L0 -40', 'none', { stroke: olive.hi, 'stroke-width': lw(0.6) }), -10 + i * 7);
-        return out;
-      }) +
-      place(150, 200, 1, () => ellipse(0, 0, 20, 12, olive.l) + path('M-14 -4Q0 -10 14 -4', 'none', { stroke: olive.s, 'stroke-width': lw(0.6) })),
+      sky(W, 96) +
+      sun(262, 32, 13) +
+      lawn(W, 96, H, olive.l) +
+      flowers(0, W, 100, 124, 24, 3, [cream.hi, gold.l, terracotta.hi, plum.hi], 2.6) +
+      tableTop(124, bark.l) +
+      place(66, 150, 1, () => leaf(0, 0, 34, -150) + leaf(0, 0, 30, -110)) +
+      place(58, 152, 1, () => artichoke(32)) +
+      place(124, 160, 1, () => artichoke(36)) +
+      place(210, 150, 1.1, () => pod(112, 20, 5, false), -14) +
+      place(222, 176, 1.1, () => pod(108, 20, 5, true, olive.hi, olive.l), 6) +
+      place(92, 200, 1, () => pod(86, 14, 7, true, olive.l, olive.m), -4) +
+      place(186, 208, 1, () => pod(80, 13, 6, false, olive.l), 8),
   ),
   'th_chtapodi.svg': pick(
     () =>
@@ -108,7 +167,7 @@ export const pickDrawings: DrawingSet = {
   ),
   'th_feast.svg': pick(
     () =>
-      sky(W, 140, 'dusk') +
+      sky(W, 150, 'dusk') +
       house(-10, 150, 90, 90, { wall: orange.hi, floors: 2, cols: 2 }) +
       bellTower(210, 150, 30, 120, cream.m) +
       house(240, 150, 80, 80, { wall: terracotta.hi, floors: 2, cols: 2 }) +
@@ -122,7 +181,11 @@ export const pickDrawings: DrawingSet = {
       folk(110, 214, 66, { shirt: teal.m, skirt: gold.l, hair: hair.s, bun: true }, 'wave', true) +
       folk(150, 212, 70, { shirt: gold.l, trousers: bark.m, hat: 'cap', hatColor: navy.m }, 'wave') +
       folk(190, 214, 64, { shirt: cream.hi, skirt: plum.hi, hat: 'kerchief', hatColor: terracotta.l }, 'wave', true) +
-      place(250, 212, 1, () => table(70, 30, cream.hi, terracotta.l) + place(-20, -30, 0.22, () => bottle(terracotta.m, terracotta.m)) + place(10, -28, 0.32, () => plate(cream.hi)) + place(22, -30, 0.2, () => bottle(olive.l, gold.m))),
+      place(250, 212, 1, () => table(70, 30, cream.hi, terracotta.l) + place(-20, -30, 0.22, () => bottle(terracotta.m, terracotta.m)) + place(10, -28, 0.32, () => plate(cream.hi)) + place(22, -30, 0.2, () => bottle(olive.l, gold.m))) +
+      note(44, 120, 1, navy.s) +
+      note(134, 106, 1.2, plum.l) +
+      note(176, 128, 0.9, navy.s) +
+      note(96, 84, 0.8, terracotta.m),
   ),
   'th_fogatsa.svg': pick(
     () =>
@@ -137,7 +200,7 @@ export const pickDrawings: DrawingSet = {
   ),
   'th_fort.svg': pick(
     () =>
-      sky(W, 130) +
+      sky(W, 150) +
       sun(250, 34, 14) +
       cloud(70, 36, 50, 2) +
       sea(W, 150, H, 6) +
@@ -164,26 +227,40 @@ export const pickDrawings: DrawingSet = {
   ),
   'th_kafasia_septemvriou.svg': pick(
     () =>
-      sky(W, 110) +
-      sun(250, 36, 14) +
-      lawn(W, 110, H, olive.l) +
-      place(76, 206, 1.1, () => crate(bark.hi, place(0, -56, 1, () => place(-20, -4, 0.8, () => grapeBunch(7, plum.l, plum.hi, false)) + place(20, -6, 0.8, () => grapeBunch(7, plum.m, plum.hi, false))))) +
-      place(200, 206, 1.1, () => crate(bark.hi, place(0, -56, 1, () => place(-20, -4, 0.8, () => grapeBunch(7, honey.l, gold.hi, false)) + place(20, -6, 0.8, () => grapeBunch(7, olive.hi, cream.hi, false))))) +
-      place(140, 146, 1.1, () => crate(bark.hi, place(0, -56, 1, () => place(-20, -4, 0.8, () => grapeBunch(7, plum.l, plum.hi, false)) + place(20, -6, 0.8, () => grapeBunch(7, plum.l, plum.hi, false))))) +
-      vineLeaf(270, 140, 36, 20) +
-      vineLeaf(30, 130, 30, -20),
+      sky(W, 96) +
+      sun(250, 32, 13) +
+      lawn(W, 96, H, olive.l) +
+      vineRow(-10, 310, 122, 22, 6, plum.l) +
+      place(82, 212, 1.45, () =>
+        crate(bark.hi, place(0, -56, 1, () => place(-28, -26, 0.62, () => grapeBunch(9, plum.l, plum.hi, false), -50) + place(26, -28, 0.62, () => grapeBunch(9, plum.m, plum.hi, false), 50) + place(-2, -40, 0.62, () => grapeBunch(9, honey.l, gold.hi, false)))),
+      ) +
+      place(220, 212, 1.45, () =>
+        crate(bark.hi, place(0, -56, 1, () => place(-26, -6, 1, () => pomegranate(17)) + place(22, -8, 1, () => pomegranate(16)) + place(-2, -16, 1, () => fig(15)) + place(40, -4, 1, () => fig(13)) + place(-40, -4, 1, () => fig(13)))),
+      ),
   ),
-  'th_kastana.svg': pick(
-    () =>
-      wall(bark.hi) +
-      tableTop(130, bark.m) +
-      place(150, 190, 1.3, () => path('M-70 0L-60 -40L60 -40L70 0Z', iron.d) + rect(-72, -46, 144, 8, iron.m) + place(0, -46, 1, () => heap(110, 20, 10, bark.m, 4))) +
-      place(150, 120, 1, () => chestnut(16) + place(-34, 6, 1, () => chestnut(14)) + place(34, 4, 1, () => chestnut(15))) +
-      steam(110, 90, 40) +
-      steam(190, 92, 36) +
-      place(60, 108, 1, () => flame(24)) +
-      place(250, 108, 1, () => flame(20)),
-  ),
+  'th_kastana.svg': pick(() => {
+    // A winter street roaster: a round pan heaped with big chestnuts over the glowing brazier, and a paper cone of them.
+    const nuts: [number, number, number, number][] = [[100, 132, 20, -10], [146, 126, 21, 6], [192, 132, 20, 14], [78, 150, 19, -20], [124, 152, 21, 0], [170, 152, 21, 10], [214, 150, 19, 20], [120, 108, 18, -4], [166, 108, 18, 8]];
+    return (
+      wall(navy.m) +
+      rowsOf(3, (i) => windowAt(186 + i * 40, 40, 18, 30, 'shutters', teal.m)) +
+      circle(52, 48, 18, gold.hi, { ...NO, 'fill-opacity': 0.4 }) +
+      lamp(52, 150, 102) +
+      rect(0, 150, W, 70, stone.m, NO) +
+      line(0, 150, W, 150, { 'stroke-width': lw(0.6) }) +
+      path('M70 166L82 212L218 212L230 166Z', iron.d) +
+      path('M96 184H204', 'none', { stroke: orange.l, 'stroke-width': lw(2.6) }) +
+      path('M90 212L84 220M210 212L216 220', 'none', { stroke: iron.d, 'stroke-width': lw(2) }) +
+      place(64, 166, 1, () => flame(22)) +
+      place(236, 166, 1, () => flame(20)) +
+      ellipse(150, 160, 112, 26, iron.s) +
+      ellipse(150, 154, 104, 22, iron.m, { 'stroke-width': lw(0.6) }) +
+      nuts.map(([x, y, r, a]) => place(x, y, 1, () => chestnut(r), a)).join('') +
+      steam(120, 92, 40) +
+      steam(178, 90, 44) +
+      place(262, 214, 1, () => path('M-22 -70L22 -70L2 0Z', cream.l) + path('M-18 -56L16 -60M-14 -44L12 -46', 'none', { stroke: stone.m, 'stroke-width': lw(0.6) }) + place(-8, -72, 1, () => chestnut(11)) + place(10, -74, 1, () => chestnut(10)), 8)
+    );
+  }),
   'th_kofa_elies.svg': pick(
     () =>
       sky(W, 120) +
@@ -198,16 +275,22 @@ export const pickDrawings: DrawingSet = {
       }))) +
       place(100, 204, 1, () => leaf(0, 0, 24, -20)),
   ),
-  'th_koum_kouat_kafasia.svg': pick(
-    () =>
-      sky(W, 110) +
-      lawn(W, 110, H, olive.l) +
-      place(40, 150, 1, () => circle(0, -40, 34, olive.m) + rect(-4, -10, 8, 20, bark.m)) +
-      place(80, 206, 1.1, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 20, 8, orange.m, 2, orange.hi)))) +
-      place(206, 206, 1.1, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 20, 8, orange.m, 5, orange.hi)))) +
-      place(144, 144, 1.1, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 20, 8, orange.m, 8, orange.hi)))) +
-      place(260, 110, 1, () => kumquat(14, true, 20)),
-  ),
+  'th_koum_kouat_kafasia.svg': pick(() => {
+    // One big crate overflowing with kumquats drawn large, under the kumquat trees they came from.
+    const fruit: [number, number, number][] = [[-56, -6, -20], [-28, -10, 10], [0, -8, -6], [28, -10, 16], [56, -6, -12], [-42, -28, 14], [-14, -30, -10], [14, -30, 8], [42, -28, -16], [-26, -48, -4], [2, -50, 18], [28, -46, -14]];
+    return (
+      sky(W, 70) +
+      rowsOf(5, (i) => path(scallop(20 + i * 66, 56, 46, 34, 9, 0.08, i), i % 2 === 0 ? olive.m : olive.s)) +
+      rowsOf(12, (i) => place(14 + i * 26, 36 + (i % 3) * 18, 1, () => kumquat(5, false, i * 20))) +
+      lawn(W, 84, H, olive.l) +
+      place(150, 214, 1.8, () =>
+        crate(
+          bark.hi,
+          place(0, -44, 1, () => fruit.map(([x, y, a], i) => place(x, y, 1, () => kumquat(12, i % 4 === 1, a))).join('') + leaf(-58, -26, 20, -160) + leaf(62, -24, 20, -20)),
+        ),
+      )
+    );
+  }),
   'th_oilmill.svg': pick(
     () =>
       wall(cream.m) +
@@ -229,44 +312,75 @@ export const pickDrawings: DrawingSet = {
       place(260, 210, 0.5, () => basket(honey.m, false, place(0, -56, 1, () => heap(70, 14, 8, '#3F2A5C', 4)))) +
       place(36, 210, 0.5, () => path('M-26 0L-30 -50L30 -50L26 0Z', terracotta.hi) + rect(-32, -56, 64, 8, terracotta.m)),
   ),
-  'th_pagkos_esperidoeidi.svg': pick(() =>
-    stallScene(
+  'th_pagkos_esperidoeidi.svg': pick(() => {
+    const oranges: [number, number, number][] = [[44, 132, 24], [92, 140, 25], [140, 134, 24], [68, 100, 23], [116, 102, 24], [92, 68, 22]];
+    const mandarins: [number, number, number][] = [[186, 142, 19], [226, 144, 19], [266, 140, 18], [206, 112, 18], [246, 112, 18], [226, 84, 17]];
+    return stallScene(
       orange.l,
-      place(0, -43, 1, () => heap(52, 10, 6.5, orange.l, 2, orange.hi) + place(-44, 0, 1, () => heap(34, 8, 5, honey.l, 4, gold.hi)) + place(44, 0, 1, () => heap(34, 8, 5, orange.m, 6, orange.hi))),
-    ) + place(40, 190, 1, () => lemon(12)) + place(260, 196, 1, () => orangeFruit(12, true)),
-  ),
+      navy.hi,
+      oranges.map(([x, y, r], i) => place(x, y, 1, () => orangeFruit(r, i === 5))).join('') +
+        mandarins.map(([x, y, r], i) => place(x, y, 1, () => g({ transform: 'scale(1 0.86)' }, orangeFruit(r, i % 2 === 0)).replace(orange.l, orange.m))).join('') +
+        place(152, 162, 1, () => citrusHalf(22, orange.l, orange.hi, 8, 2)),
+    );
+  }),
   'th_pagkos_kalokairi.svg': pick(() =>
     stallScene(
       terracotta.l,
-      place(0, -43, 1, () => place(-40, -4, 0.7, () => tomato(14)) + place(-22, -4, 0.7, () => tomato(14)) + place(-31, -16, 0.7, () => tomato(14)) + place(0, 0, 1, () => watermelonSlice(18)) + place(34, -6, 0.8, () => bellPepper(12, olive.m)) + place(50, -6, 0.8, () => bellPepper(12, terracotta.l))),
-    ) + place(260, 200, 1, () => watermelonSlice(14)),
+      gold.hi,
+      place(156, 116, 1, () => watermelon(50, 32)) +
+        place(78, 126, 1, () => watermelon(60, 38)) +
+        place(204, 160, 1, () => watermelonSlice(40), 180) +
+        [[256, 146, 17], [285, 147, 16], [270, 118, 16]].map(([x, y, r]) => place(x!, y!, 1, () => tomato(r!))).join(''),
+    ),
   ),
   'th_pagkos_stafylia.svg': pick(() =>
     stallScene(
       plum.hi,
-      place(0, -48, 1, () => place(-40, -10, 0.6, () => grapeBunch(8, plum.l, plum.hi, false)) + place(0, -10, 0.6, () => grapeBunch(8, honey.l, gold.hi, false)) + place(40, -10, 0.6, () => grapeBunch(8, plum.m, plum.hi, false))),
-    ) + vineLeaf(40, 190, 26, -20),
+      cream.hi,
+      vineLeaf(40, 70, 50, -30) +
+        vineLeaf(262, 66, 50, 30) +
+        place(62, 62, 1, () => grapeBunch(11, plum.l, plum.hi, false)) +
+        place(150, 52, 1, () => grapeBunch(11.5, honey.l, gold.hi, false)) +
+        place(238, 62, 1, () => grapeBunch(11, plum.m, plum.hi, false)),
+    ),
   ),
-  'th_pagkos_syka.svg': pick(() =>
-    stallScene(
+  'th_pagkos_syka.svg': pick(() => {
+    const whole: [number, number, number][] = [[40, 128, 22], [86, 118, 24], [132, 128, 22], [62, 84, 21], [110, 78, 22], [236, 92, 21]];
+    return stallScene(
       olive.m,
-      place(0, -46, 1, () => place(-40, 0, 0.55, () => fig(16) + place(18, 2, 1, () => fig(15)) + place(-18, 2, 1, () => fig(15))) + place(8, -2, 0.6, () => fig(16, true) + place(26, 0, 1, () => fig(15))) + place(48, 0, 0.55, () => fig(15))),
-    ) + place(260, 200, 1, () => fig(12, true)),
-  ),
-  'th_psito_scharas.svg': pick(
-    () =>
-      sky(W, 120, 'warm') +
-      rect(0, 120, W, 100, stone.l, NO) +
-      line(0, 120, W, 120, { 'stroke-width': lw(0.6) }) +
-      place(150, 200, 1, () => path('M-100 0L-90 -60L90 -60L100 0Z', iron.d) + rect(-106, -70, 212, 12, iron.m)) +
-      place(150, 128, 1, () => flame(26) + place(-50, 0, 1, () => flame(20)) + place(50, 0, 1, () => flame(22))) +
-      path('M50 124H250M50 116H250', 'none', { stroke: iron.l, 'stroke-width': lw(1) }) +
-      place(110, 110, 1, () => fish(80, SARDINE)) +
-      place(200, 112, 1, () => skewer(80)) +
-      place(200, 96, 1, () => skewer(80)) +
-      steam(120, 80, 40) +
-      steam(190, 70, 40),
-  ),
+      teal.hi,
+      vineLeaf(200, 110, 60, -20) +
+        vineLeaf(268, 118, 54, 24) +
+        whole.map(([x, y, r]) => place(x, y, 1, () => fig(r))).join('') +
+        place(190, 140, 1, () => fig(24, true)) +
+        place(246, 142, 1, () => fig(23, true)),
+    );
+  }),
+  'th_psito_scharas.svg': pick(() => {
+    // Two big fish across a grill by the sea, with grill marks, lemon halves and a wisp of smoke.
+    let bars = '';
+    for (let i = 0; i <= 8; i++) {
+      const t = i / 8;
+      bars += `M${n(54 + t * 192 - (1 - t) * 0)} ${n(120 + 0)}L${n(30 + t * 240)} 206`;
+    }
+    const grilled = (x: number, y: number, deg: number): string =>
+      place(x, y, 1, () => fish(150, { body: iron.l, belly: stone.hi, fin: iron.m, slim: 0.34, forked: true }) + path('M-40 -18l14 30M-14 -22l14 32M12 -20l14 30M36 -14l10 22', 'none', { stroke: bark.s, 'stroke-width': lw(1.6), 'stroke-opacity': 0.8 }), deg);
+    return (
+      sky(W, 90, 'warm') +
+      sea(W, 90, 130, 5) +
+      rect(0, 128, W, 92, stone.l, NO) +
+      line(0, 128, W, 128, { 'stroke-width': lw(0.6) }) +
+      path('M46 118L254 118L276 210L24 210Z', iron.d) +
+      rowsOf(14, (i) => circle(50 + (i % 7) * 32 + (i > 6 ? 16 : 0), i > 6 ? 190 : 150, 5, orange.l, { 'stroke-width': lw(0.4) })) +
+      path(bars, 'none', { stroke: iron.l, 'stroke-width': lw(1.2) }) +
+      path('M46 118L254 118L276 210L24 210Z', 'none', { 'stroke-width': lw(1) }) +
+      grilled(140, 142, -6) +
+      grilled(168, 184, 4) +
+      place(54, 214, 1, () => circle(0, -10, 15, honey.l) + circle(0, -10, 11, gold.hi, { 'stroke-width': lw(0.5) }) + path('M0 -10L0 -20M0 -10L9 -4M0 -10L-9 -4', 'none', { stroke: honey.l, 'stroke-width': lw(0.6) })) +
+      steam(120, 110, 46) +
+      steam(200, 112, 40)
+    );
+  }),
   'th_pyrinoxylo.svg': pick(
     () =>
       wall(bark.hi) +
@@ -321,20 +435,35 @@ export const pickDrawings: DrawingSet = {
       circle(60, 60, 4, teal.hi, { 'stroke-width': lw(0.5) }) +
       circle(70, 44, 3, teal.hi, { 'stroke-width': lw(0.5) }),
   ),
-  'th_square.svg': pick(
-    () =>
-      sky(W, 120) +
-      house(-10, 150, 90, 100, { wall: gold.hi, floors: 3, cols: 2 }) +
-      bellTower(96, 150, 36, 136, cream.m) +
-      house(140, 150, 90, 80, { wall: terracotta.hi, floors: 2, cols: 2 }) +
-      house(230, 150, 80, 96, { wall: cream.l, floors: 3, cols: 2, shutter: teal.m }) +
-      rect(0, 150, W, 70, stone.l, NO) +
-      line(0, 150, W, 150, { 'stroke-width': lw(0.6) }) +
-      path('M0 180H300M0 204H300', 'none', { stroke: stone.m, 'stroke-width': lw(0.5) }) +
-      place(150, 200, 1, () => ellipse(0, 0, 40, 8, stone.m) + rect(-36, -14, 72, 14, stone.hi) + ellipse(0, -14, 36, 7, teal.l) + rect(-5, -44, 10, 30, stone.hi, { 'stroke-width': lw(0.6) }) + ellipse(0, -46, 14, 5, stone.hi) + path('M0 -50q-8 6 -14 22M0 -50q8 6 14 22', 'none', { stroke: teal.hi, 'stroke-width': lw(1.2) })) +
-      folk(60, 212, 56, { shirt: teal.m, trousers: navy.s }, 'stand') +
-      folk(250, 214, 52, { shirt: terracotta.hi, skirt: navy.l, hair: hair.dd, bun: true }, 'wave', true),
-  ),
+  'th_square.svg': pick(() => {
+    // A wide green square: lawns parted by gravel walks, big shady trees and benches along the walks.
+    const walks = path('M140 96L160 96L214 220L86 220Z', cream.m, { 'stroke-width': lw(0.6) }) + path('M0 146Q150 140 300 146L300 156Q150 150 0 156Z', cream.m, { 'stroke-width': lw(0.6) });
+    let stripes = '';
+    for (let i = 0; i < 6; i++) stripes += `M${n(i * 64 - 30)} 220L${n(i * 26 + 84)} 96L${n(i * 26 + 96)} 96L${n(i * 64 + 2)} 220Z`;
+    return (
+      sky(W, 100) +
+      sun(248, 34, 13) +
+      cloud(80, 34, 56, 6) +
+      rowsOf(9, (i) => roundTree(16 + i * 34, 102, 9 + (i % 3) * 2, 40 + i, olive.s)) +
+      house(118, 100, 64, 26, { wall: cream.hi, floors: 1, cols: 3, flatRoof: true, door: false }) +
+      lawn(W, 96, H, olive.l) +
+      path(stripes, olive.hi, { ...NO, 'fill-opacity': 0.5 }) +
+      walks +
+      flowers(16, 124, 108, 138, 12, 4, [terracotta.hi, gold.l, cream.hi], 2.2) +
+      flowers(178, 290, 108, 138, 12, 8, [plum.hi, gold.l, cream.hi], 2.2) +
+      roundTree(64, 130, 18, 3, olive.m) +
+      roundTree(238, 130, 18, 8, olive.m) +
+      bench(110, 140, 30) +
+      bench(190, 140, 30) +
+      lamp(134, 140, 30) +
+      lamp(166, 140, 30) +
+      roundTree(26, 192, 32, 5, olive.m) +
+      roundTree(276, 194, 34, 9, olive.m) +
+      bench(58, 212, 58) +
+      bench(242, 212, 58) +
+      folk(150, 204, 46, { shirt: terracotta.hi, trousers: navy.s, hair: hair.s }, 'wave')
+    );
+  }),
   'th_tonos.svg': pick(
     () =>
       sea(W, 0, H, 11, navy.l, navy.m) +
@@ -352,24 +481,27 @@ export const pickDrawings: DrawingSet = {
       place(70, 180, 1, () => leaf(0, 0, 20, -30) + leaf(0, 0, 18, -150)),
   ),
   'th_xyloglypto.svg': pick(() => {
-    const grain = (w: number, h: number): string =>
-      path(`M${n(-w * 0.35)} ${n(-h * 0.3)}q${n(w * 0.2)} ${n(-h * 0.1)} ${n(w * 0.4)} 0t${n(w * 0.3)} ${n(h * 0.05)}M${n(-w * 0.3)} ${n(h * 0.1)}q${n(w * 0.2)} ${n(-h * 0.12)} ${n(w * 0.45)} ${n(-h * 0.02)}`, 'none', {
-        stroke: bark.m,
-        'stroke-width': lw(0.6),
-      });
+    // A big carved olive-wood bowl, its pale wood streaked with the dark swirling grain olive wood is known for.
+    const body = 'M44 116Q50 184 150 186Q250 184 256 116Z';
+    let grain = '';
+    for (let i = 0; i < 7; i++) {
+      const y = 124 + i * 9;
+      grain += `M30 ${y}q30 ${-8 + (i % 3) * 4} 60 -2t60 ${4 - (i % 2) * 6}t60 2t60 ${-3 + (i % 3) * 3}t60 0`;
+    }
     return (
-      wall(honey.hi) +
-      rect(0, 0, W, 24, bark.hi, NO) +
-      tableTop(150, bark.l) +
-      place(66, 150, 1, () => rect(-44, -110, 88, 110, bark.hi, { rx: 14 }) + circle(0, -96, 6, honey.hi, { 'stroke-width': lw(0.6) }) + place(0, -50, 1, () => grain(88, 80))) +
-      place(226, 150, 1, () => path('M-22 0L-26 -44L26 -44L22 0Z', bark.l) + path('M-24 -34Q0 -28 24 -34', 'none', { stroke: bark.m, 'stroke-width': lw(0.6) }) +
-        place(-10, -44, 1, () => path('M-2 0L-2 -40L2 -40L2 0Z', bark.hi) + ellipse(0, -48, 8, 11, bark.hi), -12) +
-        place(10, -44, 1, () => path('M-2 0L-2 -40L2 -40L2 0Z', bark.hi) + path('M-7 -40L-7 -58M-2 -40L-2 -60M3 -40L3 -60M8 -40L8 -58', 'none', { stroke: bark.hi, 'stroke-width': lw(1.4) }), 12)) +
-      place(146, 196, 1.25, () => path('M-50 -30Q-50 10 0 10Q50 10 50 -30Z', bark.l) + ellipse(0, -30, 50, 10, bark.hi) + ellipse(0, -30, 40, 6, bark.m, { 'stroke-width': lw(0.5) }) + path('M-40 -14Q0 -4 40 -14M-30 0Q0 6 30 0', 'none', { stroke: bark.m, 'stroke-width': lw(0.8) })) +
-      place(260, 200, 1, () => path('M-14 0Q-18 -30 0 -34Q18 -30 14 0Z', bark.l) + circle(-5, -22, 3.4, cream.hi, { 'stroke-width': lw(0.5) }) + circle(5, -22, 3.4, cream.hi, { 'stroke-width': lw(0.5) }) + circle(-5, -22, 1.4, '#2A1C10', NO) + circle(5, -22, 1.4, '#2A1C10', NO) + path('M-2 -16l2 3l2 -3Z', honey.m, { 'stroke-width': lw(0.4) })) +
-      place(40, 200, 1, () => path('M-12 6L32 -10', 'none', { stroke: bark.m, 'stroke-width': lw(2.4) }) + path('M30 -9L44 -14L45 -10L32 -5Z', iron.l)) +
-      rowsOf(5, (i) => path(`M${n(100 + i * 16)} 214q4 -5 8 0`, 'none', { stroke: honey.s, 'stroke-width': lw(0.8) })) +
-      place(150, 60, 1, () => leaf(0, 0, 26, -20) + leaf(0, 0, 24, -160) + leaf(0, 0, 22, -90))
+      wall(teal.m) +
+      path('M0 34H300M0 92H300', 'none', { stroke: teal.s, 'stroke-width': lw(0.6) }) +
+      tableTop(168, bark.m) +
+      place(40, 168, 1, () => path('M-3 0L-3 -58L3 -58L3 0Z', honey.l) + ellipse(0, -70, 11, 15, honey.l) + ellipse(0, -70, 6, 9, bark.l, { 'stroke-width': lw(0.5) }), -8) +
+      el('defs', {}, el('clipPath', { id: 'bowl' }, path(body, '#2A1C10'))) +
+      path(body, honey.l) +
+      g({ 'clip-path': 'url(#bowl)' }, path(grain, 'none', { stroke: bark.m, 'stroke-width': lw(1.3) }) + path('M120 150q14 -10 28 0q-14 10 -28 0M190 168q10 -7 20 0q-10 7 -20 0', bark.s, { 'stroke-width': lw(0.5) })) +
+      path(body, 'none') +
+      ellipse(150, 116, 106, 22, honey.hi) +
+      ellipse(150, 118, 88, 15, bark.l, { 'stroke-width': lw(0.7) }) +
+      path('M82 118q34 -8 68 -2t64 2M96 124q30 -5 54 -1t46 1', 'none', { stroke: bark.m, 'stroke-width': lw(0.9) }) +
+      place(268, 170, 1.2, () => path('M-16 0Q-22 -34 0 -40Q22 -34 16 0Z', honey.l) + path('M-10 -8Q0 -2 10 -8M-12 -18Q0 -12 12 -18', 'none', { stroke: bark.m, 'stroke-width': lw(0.8) }) + circle(-6, -28, 4, cream.hi, { 'stroke-width': lw(0.5) }) + circle(6, -28, 4, cream.hi, { 'stroke-width': lw(0.5) }) + circle(-6, -28, 1.6, '#2A1C10', NO) + circle(6, -28, 1.6, '#2A1C10', NO) + path('M-2 -22l2 4l2 -4Z', honey.m, { 'stroke-width': lw(0.4) }) + path('M-10 -38l-4 -6l8 2M10 -38l4 -6l-8 2', honey.l, { 'stroke-width': lw(0.5) })) +
+      place(150, 204, 1, () => path('M-60 6L10 -4', 'none', { stroke: bark.l, 'stroke-width': lw(2.4) }) + path('M8 -3L30 -8L31 -4L10 1Z', iron.l))
     );
   }),
 };

@@ -5,8 +5,9 @@ import { arcade, battlements, bellTower, bunting, chapel, door, house, lamp, pal
 import { bush, cloud, cypress, flowers, grassTufts, hillLine, lawn, mountains, oliveTree, palm, ridge, rock, roundTree, sea, sky, sun, vineRow } from '../parts/nature';
 import { amphora, barrel, basket, bottle, crate, heap, jar, stall } from '../parts/objects';
 import { boat, car, flag, goat, plane, sailboat, sheep } from '../parts/people';
-import { NO, circle, ellipse, line, lw, n, path, place, polygon, rect, rng, smooth } from '../svg';
+import { NO, circle, el, ellipse, g, line, lw, n, path, place, polygon, rect, rng, smooth } from '../svg';
 import { heroFigure, miniShield, POSES, smithFigure, standing, villager, type VillagerLook, type VillagerPose } from './characters';
+import { farOlive } from './sharedParts';
 
 const W = SCENE.w;
 const H = SCENE.h;
@@ -78,7 +79,7 @@ export const sceneDrawings: DrawingSet = {
   ),
   'scene_agora_paragogon.svg': scene(
     () =>
-      sky(W, 90) +
+      sky(W, 120) +
       cloud(90, 30, 50, 4) +
       house(0, 120, 80, 70, { wall: orange.hi, floors: 2, cols: 2 }) +
       house(80, 118, 70, 80, { wall: cream.l, floors: 3, cols: 2, shutter: teal.m }) +
@@ -101,7 +102,7 @@ export const sceneDrawings: DrawingSet = {
       sky(W, 100) +
       sun(320, 34, 14) +
       cloud(110, 36, 60, 6) +
-      mountains(W, 100, 70, 9, teal.hi) +
+      mountains(W, 100, 70, 9, teal.hi, 70) +
       ridge(
         [
           [-10, 60],
@@ -283,7 +284,7 @@ export const sceneDrawings: DrawingSet = {
       sky(W, 120, 'warm') +
       sun(70, 40, 14) +
       cloud(270, 36, 60, 12) +
-      mountains(W, 130, 96, 1, teal.hi) +
+      mountains(W, 130, 96, 1, teal.hi, 60) +
       ridge(
         [
           [-10, 180],
@@ -322,31 +323,52 @@ export const sceneDrawings: DrawingSet = {
       bush(250, 200, 14, 8, olive.m) +
       flowers(20, 380, 200, 228, 18, 6, [plum.hi, cream.hi, gold.l], 1.8),
   ),
-  'scene_kanali_agapis.svg': scene(
-    () =>
-      sky(W, 90) +
-      sun(330, 30, 12) +
-      cloud(80, 30, 50, 3) +
-      sea(W, 90, H, 9, navy.l, teal.m) +
-      path('M0 60Q40 50 80 66L100 100Q120 140 110 180L96 230L0 230Z', honey.hi) +
-      path('M0 60Q40 50 80 66L86 78Q40 64 0 72Z', olive.m, { 'stroke-width': lw(0.7) }) +
-      path('M10 110Q50 104 90 120M8 150Q50 146 104 160M6 190Q50 186 100 200', 'none', { stroke: honey.s, 'stroke-width': lw(0.7) }) +
-      path('M390 54Q330 48 290 70L270 110Q250 140 262 180L280 230L390 230Z', honey.hi) +
-      path('M390 54Q330 48 290 70L284 80Q330 60 390 66Z', olive.m, { 'stroke-width': lw(0.7) }) +
-      path('M380 110Q330 104 280 122M386 150Q330 146 268 162M384 190Q330 186 274 200', 'none', { stroke: honey.s, 'stroke-width': lw(0.7) }) +
-      path('M104 120Q190 90 268 118L262 134Q190 112 110 138Z', honey.l) +
-      path('M150 134Q190 124 230 134', 'none', { stroke: honey.s, 'stroke-width': lw(0.6) }) +
-      rect(110, 136, 160, 94, teal.l, NO) +
-      path('M110 136L270 136', 'none', { 'stroke-width': lw(0.6) }) +
-      path('M130 160q10 -3 20 0t20 0M190 180q10 -3 20 0t20 0M140 206q10 -3 20 0t20 0', 'none', { stroke: teal.hi, 'stroke-width': lw(0.9) }) +
-      boat(190, 196, 60, cream.hi, terracotta.l) +
-      circle(150, 174, 4, skin.hi, { 'stroke-width': lw(0.6) }) +
-      path('M144 176q6 -3 12 0', 'none', { stroke: cream.hi, 'stroke-width': lw(0.8) }) +
-      circle(232, 168, 4, skin.l, { 'stroke-width': lw(0.6) }) +
-      path('M226 170q6 -3 12 0', 'none', { stroke: cream.hi, 'stroke-width': lw(0.8) }) +
-      bush(30, 60, 12, 2, olive.m) +
-      bush(360, 56, 12, 5, olive.m),
-  ),
+  'scene_kanali_agapis.svg': scene(() => {
+    // Soft sandstone cliffs carved by the sea into a narrow channel: layered, undercut at the waterline,
+    // joined far off by a natural arch, with swimmers in the channel.
+    const strata = (x0: number, x1: number, top: number, bands: number, step: number, seed: number): string => {
+      const rand = rng(seed);
+      let d = '';
+      for (let i = 1; i <= bands; i++) {
+        d += `M${n(x0)} ${n(top + i * step)}`;
+        for (let x = x0; x < x1; x += 30) d += `q15 ${n((rand() - 0.5) * 10)} 30 ${n((rand() - 0.5) * 8)}`;
+      }
+      return path(d, 'none', { stroke: honey.m, 'stroke-width': lw(0.8) });
+    };
+    const left = 'M-10 62Q40 50 96 58Q126 64 132 88Q118 104 136 122Q152 140 138 160Q120 176 144 198Q156 214 150 230L-10 230Z';
+    const right = 'M400 56Q340 46 290 56Q260 66 256 90Q270 110 254 128Q238 146 254 166Q272 184 248 204Q240 218 246 230L400 230Z';
+    const leftShade = 'M132 88Q118 104 136 122Q152 140 138 160Q120 176 144 198Q156 214 150 230L132 230Q138 212 126 198Q104 176 124 158Q136 140 120 124Q102 106 120 86Z';
+    const rightShade = 'M256 90Q270 110 254 128Q238 146 254 166Q272 184 248 204Q240 218 246 230L262 230Q256 216 264 204Q286 184 268 166Q252 146 268 128Q282 108 270 88Z';
+    const swimmer = (x: number, y: number, tone: string): string =>
+      ellipse(x, y + 3, 9, 2.6, teal.hi, { 'stroke-width': lw(0.5), 'fill-opacity': 0.8 }) + circle(x, y, 3.6, tone, { 'stroke-width': lw(0.6) }) + path(`M${x - 8} ${y + 2}q3 -5 6 -2M${x + 8} ${y + 2}q-3 -5 -6 -2`, 'none', { stroke: tone, 'stroke-width': lw(0.9) });
+    return (
+      sky(W, 80) +
+      sun(330, 28, 12) +
+      cloud(190, 26, 60, 3) +
+      sea(W, 80, H, 9, navy.l, teal.m) +
+      path('M146 80Q196 64 246 80L246 112Q238 94 220 92Q196 88 172 92Q154 96 146 112Z', honey.hi) +
+      path('M146 80Q196 64 246 80L244 86Q196 72 148 86Z', olive.m, { 'stroke-width': lw(0.6) }) +
+      path('M152 104Q160 96 172 96M222 96Q236 98 240 106', 'none', { stroke: honey.m, 'stroke-width': lw(0.7) }) +
+      el('defs', {}, el('clipPath', { id: 'cliffs' }, path(left + right, '#2A1C10'))) +
+      path(left, honey.hi) +
+      path(right, honey.hi) +
+      g({ 'clip-path': 'url(#cliffs)' }, strata(-10, 160, 62, 8, 20, 4) + strata(236, 400, 56, 9, 20, 8) + path(leftShade + rightShade, honey.l, NO) + path('M-10 214Q70 206 150 222L150 230L-10 230ZM240 222Q320 204 400 212L400 230L240 230Z', honey.m, NO)) +
+      path(left, 'none') +
+      path(right, 'none') +
+      path('M-10 62Q40 50 96 58Q118 62 128 76Q80 64 -10 74Z', olive.m, { 'stroke-width': lw(0.7) }) +
+      path('M400 56Q340 46 290 56Q272 62 264 76Q320 60 400 68Z', olive.m, { 'stroke-width': lw(0.7) }) +
+      bush(36, 58, 12, 2, olive.s) +
+      bush(86, 58, 10, 6, olive.m) +
+      bush(350, 52, 12, 5, olive.s) +
+      bush(300, 54, 9, 3, olive.m) +
+      cypress(60, 60, 26, 4) +
+      path('M168 150q10 -3 20 0t20 0M176 186q10 -3 20 0t20 0M162 214q10 -3 20 0t20 0', 'none', { stroke: teal.hi, 'stroke-width': lw(0.9) }) +
+      swimmer(186, 136, skin.hi) +
+      swimmer(214, 166, skin.l) +
+      swimmer(192, 200, skin.m) +
+      boat(196, 120, 26, cream.hi, terracotta.l)
+    );
+  }),
   'scene_kassiopi.svg': scene(
     () =>
       sky(W, 110) +
@@ -524,7 +546,7 @@ export const sceneDrawings: DrawingSet = {
   ),
   'scene_mouseio_asiatikis_technis.svg': scene(
     () =>
-      sky(W, 90) +
+      sky(W, 120) +
       cloud(90, 26, 46, 2) +
       rect(0, 120, W, 110, stone.l, NO) +
       rect(20, 50, 350, 80, cream.l) +
@@ -555,7 +577,7 @@ export const sceneDrawings: DrawingSet = {
       path(`M${x - 8} ${y - 14}Q${x} ${y - 26} ${x + 8} ${y - 14}Z`, stone.l, { 'stroke-width': lw(0.6) }) +
       rect(x - 2, y - 10, 4, 6, '#3F2A5C', { 'stroke-width': lw(0.4) });
     return (
-      sky(W, 140) +
+      sky(W, 150) +
       sun(346, 30, 12) +
       cloud(70, 30, 56, 9) +
       cloud(250, 22, 40, 3) +
@@ -613,38 +635,66 @@ export const sceneDrawings: DrawingSet = {
       place(114, 216, 0.28, () => bottle(olive.m, gold.l, bark.l, 0.9)) +
       folk(244, 226, 56, { shirt: cream.hi, trousers: bark.s, apron: plum.l, hair: hair.l, beard: true }, 'offer', true),
   ),
-  'scene_oros_pantokratoras.svg': scene(
-    () =>
-      sky(W, 150) +
-      sun(60, 40, 14) +
-      sea(W, 150, H, 11) +
-      path('M0 196Q60 180 110 190Q160 198 200 186L200 230L0 230Z', olive.l, { 'stroke-width': lw(0.6) }) +
-      path('M60 230L150 110Q190 54 220 50Q252 54 290 110L390 230Z', olive.m) +
-      path('M150 110Q190 54 220 50Q252 54 290 110Q260 100 240 112Q220 96 200 108Q176 96 150 110Z', stone.l, { 'stroke-width': lw(0.7) }) +
-      rect(200, 30, 40, 22, cream.hi) +
-      tiledRoof(198, 22, 44, 8, 1) +
-      bellTower(228, 40, 10, 34, cream.hi) +
-      door(214, 52, 10, 12, terracotta.m) +
-      path('M204 52L238 52', 'none') +
+  'scene_oros_pantokratoras.svg': scene(() => {
+    // The island's highest mountain: bare limestone above, olive groves and villages on its lower slopes,
+    // a road winding up in hairpins to the monastery on the summit, and the sea and far coast behind.
+    const massif = 'M-10 168L40 150Q80 120 110 112L150 82Q176 60 200 48L214 40L232 50Q262 64 286 92L318 112Q350 124 400 150L400 230L-10 230Z';
+    const rand = rng(21);
+    let groves = '';
+    for (let i = 0; i < 26; i++) {
+      const x = 20 + rand() * 350;
+      const y = 160 + rand() * 40;
+      groves += farOlive(x, y, 0.9, i);
+    }
+    const village = (x: number, y: number): string =>
+      house(x, y, 14, 10, { wall: cream.hi, floors: 1, cols: 1, door: false }) + house(x + 15, y + 2, 12, 9, { wall: cream.l, floors: 1, cols: 1, door: false });
+    return (
+      sky(W, 130) +
+      sun(56, 36, 13) +
+      mountains(W, 132, 112, 14, teal.hi, 30) +
+      sea(W, 130, 170, 11) +
+      path(massif, olive.m) +
+      el('defs', {}, el('clipPath', { id: 'massif' }, path(massif, '#2A1C10'))) +
+      g(
+        { 'clip-path': 'url(#massif)' },
+        path('M90 126Q150 96 170 70L200 48L214 40L232 50Q262 64 300 104Q262 96 240 116Q214 104 196 118Q170 110 150 126Q122 118 90 126Z', stone.l, { 'stroke-width': lw(0.7) }) +
+          path('M214 40L226 100L214 118Z M232 50L262 82L246 112Z M200 48L186 92L170 114Z', stone.m, { 'stroke-width': lw(0.5) }) +
+          path('M-10 176Q120 150 250 162Q330 168 400 158L400 230L-10 230Z', olive.l, { 'stroke-width': lw(0.6) }) +
+          groves,
+      ) +
+      path(massif, 'none') +
       road(
         [
-          [220, 60],
-          [250, 90],
-          [210, 130],
-          [270, 180],
-          [250, 232],
+          [214, 44],
+          [236, 70],
+          [200, 92],
+          [246, 116],
+          [188, 134],
+          [250, 160],
+          [214, 190],
+          [230, 232],
         ],
-        6,
+        5,
         cream.l,
       ) +
-      cloud(110, 130, 70, 4) +
-      cloud(320, 150, 70, 8) +
-      cloud(250, 110, 40, 6) +
-      rowsOf(4, (i) => cypress(110 + i * 16, 200 + (i % 2) * 6, 24, i)),
-  ),
+      rect(202, 30, 24, 14, cream.hi) +
+      tiledRoof(200, 22, 28, 8, 1) +
+      bellTower(226, 44, 8, 26, cream.hi) +
+      door(210, 44, 7, 9, terracotta.m) +
+      village(120, 150) +
+      village(292, 146) +
+      village(70, 178) +
+      cloud(120, 100, 70, 4) +
+      cloud(316, 96, 60, 8) +
+      ridge(hillLine(-10, 400, 206, 10, 5, 12), 240, olive.l, { 'stroke-width': lw(0.7) }) +
+      rowsOf(4, (i) => cypress(30 + i * 14, 212 + (i % 2) * 4, 30, i)) +
+      oliveTree(340, 222, 1.1, 6) +
+      flowers(80, 320, 210, 228, 18, 9, [cream.hi, gold.l, plum.hi], 1.8)
+    );
+  }),
   'scene_spianada.svg': scene(
     () =>
-      sky(W, 90) +
+      sky(W, 100) +
       cloud(90, 26, 56, 5) +
       cloud(300, 36, 46, 9) +
       arcade(250, 100, 140, 30, 5, gold.hi) +

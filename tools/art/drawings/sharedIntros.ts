@@ -7,7 +7,7 @@ import { SARDINE, cinnamonStick, clove, fish, flame, loaf, peppercorn, type Fish
 import { bush, cloud, leaf, oliveTree, ridge, sea, sky, sun } from '../parts/nature';
 import { bottle, bowl } from '../parts/objects';
 import { plane } from '../parts/people';
-import { NO, circle, ellipse, g, line, lw, n, path, place, rect, rng } from '../svg';
+import { NO, circle, el, ellipse, g, line, lw, n, path, place, rect, rng } from '../svg';
 import { cargoShip, cask, crystal, oliveLeaf, oliveSprig, postcard, shadow } from './sharedParts';
 
 // Little wooden scoop heaped with a spice, 60 long, bowl at the origin.
@@ -80,7 +80,7 @@ export const sharedIntroDrawings: DrawingSet = {
       path('M66 164H134M66 174H134', 'none', { stroke: stone.m, 'stroke-width': lw(0.5) }) +
       rect(48, 150, 104, 8, stone.hi, { 'stroke-width': lw(0.8) }) +
       rect(48, 180, 104, 6, stone.m, { 'stroke-width': lw(0.6) }) +
-      place(104, 150, 0.86, () => place(-100, -172, 1, () => body) + line(42, -166, 42, -6, { 'stroke-width': lw(1.8) }) + line(42, -166, 42, -6, { stroke: stone.l, 'stroke-width': lw(0.8) }) + path('M37 -164L42 -176L47 -164Z', stone.m) + circle(-36, -72, 26, stone.l) + circle(-36, -72, 18, 'none', { stroke: stone.m, 'stroke-width': lw(0.8) }) + circle(-36, -72, 5, stone.hi, { 'stroke-width': lw(0.6) }))
+      place(104, 152, 0.8, () => place(-100, -172, 1, () => body) + line(42, -166, 42, -6, { 'stroke-width': lw(1.8) }) + line(42, -166, 42, -6, { stroke: stone.l, 'stroke-width': lw(0.8) }) + path('M37 -164L42 -176L47 -164Z', stone.m) + circle(-36, -72, 26, stone.l) + circle(-36, -72, 18, 'none', { stroke: stone.m, 'stroke-width': lw(0.8) }) + circle(-36, -72, 5, stone.hi, { 'stroke-width': lw(0.6) }))
     );
   }),
   'item_bacharika.svg': square(
@@ -104,20 +104,26 @@ export const sharedIntroDrawings: DrawingSet = {
       place(52, 166, 1, () => oliveSprig(60, [olive.m, olive.s]), -20),
   ),
   'item_dichty_elaiosyllogis.svg': square(() => {
+    // The net spread under the tree, its mesh running from the near edge to the far one.
+    const net = 'M22 148Q100 138 178 148L190 180Q100 192 10 180Z';
     let mesh = '';
-    for (let x = 10; x < 200; x += 12) mesh += `M${n(x)} 150L${n(x - 14)} 186`;
-    for (let x = 0; x < 210; x += 12) mesh += `M${n(x)} 150L${n(x + 14)} 186`;
+    for (let k = 0; k <= 12; k++) {
+      const t = k / 12;
+      const top = 22 + 156 * t;
+      mesh += `M${n(top)} 147L${n(Math.max(10, 10 + 180 * t - 15))} 181M${n(top)} 147L${n(Math.min(190, 10 + 180 * t + 15))} 181`;
+    }
     const rand = rng(9);
     let fallen = '';
-    for (let i = 0; i < 14; i++) fallen += ellipse(24 + rand() * 152, 158 + rand() * 22, 3, 4, i % 3 === 0 ? olive.s : plum.m, { 'stroke-width': lw(0.5) });
+    for (let i = 0; i < 14; i++) fallen += ellipse(34 + rand() * 132, 154 + rand() * 22, 3, 4, i % 3 === 0 ? olive.s : plum.m, { 'stroke-width': lw(0.5) });
     let falling = '';
-    for (let i = 0; i < 5; i++) falling += ellipse(50 + i * 26, 120 + (i % 2) * 12, 2.6, 3.4, plum.m, { 'stroke-width': lw(0.5) });
+    for (let i = 0; i < 5; i++) falling += ellipse(54 + i * 23, 116 + (i % 2) * 12, 2.6, 3.4, plum.m, { 'stroke-width': lw(0.5) });
     return (
-      shadow(100, 188, 92) +
-      path('M4 150Q100 140 196 150L200 188Q100 196 0 188Z', terracotta.hi) +
-      path(mesh, 'none', { stroke: terracotta.m, 'stroke-width': lw(0.45) }) +
-      path('M4 150Q100 140 196 150L200 188Q100 196 0 188Z', 'none', { 'stroke-width': lw(0.9) }) +
-      place(100, 150, 2.6, () => oliveTree(0, 0, 1, 21, true)) +
+      shadow(100, 188, 88) +
+      path(net, terracotta.hi) +
+      el('defs', {}, el('clipPath', { id: 'net' }, path(net, '#2A1C10'))) +
+      g({ 'clip-path': 'url(#net)' }, path(mesh, 'none', { stroke: terracotta.m, 'stroke-width': lw(0.45) })) +
+      path(net, 'none', { 'stroke-width': lw(0.9) }) +
+      place(100, 150, 2.15, () => oliveTree(0, 0, 1, 21, true)) +
       fallen +
       falling
     );

@@ -1,7 +1,7 @@
 // Family-wide pictures of memory cards: one thing each, standing free on a clear ground.
 import { square, type DrawingSet } from '../drawing';
 import { bark, cream, gold, honey, iron, navy, olive, orange, plum, stone, teal, terracotta } from '../palette';
-import { drop, flame, grapeBunch, kumquat, orangeFruit, steam, vineLeaf } from '../parts/food';
+import { citrusHalf, drop, flame, grapeBunch, kumquat, orangeFruit, steam, vineLeaf } from '../parts/food';
 import { leaf, oliveTree, vineRow } from '../parts/nature';
 import { bottle, bowl, glassJar, hoe, jar, plate } from '../parts/objects';
 import { NO, circle, ellipse, g, line, lw, n, path, place, rect, rng } from '../svg';
@@ -21,22 +21,6 @@ const olivePile = (count: number, w: number, h: number, r: number, seed: number,
     out += blackOlive(x, y, r, (rand() - 0.5) * 120, fills[i % fills.length]);
   }
   return out;
-};
-
-// A halved citrus seen face on: rind, pith, segments and a few pips.
-const citrusHalf = (r: number, rind: string, flesh: string, segments = 8, pips = 0): string => {
-  let seg = '';
-  for (let i = 0; i < segments; i++) {
-    const a = (i / segments) * Math.PI * 2;
-    seg += `M0 0L${n(Math.cos(a) * r * 0.8)} ${n(Math.sin(a) * r * 0.8)}`;
-  }
-  let out = circle(0, 0, r, rind) + circle(0, 0, r * 0.86, cream.hi, { 'stroke-width': lw(0.5) }) + circle(0, 0, r * 0.8, flesh, NO);
-  out += path(seg, 'none', { stroke: cream.hi, 'stroke-width': lw(0.9) });
-  for (let i = 0; i < pips; i++) {
-    const a = (i / pips) * Math.PI * 2 + 0.4;
-    out += ellipse(Math.cos(a) * r * 0.4, Math.sin(a) * r * 0.4, r * 0.07, r * 0.11, cream.hi, { transform: `rotate(${n((a * 180) / Math.PI + 90)} ${n(Math.cos(a) * r * 0.4)} ${n(Math.sin(a) * r * 0.4)})`, 'stroke-width': lw(0.4) });
-  }
-  return out + circle(0, 0, r * 0.1, cream.hi, NO);
 };
 
 // The cauldron of the cheese pictures, on its hearth, centred at x = 100.
@@ -181,7 +165,7 @@ export const sharedItemDrawings: DrawingSet = {
       path('M22 158H178M60 136V158M110 136V158M150 136V158M40 158V180M88 158V180M132 158V180', 'none', { stroke: stone.m, 'stroke-width': lw(0.5) }) +
       path('M132 60L132 28L150 28L150 74Z', cream.m) +
       rect(128, 22, 26, 8, cream.l, { 'stroke-width': lw(0.7) }) +
-      steam(141, 18, 20) +
+      steam(141, 19, 12) +
       path('M30 138C30 74 66 48 100 48C134 48 170 74 170 138Z', cream.hi) +
       path('M48 96Q62 70 86 60', 'none', { stroke: cream.l, 'stroke-width': lw(1.6) }) +
       path('M66 138L66 112Q66 86 100 86Q134 86 134 112L134 138Z', '#2A1C10') +
@@ -414,7 +398,7 @@ export const sharedItemDrawings: DrawingSet = {
       path('M72 84q6 -4 12 0t12 0M104 88q6 -4 12 0', 'none', { stroke: terracotta.hi, 'stroke-width': lw(1) }) +
       path('M62 100L70 164', 'none', { stroke: orange.hi, 'stroke-width': lw(1.8) }) +
       path('M52 108Q100 118 148 108M58 152Q100 160 142 152', 'none', { stroke: orange.s, 'stroke-width': lw(0.8) }) +
-      place(160, 150, 0.9, () => grapeBunch(7, plum.l, plum.hi, true)) +
+      place(158, 130, 0.9, () => grapeBunch(7, plum.l, plum.hi, true)) +
       place(92, 60, 1, () => drop(4, plum.l)),
   ),
   'item_oil.svg': square(
@@ -431,7 +415,7 @@ export const sharedItemDrawings: DrawingSet = {
     () =>
       shadow(100, 180, 70) +
       place(100, 176, 1.35, () => bowl(cream.hi, place(0, -32, 1, () => olivePile(16, 78, 12, 8, 5, [plum.m, plum.s, plum.l])), terracotta.l)) +
-      place(106, 58, 1.2, () => oliveSprig(110, [plum.m, plum.s, plum.m]), -8) +
+      place(106, 64, 1.2, () => oliveSprig(110, [plum.m, plum.s, plum.m]), -8) +
       blackOlive(40, 170, 8, -40) +
       blackOlive(164, 172, 8, 50),
   ),

@@ -142,7 +142,7 @@ export const sharedPickDrawings: DrawingSet = {
     const xs = [30, 90, 150, 210, 270];
     xs.forEach((x, i) => (front += fir(x, 214, 110 + (i % 2) * 20, olive.s)));
     return (
-      sky(W, 120) +
+      sky(W, 140) +
       path('M-10 140L70 40L110 80L160 20L220 90L250 60L310 130Z', stone.l) +
       path('M56 58L70 40L84 58L76 54L70 60L62 54ZM144 40L160 20L176 40L168 36L160 44L152 36ZM240 72L250 60L262 74L254 70L250 76Z', stone.hi, { 'stroke-width': lw(0.7) }) +
       ridge(hillLine(-10, 310, 140, 10, 6, 4), 220, teal.hi, { 'stroke-width': lw(0.7) }) +
@@ -306,7 +306,7 @@ export const sharedPickDrawings: DrawingSet = {
   'th_ormos_kleistos.svg': pick(
     () =>
       sky(W, 70) +
-      sea(W, 64, 90, 25, navy.l, navy.l) +
+      sea(W, 64, 130, 25, navy.l, navy.l) +
       path('M0 0L0 220L70 220Q100 190 96 150Q110 110 140 92Q130 60 110 40Q80 20 0 0Z', stone.m) +
       path('M300 0L300 220L230 220Q196 186 204 150Q190 110 170 94Q178 60 200 44Q240 24 300 10Z', stone.m) +
       path('M0 0Q80 20 110 40Q120 50 122 60Q80 40 0 38Z', olive.m) +
@@ -351,7 +351,7 @@ export const sharedPickDrawings: DrawingSet = {
   ),
   'th_thymari_korifi.svg': pick(
     () =>
-      sky(W, 110) +
+      sky(W, 124) +
       cloud(80, 30, 50, 13) +
       path('M120 110L200 50L250 70L320 110Z', stone.l, { 'stroke-width': lw(0.7) }) +
       place(204, 56, 0.5, () => rect(-16, -20, 32, 20, cream.hi) + path('M-18 -20Q0 -32 18 -20Z', terracotta.l)) +
@@ -388,7 +388,7 @@ export const sharedPickDrawings: DrawingSet = {
   'th_vrachia_ammos.svg': pick(
     () =>
       sky(W, 40) +
-      sea(W, 40, 80, 27) +
+      sea(W, 40, 86, 27) +
       foam(0, 300, 80, 5) +
       rect(0, 85, W, 140, gold.hi, NO) +
       line(0, 85, W, 85, { stroke: honey.l, 'stroke-width': lw(0.6) }) +

@@ -17,11 +17,23 @@ const INSET = 2.5;
 
 const C = CENTRE;
 
-// Each motif is drawn upright at the top of the ring, then turned around the centre.
-const around = (count: number, offset: number, motif: (i: number) => string): string => {
+// Each motif is drawn upright at the top of the ring, then turned around the centre; the copies of one motif share
+// a single definition, which keeps the files small.
+const around = (key: string, count: number, offset: number, motif: (i: number) => string): string => {
+  const ids = new Map<string, string>();
+  let defs = '';
   let out = '';
-  for (let i = 0; i < count; i++) out += g({ transform: `rotate(${n(offset + (360 * i) / count)} ${C} ${C})` }, motif(i));
-  return out;
+  for (let i = 0; i < count; i++) {
+    const body = motif(i);
+    let id = ids.get(body);
+    if (!id) {
+      id = `${key}${ids.size}`;
+      ids.set(body, id);
+      defs += g({ id }, body);
+    }
+    out += el('use', { href: `#${id}`, transform: `rotate(${n(offset + (360 * i) / count)} ${C} ${C})` });
+  }
+  return el('defs', {}, defs) + out;
 };
 
 const ringFill = (slot: number, fill: string): string => {
@@ -96,7 +108,7 @@ const city = (): string => {
     }
     return out;
   };
-  return clipped(2, ringFill(2, gold.hi) + around(14, 0, motif));
+  return clipped(2, ringFill(2, gold.hi) + around('house', 14, 0, motif));
 };
 
 const walls = (): string => {
@@ -127,7 +139,7 @@ const walls = (): string => {
       path(ringPath(C, C, wallTop, 0), stone.l, { 'stroke-width': lw(0.5) }) +
       path(courses, 'none', { stroke: stone.m, 'stroke-width': lw(0.35) }) +
       path(merlons, stone.l, { 'stroke-width': lw(0.45) }) +
-      around(6, 15, gate),
+      around('gate', 6, 15, gate),
   );
 };
 
@@ -157,7 +169,7 @@ const harvest = (): string => {
       path(`M${C - 5} ${C - mid + 1}L${C + 5} ${C - mid + 1}`, 'none', { stroke: terracotta.m, 'stroke-width': lw(0.6) })
     );
   };
-  return clipped(4, ringFill(4, gold.l) + fields + around(12, 15, motif));
+  return clipped(4, ringFill(4, gold.l) + fields + around('field', 12, 15, motif));
 };
 
 const garden = (): string => {
@@ -177,7 +189,8 @@ const garden = (): string => {
         grapes
       );
     }
-    const rnd = rng(i + 9);
+    // Two fruit patterns take turns, so the trees share two definitions.
+    const rnd = rng(((i >> 1) % 2) + 9);
     let fruit = '';
     for (let k = 0; k < 5; k++) fruit += circle(C - 6 + rnd() * 12, C - mid - 6 + rnd() * 7, 2.1, orange.m, { 'stroke-width': lw(0.35) });
     return (
@@ -186,7 +199,7 @@ const garden = (): string => {
       fruit
     );
   };
-  return clipped(5, ringFill(5, olive.hi) + around(20, 0, motif));
+  return clipped(5, ringFill(5, olive.hi) + around('tree', 20, 0, motif));
 };
 
 const flocks = (): string => {
@@ -214,7 +227,7 @@ const flocks = (): string => {
     ringFill(6, olive.l) +
       path(ringPath(C, C, outer, waterFrom), teal.m, { 'fill-rule': 'evenodd', 'stroke-width': lw(0.5) }) +
       path(waves, 'none', { stroke: teal.hi, 'stroke-width': lw(0.5) }) +
-      around(22, 5, sheep),
+      around('sheep', 22, 5, sheep),
   );
 };
 
@@ -255,6 +268,10 @@ export const shieldDrawings: DrawingSet = {
   'aspida_6.svg': shield(flocks),
 };
 
-// The whole shield, every slot filled, for badges and pictures that show it finished.
-export const fullShieldBody = (): string => emptyShield() + sky() + city() + walls() + harvest() + garden() + flocks();
+// The shield's face with every slot filled and without its rim, for pictures that frame the finished shield themselves.
+export const shieldFace = (): string => {
+  let grooves = '';
+  for (const [, outer] of SLOT_RADII) grooves += ringPath(C, C, outer, 0);
+  return circle(C, C, SLOT_RADII[5]![1], cream.l) + sky() + city() + walls() + harvest() + garden() + flocks() + path(grooves, 'none', { stroke: gold.s, 'stroke-width': lw(0.8) });
+};
 

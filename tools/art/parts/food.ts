@@ -113,13 +113,6 @@ export const watermelonSlice = (r = 30): string =>
     ...[-0.4, 0, 0.4, -0.2, 0.2].map((t, i) => ellipse(r * t, r * (i < 3 ? 0.35 : 0.6), r * 0.04, r * 0.07, '#2A1C10', NO)),
   );
 
-export const bellPepper = (r = 18, fill: string = olive.m): string =>
-  g(
-    {},
-    path(`M${n(-r)} ${n(-r * 0.5)}C${n(-r * 1.1)} ${n(r * 0.6)} ${n(-r * 0.5)} ${n(r * 1.1)} 0 ${n(r * 0.9)}C${n(r * 0.5)} ${n(r * 1.1)} ${n(r * 1.1)} ${n(r * 0.6)} ${n(r)} ${n(-r * 0.5)}C${n(r * 0.6)} ${n(-r * 0.9)} ${n(-r * 0.6)} ${n(-r * 0.9)} ${n(-r)} ${n(-r * 0.5)}Z`, fill),
-    path(`M0 ${n(-r * 0.75)}q${n(r * 0.1)} ${n(-r * 0.5)} ${n(r * 0.4)} ${n(-r * 0.55)}`, 'none', { stroke: olive.s, 'stroke-width': lw(1.4) }),
-  );
-
 export const cinnamonStick = (len = 90, w = 12): string =>
   g(
     {},
@@ -277,16 +270,6 @@ export const octopus = (r = 30, fill: string = terracotta.hi): string => {
   );
 };
 
-export const skewer = (len = 80): string => {
-  let out = line(-len / 2 - 8, 0, len / 2 + 6, 0, { stroke: bark.hi, 'stroke-width': lw(1.6) });
-  const fills = [bark.m, terracotta.l, bark.m, olive.m, bark.m, honey.l];
-  for (let i = 0; i < 6; i++) {
-    const x = -len / 2 + 6 + (i * (len - 10)) / 5;
-    out += rect(x - 6, -7, 12, 14, fills[i]!, { rx: 3, 'stroke-width': lw(0.7) });
-  }
-  return out;
-};
-
 export const drop = (r = 8, fill: string = gold.m): string =>
   path(`M0 ${n(-r * 1.6)}C${n(r * 0.5)} ${n(-r * 0.8)} ${n(r)} ${n(-r * 0.3)} ${n(r)} ${n(r * 0.2)}A${n(r)} ${n(r)} 0 0 1 ${n(-r)} ${n(r * 0.2)}C${n(-r)} ${n(-r * 0.3)} ${n(-r * 0.5)} ${n(-r * 0.8)} 0 ${n(-r * 1.6)}Z`, fill);
 
@@ -299,23 +282,6 @@ export const flame = (h = 30): string =>
 
 export const steam = (x: number, y: number, h: number): string =>
   path(`M${n(x)} ${n(y)}q${n(-h * 0.15)} ${n(-h * 0.25)} 0 ${n(-h * 0.5)}t0 ${n(-h * 0.5)}`, 'none', { stroke: stone.l, 'stroke-width': lw(1.2) });
-
-export const seal = (r = 20, fill: string = gold.l, ribbon: string = terracotta.l): string =>
-  g(
-    {},
-    path(`M${n(-r * 0.5)} ${n(r * 0.5)}L${n(-r * 0.8)} ${n(r * 1.8)}L${n(-r * 0.35)} ${n(r * 1.5)}L${n(-r * 0.1)} ${n(r * 1.9)}L${n(r * 0.1)} ${n(r * 0.6)}Z`, ribbon),
-    path(`M${n(r * 0.5)} ${n(r * 0.5)}L${n(r * 0.8)} ${n(r * 1.8)}L${n(r * 0.35)} ${n(r * 1.5)}L${n(r * 0.1)} ${n(r * 1.9)}L${n(-r * 0.1)} ${n(r * 0.6)}Z`, ribbon),
-    path(
-      Array.from({ length: 16 }, (_, i) => {
-        const a = (i / 16) * Math.PI * 2;
-        const rr = i % 2 === 0 ? r : r * 0.86;
-        return `${i === 0 ? 'M' : 'L'}${n(Math.cos(a) * rr)} ${n(Math.sin(a) * rr)}`;
-      }).join('') + 'Z',
-      fill,
-    ),
-    circle(0, 0, r * 0.62, 'none', { stroke: gold.s, 'stroke-width': lw(0.8) }),
-    path(`M${n(-r * 0.3)} 0l${n(r * 0.2)} ${n(r * 0.22)}l${n(r * 0.4)} ${n(-r * 0.42)}`, 'none', { stroke: olive.s, 'stroke-width': lw(1.4) }),
-  );
 
 export const hammer = (len = 70, head: string = iron.m): string =>
   g(
@@ -350,3 +316,98 @@ export const kumquatBranch = (len = 80, fruits = 3): string => {
 
 export const lantern = (h = 20, fill: string = gold.l): string =>
   g({}, line(0, -h * 1.2, 0, -h * 0.55, { 'stroke-width': lw(0.5) }), ellipse(0, -h * 0.3, h * 0.32, h * 0.3, fill), ellipse(0, -h * 0.3, h * 0.14, h * 0.3, 'none', { stroke: orange.m, 'stroke-width': lw(0.4) }));
+
+// Artichoke head on its stem, `r` its half width, origin at the foot of the head; bracts overlap from the tip down.
+export const artichoke = (r = 30): string => {
+  const cy = -r * 1.05;
+  const ry = r * 1.12;
+  const halfAt = (y: number): number => r * Math.sqrt(Math.max(0, 1 - ((y - cy) / ry) ** 2));
+  let out = path(`M${n(-r * 0.14)} ${n(-r * 0.1)}L${n(-r * 0.18)} ${n(r * 0.9)}L${n(r * 0.18)} ${n(r * 0.9)}L${n(r * 0.14)} ${n(-r * 0.1)}Z`, olive.m, { 'stroke-width': lw(0.7) });
+  out += ellipse(0, cy, r, ry, olive.m);
+  [-1.9, -1.5, -1.08, -0.64, -0.18].forEach((k, row) => {
+    const base = k * r;
+    const count = row === 0 ? 2 : row % 2 === 0 ? 3 : 4;
+    const half = halfAt(base - r * 0.22) * 1.02;
+    const bh = r * (0.5 + row * 0.06);
+    for (let i = 0; i < count; i++) {
+      const a = (-1 + (2 * i + 1) / count) * 1.15;
+      const x = half * Math.sin(a);
+      const bw = ((2.5 * half) / count) * (0.45 + 0.55 * Math.cos(a));
+      out += path(`M${n(x - bw / 2)} ${n(base)}Q${n(x - bw / 2)} ${n(base - bh * 0.75)} ${n(x)} ${n(base - bh)}Q${n(x + bw / 2)} ${n(base - bh * 0.75)} ${n(x + bw / 2)} ${n(base)}Q${n(x)} ${n(base + bh * 0.22)} ${n(x - bw / 2)} ${n(base)}Z`, row % 2 === 0 ? olive.l : olive.hi, {
+        'stroke-width': lw(0.7),
+      });
+      out += path(`M${n(x - bw * 0.18)} ${n(base - bh * 0.78)}L${n(x)} ${n(base - bh)}L${n(x + bw * 0.18)} ${n(base - bh * 0.78)}Z`, plum.hi, { 'stroke-width': lw(0.4) });
+    }
+  });
+  return out;
+};
+
+// A long pod lying along the x axis, `len` long; open, it shows a row of `seeds` beans or peas.
+export const pod = (len: number, h: number, seeds: number, open: boolean, shell: string = olive.hi, seed: string = olive.l): string => {
+  const bumps = Math.max(2, seeds);
+  let top = `M${n(-len / 2)} 0`;
+  for (let i = 0; i < bumps; i++) {
+    const x0 = -len / 2 + (len * i) / bumps;
+    const x1 = -len / 2 + (len * (i + 1)) / bumps;
+    const lift = i === 0 || i === bumps - 1 ? 0.7 : 1;
+    top += `Q${n((x0 + x1) / 2)} ${n(-h * lift * 1.25)} ${n(x1)} ${n(i === bumps - 1 ? 0 : -h * 0.55)}`;
+  }
+  const outline = `${top}Q${n(len * 0.1)} ${n(h * 0.9)} ${n(-len / 2)} 0Z`;
+  let out = path(outline, shell);
+  if (open) {
+    out += path(`M${n(-len * 0.44)} ${n(-h * 0.1)}Q0 ${n(h * 0.5)} ${n(len * 0.44)} ${n(-h * 0.1)}Q0 ${n(-h * 0.6)} ${n(-len * 0.44)} ${n(-h * 0.1)}Z`, cream.hi, { 'stroke-width': lw(0.6) });
+    for (let i = 0; i < seeds; i++) {
+      const x = -len * 0.36 + (len * 0.72 * i) / Math.max(1, seeds - 1);
+      out += ellipse(x, -h * 0.06, (len * 0.36) / seeds + 0.5, h * 0.34, seed, { 'stroke-width': lw(0.6) });
+      out += circle(x - (len * 0.1) / seeds, -h * 0.16, h * 0.08, olive.hi, NO);
+    }
+  } else {
+    out += path(`M${n(-len * 0.4)} ${n(-h * 0.2)}Q0 ${n(h * 0.3)} ${n(len * 0.42)} ${n(-h * 0.3)}`, 'none', { stroke: olive.m, 'stroke-width': lw(0.6) });
+  }
+  out += path(`M${n(len / 2)} 0q${n(len * 0.06)} ${n(-h * 0.2)} ${n(len * 0.1)} ${n(-h * 0.1)}`, 'none', { stroke: olive.m, 'stroke-width': lw(1) });
+  return out;
+};
+
+// A whole watermelon lying on its side, striped lengthwise.
+export const watermelon = (rx = 40, ry = 28): string => {
+  let stripes = '';
+  for (let i = -2; i <= 2; i++) {
+    const y = (i * ry) / 2.6;
+    let d = `M${n(-rx * Math.sqrt(1 - (y / ry) ** 2) * 0.92)} ${n(y)}`;
+    const span = rx * Math.sqrt(1 - (y / ry) ** 2) * 0.92;
+    for (let k = 1; k <= 6; k++) d += `L${n(-span + (2 * span * k) / 6)} ${n(y + (k % 2 === 0 ? -1 : 1) * ry * 0.07 - (i * ry * 0.04 * (k - 3)) / 3)}`;
+    stripes += d;
+  }
+  return g(
+    {},
+    ellipse(0, 0, rx, ry, olive.l),
+    path(stripes, 'none', { stroke: olive.s, 'stroke-width': lw(2.2) }),
+    ellipse(-rx * 0.4, -ry * 0.5, rx * 0.22, ry * 0.12, olive.hi, { ...NO, 'fill-opacity': 0.7 }),
+    ellipse(0, 0, rx, ry, 'none'),
+  );
+};
+
+// Pomegranate with its little crown.
+export const pomegranate = (r = 20): string =>
+  g(
+    {},
+    path(`M${n(-r * 0.3)} ${n(-r * 0.86)}L${n(-r * 0.36)} ${n(-r * 1.2)}L${n(-r * 0.12)} ${n(-r * 1.04)}L0 ${n(-r * 1.26)}L${n(r * 0.12)} ${n(-r * 1.04)}L${n(r * 0.36)} ${n(-r * 1.2)}L${n(r * 0.3)} ${n(-r * 0.86)}Z`, terracotta.m, { 'stroke-width': lw(0.6) }),
+    circle(0, 0, r, terracotta.l),
+    ellipse(-r * 0.38, -r * 0.38, r * 0.2, r * 0.28, terracotta.hi, NO),
+  );
+
+// A halved citrus seen face on: rind, pith, segments and a few pips.
+export const citrusHalf = (r: number, rind: string, flesh: string, segments = 8, pips = 0): string => {
+  let seg = '';
+  for (let i = 0; i < segments; i++) {
+    const a = (i / segments) * Math.PI * 2;
+    seg += `M0 0L${n(Math.cos(a) * r * 0.8)} ${n(Math.sin(a) * r * 0.8)}`;
+  }
+  let out = circle(0, 0, r, rind) + circle(0, 0, r * 0.86, cream.hi, { 'stroke-width': lw(0.5) }) + circle(0, 0, r * 0.8, flesh, NO);
+  out += path(seg, 'none', { stroke: cream.hi, 'stroke-width': lw(0.9) });
+  for (let i = 0; i < pips; i++) {
+    const a = (i / pips) * Math.PI * 2 + 0.4;
+    out += ellipse(Math.cos(a) * r * 0.4, Math.sin(a) * r * 0.4, r * 0.07, r * 0.11, cream.hi, { transform: `rotate(${n((a * 180) / Math.PI + 90)} ${n(Math.cos(a) * r * 0.4)} ${n(Math.sin(a) * r * 0.4)})`, 'stroke-width': lw(0.4) });
+  }
+  return out + circle(0, 0, r * 0.1, cream.hi, NO);
+};

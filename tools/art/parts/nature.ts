@@ -84,8 +84,9 @@ export const hillLine = (x0: number, x1: number, y: number, amp: number, bumps: 
   return pts;
 };
 
-export const mountains = (w: number, base: number, peak: number, seed: number, fill = teal.hi): string =>
-  ridge(hillLine(-20, w + 20, base, base - peak, 6, seed), base + 40, fill, { 'stroke-width': lw(0.7) });
+// Far mountains; their fill reaches `depth` below the base, under whatever stands in front.
+export const mountains = (w: number, base: number, peak: number, seed: number, fill = teal.hi, depth = 40): string =>
+  ridge(hillLine(-20, w + 20, base, base - peak, 6, seed), base + depth, fill, { 'stroke-width': lw(0.7) });
 
 export const grassTufts = (x0: number, x1: number, y: number, count: number, seed: number, color = olive.s): string => {
   const rand = rng(seed);

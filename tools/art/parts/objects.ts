@@ -240,3 +240,16 @@ export const stall = (w: number, h: number, stripe: string, goods: string, base:
     line(-w / 2, -h * 0.15, w / 2, -h * 0.15, { stroke: bark.m, 'stroke-width': lw(0.6) }),
   );
 };
+
+// Glazed jug with a handle at the left and a lip at the right, about 80 wide and 104 tall; `liquid` shows at the brim.
+export const jug = (fill: string = terracotta.hi, glaze: string = cream.hi, liquid?: string): string =>
+  g(
+    {},
+    path('M-24 -84C-58 -86 -60 -34 -34 -26', 'none', { 'stroke-width': lw(3) }),
+    path('M-24 -84C-58 -86 -60 -34 -34 -26', 'none', { stroke: fill, 'stroke-width': lw(1.4) }),
+    path('M-26 0C-46 -18 -46 -58 -24 -74L-22 -94L20 -94L36 -102L30 -88L22 -74C44 -58 44 -18 26 0Z', fill),
+    path('M-24 -74L22 -74L20 -94L-22 -94Z', glaze, { 'stroke-width': lw(0.6) }),
+    liquid ? path('M-20 -94Q0 -90 20 -94L30 -98Q6 -102 -20 -98Z', liquid, { 'stroke-width': lw(0.5) }) : '',
+    path('M-38 -46Q0 -36 38 -46', 'none', { stroke: glaze, 'stroke-width': lw(1.4) }),
+    path('M-30 -34Q-34 -16 -22 -6', 'none', { stroke: cream.hi, 'stroke-width': lw(1.4), 'stroke-opacity': 0.7 }),
+  );

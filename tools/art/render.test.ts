@@ -1,0 +1,74 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { ALL_DRAWINGS } from './catalogue';
+import { render } from './drawing';
+import { GARDEN_MARKS, gardenWith } from './drawings/garden';
+import { deutanDelta, rasterise, viewBoxOf, type Raster } from './raster';
+import { SHARED_NAMES } from './sharedNames';
+
+const ROOT = join(__dirname, '..', '..');
+const fileOf = (name: string): string =>
+  readFileSync(join(ROOT, ...(SHARED_NAMES.includes(name) ? ['packages', 'ui', 'assets', 'art'] : ['app', 'data', 'art']), 'svg', name), 'utf8');
+
+const names = Object.keys(ALL_DRAWINGS).sort();
+const freeStanding = names.filter((name) => !ALL_DRAWINGS[name]!.bleed);
+const fullBleed = names.filter((name) => ALL_DRAWINGS[name]!.bleed);
+
+// Half the drawing's own units: every frame is a whole number of pixels, so no edge row is part covered.
+const SCALE = 0.5;
+const MARGIN = 0.1;
+// Where two shapes only meet, smoothing lets a trace of the ground through; a gap lets through much more.
+const OPAQUE = 224;
+
+describe('drawings as they render', () => {
+  test.each(freeStanding.map((name) => [name]))('%s keeps every painted pixel inside its frame', (name) => {
+    const svg = fileOf(name);
+    const [w, h] = viewBoxOf(svg);
+    const image = rasterise(svg, w * SCALE, MARGIN);
+    const [left, top] = [w * SCALE * MARGIN, h * SCALE * MARGIN];
+    const cut: string[] = [];
+    for (let y = 0; y < image.height; y++)
+      for (let x = 0; x < image.width; x++) {
+        const inside = x >= left && x < left + w * SCALE && y >= top && y < top + h * SCALE;
+        if (!inside && image.rgba[(y * image.width + x) * 4 + 3]! > 0) cut.push(`${x - left},${y - top}`);
+      }
+    expect({ cut: cut.length, first: cut.slice(0, 5) }).toEqual({ cut: 0, first: [] });
+  });
+
+  test.each(fullBleed.map((name) => [name]))('%s paints every pixel of its frame', (name) => {
+    const svg = fileOf(name);
+    const image = rasterise(svg, viewBoxOf(svg)[0] * SCALE);
+    const clear: string[] = [];
+    for (let i = 3; i < image.rgba.length; i += 4) if (image.rgba[i]! < OPAQUE) clear.push(`${((i - 3) / 4) % image.width},${Math.floor((i - 3) / 4 / image.width)}`);
+    expect({ clear: clear.length, first: clear.slice(0, 5) }).toEqual({ clear: 0, first: [] });
+  });
+});
+
+describe('finale differences', () => {
+  const WIDTH = 390;
+  const before = rasterise(render(gardenWith([])), WIDTH);
+  const { width, height } = before;
+  const changes = (a: Raster, b: Raster, i: number) => Math.max(...[0, 1, 2, 3].map((k) => Math.abs(a.rgba[i + k]! - b.rgba[i + k]!))) > 6;
+
+  // Each change alone, against the first picture: where it shows, and how much of its mark a deuteranope sees change.
+  test.each(GARDEN_MARKS.map((m) => [m.id, m.what, m] as const))('%s (%s) changes pixels only inside its mark, clearly even to a deuteranope', (_id, _what, m) => {
+    const after = rasterise(render(gardenWith([m.id])), WIDTH);
+    const distance = (x: number, y: number) => Math.hypot(x + 0.5 - m.x * width, y + 0.5 - m.y * height);
+    let outside = 0;
+    let area = 0;
+    let seen = 0;
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
+        const d = distance(x, y);
+        if (d > m.r * height + 1 && changes(before, after, i)) outside++;
+        if (d <= m.r * height) {
+          area++;
+          if (deutanDelta(before, after, i) > 20) seen++;
+        }
+      }
+    expect(outside).toBe(0);
+    expect(seen / area).toBeGreaterThan(0.18);
+  });
+});
