@@ -41,3 +41,22 @@ export {
 } from './text';
 
 export { sharedArt } from './assets';
+
+export {
+  BadgeRow,
+  Button,
+  IconButton,
+  LanguageChips,
+  Noise,
+  PaperCard,
+  ProgressBar,
+  Screen,
+  ScreenFooter,
+  TabBar,
+  Tag,
+  TopBar,
+  footerPaddingBottom,
+  type ButtonVariant,
+  type TabId,
+  type TagTone,
+} from './controls';
