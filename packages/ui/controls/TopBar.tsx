@@ -26,7 +26,7 @@ export function TopBar({ titleKey, title, subKey, sub, points, onBack, onClose }
       <View style={styles.side}>
         {onBack ? <IconButton ghost icon="chevronLeft" labelKey="action.back" onPress={onBack} /> : null}
       </View>
-      <View accessibilityRole="header" style={styles.centre}>
+      <View accessible accessibilityRole="header" style={styles.centre}>
         <H3 align="center" numberOfLines={2}>
           {shownTitle}
         </H3>
