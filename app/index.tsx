@@ -1,4 +1,4 @@
-import { useT } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 import { StyleSheet, Text, View } from 'react-native';
 
 export default function Start() {
