@@ -27,7 +27,7 @@ const levels: LevelConfig[] = levelsFile.levels.map((level) => ({
 const SHIELD_SLOTS = 6;
 
 /** The edition's configuration, built once when this module loads; nothing writes to it afterwards. */
-export const gameConfig: EditionConfig = Object.freeze({
+export const gameConfig: EditionConfig = Object.freeze<EditionConfig>({
   id: 'velmora',
   appNameKey: 'app.name.velmora',
   taglineKey: 'splash.tagline.velmora',

@@ -36,7 +36,7 @@ describe('the edition localised', () => {
     const game = gameIn(language);
     const keyForm = loadGame(gameConfig);
     expect(game.pois.map((poi) => poi.id)).toEqual(keyForm.pois.map((poi) => poi.id));
-    expect(game.groups.map((group) => group.number)).toEqual(keyForm.groups.map((group) => group.number));
+    expect(game.groups.map((group) => group.n)).toEqual(keyForm.groups.map((group) => group.n));
     expect(game.pois[0]!.name).not.toBe(keyForm.pois[0]!.name);
   });
 
