@@ -16,3 +16,28 @@ export {
   type TypeScaleName,
   type TypeStyle,
 } from './theme';
+
+export {
+  AppText,
+  Body,
+  Caption,
+  Eyebrow,
+  H1,
+  H2,
+  H3,
+  Icon,
+  Muted,
+  artFromXml,
+  missingArt,
+  outlined,
+  resolveArt,
+  useArt,
+  type AppTextProps,
+  type Art,
+  type ArtProps,
+  type ArtRegistry,
+  type ArtSize,
+  type IconName,
+} from './text';
+
+export { sharedArt } from './assets';
