@@ -43,6 +43,25 @@ export {
 export { sharedArt } from './assets';
 
 export {
+  BadgeRow,
+  Button,
+  IconButton,
+  LanguageChips,
+  Noise,
+  PaperCard,
+  ProgressBar,
+  Screen,
+  ScreenFooter,
+  TabBar,
+  Tag,
+  TopBar,
+  footerPaddingBottom,
+  type ButtonVariant,
+  type TabId,
+  type TagTone,
+} from './controls';
+
+export {
   APP_VERSION,
   DEBUG_MENU_ON,
   DEBUG_MENU_SWITCH,
