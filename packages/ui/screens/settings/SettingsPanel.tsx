@@ -12,7 +12,8 @@ import { MAP_ATTRIBUTION } from './mapAttribution';
 import { SettingRow } from './SettingRow';
 
 const TEXT_SCALES = [1, 1.3] as const;
-const LARGE_LABEL_SIZE = tokens.typography.scale.body.size * 1.3;
+// The body size at 1.3, two decimals: the large option shows how large the large text is.
+const LARGE_LABEL_SIZE = Math.round(tokens.typography.scale.body.size * 130) / 100;
 
 // A link that cannot be opened leaves the panel as it is.
 const open = (url: string) => void Linking.openURL(url).catch(() => undefined);
