@@ -8,7 +8,6 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
-import { startServer } from '../e2e/serve.mjs';
 
 const DIST = path.join(__dirname, '..', 'dist');
 const RUNS = 7;
@@ -37,6 +36,8 @@ export async function figures(): Promise<string[]> {
   mkdirSync(path.join(DIST, '_bench'), { recursive: true });
   writeFileSync(path.join(DIST, STATIC_PAGE), '<!doctype html><title>static</title><p id="ready">static page</p>');
 
+  // Loaded as a module of its own: the server file also runs as a command, with a top-level await.
+  const { startServer } = (await import('../e2e/serve.mjs')) as typeof import('../e2e/serve.mjs');
   const server = await startServer({ root: DIST });
   const base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
   const browser = await chromium.launch({
