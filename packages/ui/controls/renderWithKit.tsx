@@ -1,7 +1,6 @@
 // Test support for the kit's components: one place that resets the stores they read and renders with device insets.
-import { registerBundle, useLanguageStore, type CatalogueBundle, type LanguageCode } from '@ui/i18n';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
-import { usePrefs } from '@ui/i18n/prefsStore';
+import { registerBundle, type CatalogueBundle, type LanguageCode } from '@ui/i18n';
+import { useLanguageStore, usePrefs, useSpoofStore } from '@ui/i18n/react';
 import { act, render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { ReactElement } from 'react';

@@ -1,8 +1,7 @@
-import { useT } from '@ui/i18n';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { useSpoofStore, useT } from '@ui/i18n/react';
 import { resetKitStores } from '../controls/renderWithKit';
 import { AppText } from './AppText';
 import { Body, Caption, Eyebrow, H1, H2, H3, Muted } from './presets';

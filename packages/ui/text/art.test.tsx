@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { useSpoofStore } from '@ui/i18n/react';
 import { resetKitStores } from '../controls/renderWithKit';
 import type { Art, ArtRegistry } from './Art';
 import { missingArt, outlined, resolveArt, useArt } from './art';
