@@ -1,11 +1,10 @@
 import { ContentError, loadGame, type Game } from '@core/content';
 import { sampleGame } from '@core/content/testing';
+import { act, render } from '@testing-library/react-native';
+import { tokens } from '@ui';
 import type { LanguageCode } from '@ui/i18n';
 import { useLanguageStore } from '@ui/i18n/react';
-import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
-import { tokens } from '@ui';
 
 import { art } from './art';
 import { createGameCache } from './gameCache';
