@@ -10,7 +10,7 @@ export function usePosition(active = false): PlayerPosition | null {
   const device = useDevicePosition(active && spoof === null);
   return useMemo<PlayerPosition | null>(() => {
     if (spoof) return { lat: spoof.lat, lng: spoof.lng, source: 'spoof' };
-    if (device) return { lat: device.lat, lng: device.lng, source: 'device' };
+    if (device) return { lat: device.lat, lng: device.lng, source: 'device', accuracy: device.accuracy };
     return null;
   }, [spoof, device]);
 }
