@@ -11,12 +11,13 @@ export interface FlipTileProps {
   revealed: boolean;
   onPress: () => void;
   reduceMotion: boolean;
+  testID?: string;
 }
 
 const TURN_MS = 260;
 const PERSPECTIVE = 800;
 
-export function FlipTile({ face, back, flipped, done, revealed, onPress, reduceMotion }: FlipTileProps) {
+export function FlipTile({ face, back, flipped, done, revealed, onPress, reduceMotion, testID }: FlipTileProps) {
   const up = flipped || done;
   const turn = useRef(new Animated.Value(up ? 1 : 0)).current;
 
@@ -27,7 +28,7 @@ export function FlipTile({ face, back, flipped, done, revealed, onPress, reduceM
   if (reduceMotion) {
     // No turn: the new side shows at once, fully visible.
     return (
-      <View style={styles.tile}>
+      <View testID={testID} style={styles.tile}>
         <MemoryCard face={face} back={back} flipped={flipped} done={done} onPress={onPress} />
       </View>
     );
@@ -42,7 +43,7 @@ export function FlipTile({ face, back, flipped, done, revealed, onPress, reduceM
     transform: [{ perspective: PERSPECTIVE }, { rotateY: turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] }) }],
   };
   return (
-    <View style={styles.tile}>
+    <View testID={testID} style={styles.tile}>
       <Animated.View pointerEvents={up ? 'none' : 'auto'} style={[StyleSheet.absoluteFill, backSide]}>
         <MemoryCard face={face} back={back} flipped={false} done={false} onPress={onPress} />
       </Animated.View>

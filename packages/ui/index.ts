@@ -16,3 +16,8 @@ export {
   type TypeScaleName,
   type TypeStyle,
 } from './theme';
+
+export * from './widgets/game';
+export * from './widgets/collection';
+export { AwardQueue, MedalSheet, emblemText, medalText, type AwardQueueProps, type MedalSheetProps } from './widgets/medals';
+export * from './screens/play';
