@@ -17,7 +17,86 @@ export {
   type TypeStyle,
 } from './theme';
 
-export * from './widgets/game';
-export * from './widgets/collection';
-export { AwardQueue, MedalSheet, emblemText, medalText, type AwardQueueProps, type MedalSheetProps } from './widgets/medals';
-export * from './screens/play';
+export {
+  AppText,
+  Body,
+  Caption,
+  Eyebrow,
+  H1,
+  H2,
+  H3,
+  Icon,
+  Muted,
+  artFromXml,
+  missingArt,
+  outlined,
+  resolveArt,
+  useArt,
+  type AppTextProps,
+  type Art,
+  type ArtProps,
+  type ArtRegistry,
+  type ArtSize,
+  type IconName,
+} from './text';
+
+export { sharedArt } from './assets';
+
+export {
+  BadgeRow,
+  Button,
+  IconButton,
+  LanguageChips,
+  Noise,
+  PaperCard,
+  ProgressBar,
+  Screen,
+  ScreenFooter,
+  TabBar,
+  Tag,
+  TopBar,
+  footerPaddingBottom,
+  type ButtonVariant,
+  type TabId,
+  type TagTone,
+} from './controls';
+
+export {
+  AnswerRow,
+  CharacterBust,
+  DidYouKnow,
+  DiffMarker,
+  DiffPair,
+  FeedbackNote,
+  GameBar,
+  MemoryCard,
+  MemoryGrid,
+  PickGrid,
+  QuestionCard,
+  SceneImage,
+  SpeechBubble,
+  StatTile,
+  SwipeButtons,
+  SwipeCard,
+  answerLetter,
+  rowsOf,
+  type AnswerState,
+  type DiffMark,
+  type MemoryFace,
+  type MemoryGridTile,
+  type PickImage,
+} from './widgets/game';
+export {
+  CollectionBoard,
+  HeroBanner,
+  LevelCard,
+  MedalGrid,
+  NextPoiCard,
+  ShieldMedal,
+  ZoneList,
+  type LevelCardLevel,
+  type MedalItem,
+  type ZoneEntry,
+} from './widgets/collection';
+export { AwardQueue, MedalSheet, emblemText, medalText } from './widgets/medals';
+export { GameFooter, GameFooterSlot, GameFrame, ResultScreen, useElapsed, type ResultKind } from './screens/play';
