@@ -44,14 +44,21 @@ export function FlipTile({ face, back, flipped, done, revealed, onPress, reduceM
   };
   return (
     <View testID={testID} style={styles.tile}>
-      <Animated.View pointerEvents={up ? 'none' : 'auto'} style={[StyleSheet.absoluteFill, backSide]}>
+      <Animated.View pointerEvents={up ? 'none' : 'auto'} {...hiddenUnless(!up)} style={[StyleSheet.absoluteFill, backSide]}>
         <MemoryCard face={face} back={back} flipped={false} done={false} onPress={onPress} />
       </Animated.View>
-      <Animated.View pointerEvents={up ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, frontSide]}>
+      <Animated.View pointerEvents={up ? 'auto' : 'none'} {...hiddenUnless(up)} style={[StyleSheet.absoluteFill, frontSide]}>
         {revealed || up ? <MemoryCard face={face} back={back} flipped done={done} onPress={onPress} /> : null}
       </Animated.View>
     </View>
   );
+}
+
+/** The side turned away is kept out of the accessibility tree, so a face down card never reads its face. */
+function hiddenUnless(shown: boolean) {
+  return shown
+    ? {}
+    : ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const);
 }
 
 const styles = StyleSheet.create({ tile: { flex: 1, aspectRatio: 1 } });

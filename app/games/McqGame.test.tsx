@@ -1,4 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { resetVoices } from '@core';
+import { createFakeSpeech, installPlatform, memoryPlatform } from '@core/platform';
 
 import { t } from '@ui/i18n';
 import { useSpoofStore } from '@ui/i18n/overrideStore';
@@ -15,6 +18,7 @@ const data: McqGameData = {
 };
 
 beforeEach(resetViewWorld);
+afterAll(() => installPlatform(memoryPlatform()));
 
 const answer = (letter: string, text: string) => screen.getByRole('button', { name: new RegExp(`^${letter}\\. ${text}\\.`) });
 const next = () => fireEvent.press(screen.getByRole('button', { name: t('action.next') }));
@@ -87,5 +91,23 @@ describe('multiple choice', () => {
     expect(toJSON()).toBeNull();
     expect(steps).toEqual([[1, 0]]);
     expect(finished).toEqual([]);
+  });
+});
+
+describe('intro card', () => {
+  test.each([
+    ['with a voice for the language', ['en-GB'], true],
+    ['without one', [], false],
+  ])('%s', async (_name, voices, canSpeak) => {
+    installPlatform({ speech: createFakeSpeech(voices) });
+    resetVoices();
+    const { props, spoken } = viewProps(data);
+    render(<McqGame {...props} />);
+    await act(async () => undefined);
+    const button = screen.queryByRole('button', { name: t('a11y.playAudio') });
+    expect(button !== null).toBe(canSpeak);
+    expect(screen.queryByTestId('no-voice') !== null).toBe(!canSpeak);
+    if (button) fireEvent.press(button);
+    expect(spoken.some(([, key]) => key === 'mg_press.intro')).toBe(canSpeak);
   });
 });

@@ -118,12 +118,14 @@ describe('memory', () => {
     expect(finished[0]).toMatchObject({ completed: true, correctFirstTry: 3, total: 3, firstShot: true, movesUsed: 2 });
   });
 
-  test('with full motion a tile turns through its two sides', () => {
+  test('with full motion a tile holds both sides and only the one turned up is announced', () => {
     const { props } = viewProps(data, false);
     render(<MemoryGame {...props} />);
     const tile = screen.getByTestId(`memory-tile-${dealt().indexOf('p2:a')}`);
-    expect(within(tile).getAllByRole('button')).toHaveLength(1);
+    expect(within(tile).getAllByRole('button', { includeHiddenElements: true })).toHaveLength(1);
     flip('p2:a');
-    expect(within(tile).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([t('a11y.cardHidden'), 'p2 picture']);
+    const sides = within(tile).getAllByRole('button', { includeHiddenElements: true });
+    expect(sides.map((side) => side.props.accessibilityLabel)).toEqual([t('a11y.cardHidden'), 'p2 picture']);
+    expect(label('p2:a')).toBe('p2 picture');
   });
 });

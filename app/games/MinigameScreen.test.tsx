@@ -10,7 +10,7 @@ import { useSpoofStore } from '@ui/i18n/overrideStore';
 import { awardSheetItems } from './awardSheetItems';
 import { MinigameScreen } from './MinigameScreen';
 import { settleResult } from './settleResult';
-import { blank, resetViewWorld } from './testing/viewFixtures';
+import { blank, resetViewWorld, withInsets } from './testing/viewFixtures';
 import type { PlayDouble } from './hostState';
 
 const game = sampleGame();
@@ -36,19 +36,21 @@ function play(minigameId: string, double?: PlayDouble, onSite = double !== undef
   const poi = poiById(game, minigame.poi)!;
   const onResult = jest.fn((result) => settleResult({ game, config, store, minigame, poi, onSite, travelMode: false }, result));
   const view = render(
-    <ProgressProvider store={store}>
-      <MinigameScreen
-        game={game}
-        config={config}
-        minigame={minigame}
-        poi={poi}
-        art={art}
-        onClose={jest.fn()}
-        onBackToMap={jest.fn()}
-        onResult={onResult}
-        double={double}
-      />
-    </ProgressProvider>,
+    withInsets(
+      <ProgressProvider store={store}>
+        <MinigameScreen
+          game={game}
+          config={config}
+          minigame={minigame}
+          poi={poi}
+          art={art}
+          onClose={jest.fn()}
+          onBackToMap={jest.fn()}
+          onResult={onResult}
+          double={double}
+        />
+      </ProgressProvider>,
+    ),
   );
   return { ...view, onResult };
 }

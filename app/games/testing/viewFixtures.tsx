@@ -1,4 +1,6 @@
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { MinigameResult } from '@core';
 import type { Pair, Question, Round, SpotDiffMark, Statement } from '@core/content';
@@ -67,4 +69,11 @@ export function resetViewWorld(): void {
   registerBundle(bundle);
   useLanguageStore.setState({ language: 'en' });
   useSpoofStore.getState().clearAll();
+}
+
+const INSETS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** Screens read the device's insets. */
+export function withInsets(element: ReactElement): ReactElement {
+  return <SafeAreaProvider initialMetrics={INSETS}>{element}</SafeAreaProvider>;
 }
