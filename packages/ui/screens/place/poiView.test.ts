@@ -1,4 +1,7 @@
-import { poiActions, poiNotes, poiTags, type PoiFacts } from './poiView';
+import { initialProgress, type ProgressState } from '@core';
+
+import { poiActions, poiFacts, poiNotes, poiTags, type PoiFacts } from './poiView';
+import { placeGame } from './testing/placeGame';
 
 const t = (key: string, values?: Readonly<Record<string, string | number>>) =>
   values ? `${key}${JSON.stringify(values)}` : key;
@@ -70,5 +73,32 @@ describe('the point screen', () => {
       { labelKey: 'action.start', target: 'play' },
       { labelKey: 'action.scanQr', variant: 'ghost', target: 'scan' },
     ]);
+  });
+});
+
+describe('poiFacts', () => {
+  const game = placeGame();
+  const gate = game.pois.find((poi) => poi.id === 'gate')!;
+  const press = game.pois.find((poi) => poi.id === 'press')!;
+  const record = { poiId: 'gate', points: 100, firstShot: true, completedAt: '2026-05-01T09:30:00.000Z', travelMode: false };
+  const progress = (extra: Partial<ProgressState> = {}): ProgressState => ({ ...initialProgress('velmora'), hydrated: true, ...extra });
+  const base = { game, poi: gate, fenced: { inside: false, radius: 100 }, hasPosition: true, travelMode: false, visitability: undefined };
+
+  test.each<[string, Partial<Parameters<typeof poiFacts>[0]>, Partial<PoiFacts>]>([
+    ['a fresh point away from the player', {}, { state: 'active', playable: true, presence: { here: false, how: undefined, doubles: false }, hasQr: true, qrScanned: false }],
+    ['inside its fence', { fenced: { inside: true, radius: 100 } }, { inside: true, presence: { here: true, how: 'fence', doubles: true } }],
+    ['its code scanned', { progress: progress({ qrScanned: ['gate'] }) }, { qrScanned: true, presence: { here: true, how: 'qr', doubles: true } }],
+    [
+      'played on site before',
+      { fenced: { inside: true, radius: 100 }, progress: progress({ minigames: { mg_gate: { ...record, onSite: true } } }) },
+      { state: 'done', playedOnSite: true, presence: { here: true, how: 'fence', doubles: false } },
+    ],
+    ['played away before', { progress: progress({ minigames: { mg_gate: { ...record, onSite: false } } }) }, { state: 'done', playedOnSite: false }],
+    ['closed by the override', { visitability: 'closed' }, { closed: true }],
+    ['opened by the override', { visitability: 'open' }, { closed: false }],
+    ['a point without a code', { poi: press }, { hasQr: false, qrScanned: false }],
+    ['not measured yet: the radius of an unclassed fence', { fenced: undefined, hasPosition: false }, { inside: false, radius: 150, hasPosition: false }],
+  ])('%s', (_name, change, expected) => {
+    expect(poiFacts({ progress: progress(), ...base, ...change })).toMatchObject(expected);
   });
 });

@@ -1,4 +1,7 @@
-import type { Translate } from '@ui/i18n';
+import { QR_SCAN_POINTS, hasQr, presenceAt, type ProgressState } from '@core';
+import { minigamesForPoi, type Game, type Poi } from '@core/content';
+import { openGroups, pinState, radiusFor, type FencedPoint } from '@core/geo';
+import type { Translate, Visitability } from '@ui/i18n';
 
 /** The tones of the kit's tag. */
 export type TagTone = 'blue' | 'yellow' | 'olive' | 'terra' | 'grey';
@@ -71,4 +74,37 @@ export function poiActions(facts: PoiFacts): PoiActionSpec[] {
   if (facts.playable) actions.push({ labelKey: 'action.start', target: 'play' });
   if (facts.hasQr && !facts.qrScanned) actions.push({ labelKey: 'action.scanQr', variant: 'ghost', target: 'scan' });
   return actions;
+}
+
+interface PoiFactsInput {
+  game: Game;
+  progress: ProgressState;
+  poi: Poi;
+  /** The point measured against the player; undefined when the fences are not measured yet. */
+  fenced: Pick<FencedPoint, 'inside' | 'radius'> | undefined;
+  hasPosition: boolean;
+  travelMode: boolean;
+  visitability: Visitability | undefined;
+}
+
+/** The facts of one point for the point screen, from the game, the progress and where the player is. */
+export function poiFacts({ game, progress, poi, fenced, hasPosition, travelMode, visitability }: PoiFactsInput): PoiFacts {
+  const minigames = minigamesForPoi(game, poi.id);
+  const minigameIds = minigames.map((minigame) => minigame.id);
+  const inside = fenced?.inside === true;
+  const presence = presenceAt(progress, poi.id, inside, minigameIds);
+  return {
+    state: pinState(game, progress, poi, openGroups(game, progress)),
+    playable: minigames.some((minigame) => minigame.status !== 'pending'),
+    presence: { here: presence.here, how: presence.how, doubles: presence.doubles },
+    inside,
+    hasPosition,
+    playedOnSite: minigameIds.some((id) => Object.prototype.hasOwnProperty.call(progress.minigames, id) && progress.minigames[id]?.onSite === true),
+    radius: fenced?.radius ?? radiusFor(poi),
+    travelMode,
+    closed: visitability === 'closed',
+    hasQr: hasQr(poi),
+    qrScanned: progress.qrScanned.includes(poi.id),
+    qrPoints: QR_SCAN_POINTS,
+  };
 }
