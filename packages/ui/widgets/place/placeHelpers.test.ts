@@ -1,6 +1,8 @@
 import { nextChipIndex, wheelToHorizontal } from './chipKeys';
 import { createCodeFilter } from './codeFilter';
 import { compassCaption, compassTicks } from './compassTicks';
+import { routePoints } from './islandRoute';
+import type { IslandPin } from './types';
 
 describe('nextChipIndex', () => {
   test.each([
@@ -70,5 +72,20 @@ describe('createCodeFilter', () => {
   ])('%s', (_name, steps) => {
     const filter = createCodeFilter();
     expect(steps.map(([text, paused]) => filter.accept(text, paused))).toEqual(steps.map(([, , reported]) => reported));
+  });
+});
+
+describe('routePoints', () => {
+  const pins: IslandPin[] = [
+    { id: 'a', x: 0.1, y: 0.2, state: 'done' },
+    { id: 'b', x: 0.5, y: 0.75, state: 'active' },
+  ];
+  test.each([
+    ['in route order, in the 100 by 100 space', ['b', 'a'], '50,75 10,20'],
+    ['skipping an id without a pin', ['a', 'zz', 'b'], '10,20 50,75'],
+    ['nothing for an empty route', [], ''],
+    ['nothing when no id has a pin', ['zz'], ''],
+  ])('%s', (_name, route, expected) => {
+    expect(routePoints(pins, route)).toBe(expected);
   });
 });
