@@ -1,1 +1,18 @@
-export {};
+export {
+  color,
+  corners,
+  fontAssets,
+  fontFamilyFor,
+  pencilShadow,
+  tokens,
+  typeStyleFor,
+  useAppFonts,
+  useFontFamily,
+  useTypeStyle,
+  type ColorName,
+  type CornerKind,
+  type FaceKey,
+  type FamilyKey,
+  type TypeScaleName,
+  type TypeStyle,
+} from './theme';
