@@ -1,6 +1,6 @@
 import { bundle } from '@app/i18n';
 import { EDITION_ID, art, gameConfig, placeholders, progressStore, recordings, useGame } from '@app/data';
-import { DebugMenuHost } from '@app/debug';
+import { DebugMenuHost } from './debug';
 import { ProgressProvider, configureAnalytics, registerRecordings, useProgressHydrated } from '@core';
 import { APP_VERSION, LaunchGate, launchReady, sharedArt, useAppFonts } from '@ui';
 import { registerBundle, useLanguageStore } from '@ui/i18n';
