@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { attemptKey, resultFor, stopSpeaking, useProgressStore, useReduceMotion, useSpeak, type MinigameResult } from '@core';
 import type { Game, GameConfig, Minigame, Poi } from '@core/content';
@@ -48,7 +48,7 @@ export function MinigameScreen({ game, config, minigame, poi, art, onClose, onBa
   const [state, dispatch] = useReducer(hostReducer<MedalItem>, undefined, startState);
   const attempt = attemptKey(poi.id, minigame.id);
   const viewKey = viewKeyOf(attempt, state.replay);
-  const guard = useRef(createFinishGuard()).current;
+  const [guard] = useState(createFinishGuard);
   const latestTotal = useRef(1);
 
   const finish = (result: MinigameResult) =>
@@ -66,7 +66,9 @@ export function MinigameScreen({ game, config, minigame, poi, art, onClose, onBa
       result,
     );
   const latestFinish = useRef(finish);
-  latestFinish.current = finish;
+  useLayoutEffect(() => {
+    latestFinish.current = finish;
+  });
 
   const onFinish = useCallback((result: MinigameResult) => void latestFinish.current(result), []);
   const onStep = useCallback((step: number, total: number) => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { useEffect, useMemo, useReducer, useState } from 'react';
 import { AccessibilityInfo, Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { createTrueFalse, currentStatement, trueFalseReducer, trueFalseResult, wasRight } from '@core';
@@ -28,15 +28,14 @@ export function TrueFalseGame({ data, t, speak, reduceMotion, onFinish, onStep }
   const [state, send] = useReducer(trueFalseReducer, data.statements, createTrueFalse);
   const elapsed = useElapsed();
   const reveal = useRevealAnswers();
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const statement = currentStatement(state);
   const count = data.statements.length;
   const answered = state.answered !== null;
   const right = wasRight(state) === true;
 
-  // The swipe and the buttons both answer only while the statement is open, so a quick pair answers once.
-  const answerRef = useRef<(value: boolean) => void>(() => undefined);
-  answerRef.current = (value: boolean) => {
+  // The swipe and the buttons both answer only while the statement is open; the machine ignores a second answer.
+  const answer = (value: boolean) => {
     if (state.answered !== null || state.finished) return;
     AccessibilityInfo.announceForAccessibility(t(value ? 'a11y.swipeRight' : 'a11y.swipeLeft'));
     send({ type: 'answer', value });
@@ -50,7 +49,7 @@ export function TrueFalseGame({ data, t, speak, reduceMotion, onFinish, onStep }
         onPanResponderMove: (_event, gesture) => offset.setValue(gesture.dx),
         onPanResponderRelease: (_event, gesture) => {
           const value = swipeAnswer(gesture.dx, answered);
-          if (value !== undefined) answerRef.current(value);
+          if (value !== undefined) answer(value);
           Animated.spring(offset, { toValue: 0, speed: springSpeed(reduceMotion), useNativeDriver: true }).start();
         },
         onPanResponderTerminate: () => offset.setValue(0),
@@ -119,7 +118,7 @@ export function TrueFalseGame({ data, t, speak, reduceMotion, onFinish, onStep }
               <Caption>{t('game.swipeHint')}</Caption>
               <Icon name="chevronRight" size={16} color="muted" />
             </View>
-            <SwipeButtons onTrue={() => answerRef.current(true)} onFalse={() => answerRef.current(false)} />
+            <SwipeButtons onTrue={() => answer(true)} onFalse={() => answer(false)} />
           </>
         )}
         <View style={styles.tags}>
@@ -134,6 +133,8 @@ export function TrueFalseGame({ data, t, speak, reduceMotion, onFinish, onStep }
 const styles = StyleSheet.create({
   column: { gap: tokens.layout.bodyGap },
   card: {
+    // A drag that starts on the statement moves the card instead of selecting its text.
+    userSelect: 'none',
     minHeight: 300,
     alignItems: 'center',
     justifyContent: 'center',

@@ -62,6 +62,27 @@ export {
 } from './controls';
 
 export {
+  APP_VERSION,
+  DEBUG_MENU_ON,
+  DEBUG_MENU_SWITCH,
+  FitText,
+  FundersMarks,
+  FundersScreen,
+  LaunchGate,
+  SplashScreen,
+  appVersionLabel,
+  launchReady,
+  markBoxes,
+  type FitTextProps,
+  type FundersMarksProps,
+  type FundersScreenProps,
+  type LaunchGateProps,
+  type LaunchInputs,
+  type SplashScreenProps,
+} from './screens/launch';
+export { MAP_ATTRIBUTION, SettingRow, SettingsPanel, attributionText, type CreditEntry, type SettingRowProps } from './screens/settings';
+
+export {
   AnswerRow,
   CharacterBust,
   DidYouKnow,
@@ -100,26 +121,6 @@ export {
 } from './widgets/collection';
 export { AwardQueue, MedalSheet, emblemText, medalText } from './widgets/medals';
 export { GameFooter, GameFooterSlot, GameFrame, ResultScreen, useElapsed, type ResultKind } from './screens/play';
-export {
-  APP_VERSION,
-  DEBUG_MENU_ON,
-  DEBUG_MENU_SWITCH,
-  FitText,
-  FundersMarks,
-  FundersScreen,
-  LaunchGate,
-  SplashScreen,
-  appVersionLabel,
-  launchReady,
-  markBoxes,
-  type FitTextProps,
-  type FundersMarksProps,
-  type FundersScreenProps,
-  type LaunchGateProps,
-  type LaunchInputs,
-  type SplashScreenProps,
-} from './screens/launch';
-export { MAP_ATTRIBUTION, SettingRow, SettingsPanel, attributionText, type CreditEntry, type SettingRowProps } from './screens/settings';
 export {
   ChipsScroller,
   CompassStrip,
