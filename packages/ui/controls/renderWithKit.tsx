@@ -28,10 +28,10 @@ export const KIT_TEST_BUNDLE: CatalogueBundle = {
     'tab.games': 'Games',
     'tab.collection': 'Collection',
     'tab.profile': 'Profile',
-    'action.play': 'Play',
+    'action.start': 'Play',
     englishOnly: 'only English',
   },
-  zh: { 'splash.chooseLanguage': '选择语言', 'action.back': '返回', 'game.points': '分', 'tab.map': '地图', 'action.play': '开始' },
+  zh: { 'splash.chooseLanguage': '选择语言', 'action.back': '返回', 'game.points': '分', 'tab.map': '地图', 'action.start': '开始' },
 };
 
 /** Puts the language, text size and override switches the kit reads back to a known state. */
