@@ -22,8 +22,8 @@ import {
   useAppFonts,
   type IconName,
 } from '@ui';
-import { LANGUAGES, isLanguageCode, useLanguageStore, useT } from '@ui/i18n';
-import { usePrefs } from '@ui/i18n/prefsStore';
+import { LANGUAGES, isLanguageCode } from '@ui/i18n';
+import { useLanguageStore, usePrefs, useT } from '@ui/i18n/react';
 import { Redirect, useLocalSearchParams } from 'expo-router';
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
