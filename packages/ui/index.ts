@@ -121,3 +121,44 @@ export {
 } from './widgets/collection';
 export { AwardQueue, MedalSheet, emblemText, medalText } from './widgets/medals';
 export { GameFooter, GameFooterSlot, GameFrame, ResultScreen, useElapsed, type ResultKind } from './screens/play';
+export {
+  ChipsScroller,
+  CompassStrip,
+  IslandMap,
+  MapPin,
+  NearRow,
+  PoiCard,
+  QrScanner,
+  Toast,
+  nextChipIndex,
+  wheelToHorizontal,
+  type CardAction,
+  type IslandPin,
+  type PoiCardModel,
+} from './widgets/place';
+export {
+  PermissionScreen,
+  cameraFacts,
+  cameraGate,
+  type PermissionKind,
+  type PermissionScreenProps,
+  type PermissionScreenStatus,
+} from './screens/permission';
+export {
+  HAND_OVER_MS,
+  PoiScreen,
+  ScanScreen,
+  handOverTarget,
+  handleScan,
+  poiActions,
+  poiFacts,
+  poiNotes,
+  poiTags,
+  scanMessage,
+  useHandOver,
+  type PoiFacts,
+  type PoiScreenProps,
+  type PoiTag,
+  type ScanMessage,
+  type ScanScreenProps,
+} from './screens/place';
