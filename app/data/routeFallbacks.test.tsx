@@ -1,5 +1,8 @@
 import { gameIn } from '@app/data';
-import { Stack } from 'expo-router';
+import { createMemoryStorage } from '@core/platform';
+import { ProgressProvider } from '@core/react';
+import { createProgressStore } from '@core/stores';
+import { Slot, Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -8,6 +11,11 @@ import Play from '../(game)/poi/[poiId]/play';
 
 // The route files as the router sees them, with stand-ins for the screens a fallback lands on.
 const routes = {
+  _layout: () => (
+    <ProgressProvider store={createProgressStore('velmora', createMemoryStorage({}, { sync: true }))}>
+      <Slot />
+    </ProgressProvider>
+  ),
   '(game)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
   '(game)/index': () => <Text testID="home">home</Text>,
   '(game)/map': () => <Text testID="map">map</Text>,
