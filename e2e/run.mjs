@@ -18,7 +18,7 @@ if (!chromium) {
 if (build) {
   const exported = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_DEBUG_MENU: '1' },
   });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }

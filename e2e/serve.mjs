@@ -16,6 +16,7 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.pbf': 'application/x-protobuf',
   '.pmtiles': 'application/octet-stream',
+  '.wasm': 'application/wasm',
 };
 
 function fileFor(root, urlPath) {

@@ -10,7 +10,7 @@ export function appVersionLabel(): string {
   return APP_VERSION;
 }
 
-/** The build-time switch behind the developer menu's entry: on unless the build sets it to "0". */
+/** The build-time switch behind the developer menu's entry: on in development builds, or when the build sets it to "1". */
 export const DEBUG_MENU_SWITCH = 'EXPO_PUBLIC_DEBUG_MENU';
 // Written out in full so the bundler inlines the value when it builds.
-export const DEBUG_MENU_ON: boolean = process.env.EXPO_PUBLIC_DEBUG_MENU !== '0';
+export const DEBUG_MENU_ON: boolean = __DEV__ || process.env.EXPO_PUBLIC_DEBUG_MENU === '1';
