@@ -12,4 +12,4 @@ export const content: GameContent = { pois, minigames, badges, levels, calendar 
 export { art, placeholders } from './art';
 export type { Art, ArtProps, ArtRegistry, ArtSize } from './art';
 export { mapData } from './map/mapData';
-export type { MapData } from './map/mapData';
+export type { MapData } from '@ui';

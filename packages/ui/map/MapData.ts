@@ -1,5 +1,5 @@
-/** The platform's handle of one of the app's asset files: a bundled module on phones, a project path elsewhere. */
-export type MapAsset = string | number;
+/** One of the app's asset files, named by its project path; each platform's asset resolver finds its local copy. */
+export type MapAsset = string;
 
 /** The edition's offline map files, named for the installer. */
 export interface MapData {
