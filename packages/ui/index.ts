@@ -1,4 +1,23 @@
 export {
+  color,
+  corners,
+  fontAssets,
+  fontFamilyFor,
+  pencilShadow,
+  tokens,
+  typeStyleFor,
+  useAppFonts,
+  useFontFamily,
+  useTypeStyle,
+  type ColorName,
+  type CornerKind,
+  type FaceKey,
+  type FamilyKey,
+  type TypeScaleName,
+  type TypeStyle,
+} from './theme';
+
+export {
   PIN_PAINT,
   STACK_METERS,
   buildMapStyle,
