@@ -1,5 +1,7 @@
 import type { MapData } from '@ui';
 
+export type { MapData };
+
 import manifestJson from './manifest.json';
 
 /** How the map files were made; the app reads only `basemap.build`. */
