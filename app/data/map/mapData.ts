@@ -1,8 +1,8 @@
 import type { MapData } from '@ui';
 
-export type { MapData };
-
 import manifestJson from './manifest.json';
+
+export type { MapData };
 
 /** How the map files were made; the app reads only `basemap.build`. */
 export interface MapManifest {
