@@ -33,4 +33,5 @@ export {
   routeToGeoJSON,
   stackPins,
 } from './map';
+export { MapView } from './map';
 export type { LocateResult, MapData, MapFocus, MapMarker, MapReadyReport, MapSourceUrls, PinGroup } from './map';

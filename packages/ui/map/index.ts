@@ -10,3 +10,5 @@ export { locateTarget, paddedBounds } from './camera';
 export { PIN_PAINT, buildMapStyle, pinLayers, playerLayers } from './mapStyle';
 export { copyAsset, ensureNativeMapData, mapInstallFolder } from './ensureNativeMapData';
 export type { MapAssetResolver, MapFileSystem, MapInstallDeps } from './mapFiles';
+export { MapView } from './MapView';
+export type { MapViewProps } from './MapView.types';
