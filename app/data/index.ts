@@ -7,6 +7,5 @@ export { recordings, recordingCount } from './recordings';
 export { ROUTES, FALLBACKS, leaveTo, namedPoi, type Navigator, type RoutePath } from './routes';
 
 export { art, placeholders } from './art';
-export type { Art, ArtProps, ArtRegistry, ArtSize } from './art';
 export { mapData } from './map/mapData';
 export type { MapData } from '@ui';

@@ -18,6 +18,50 @@ export {
 } from './theme';
 
 export {
+  AppText,
+  Body,
+  Caption,
+  Eyebrow,
+  H1,
+  H2,
+  H3,
+  Icon,
+  Muted,
+  artFromXml,
+  missingArt,
+  outlined,
+  resolveArt,
+  useArt,
+  type AppTextProps,
+  type Art,
+  type ArtProps,
+  type ArtRegistry,
+  type ArtSize,
+  type IconName,
+} from './text';
+
+export { sharedArt } from './assets';
+
+export {
+  BadgeRow,
+  Button,
+  IconButton,
+  LanguageChips,
+  Noise,
+  PaperCard,
+  ProgressBar,
+  Screen,
+  ScreenFooter,
+  TabBar,
+  Tag,
+  TopBar,
+  footerPaddingBottom,
+  type ButtonVariant,
+  type TabId,
+  type TagTone,
+} from './controls';
+
+export {
   PIN_PAINT,
   STACK_METERS,
   buildMapStyle,
