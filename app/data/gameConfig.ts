@@ -1,6 +1,7 @@
 import type { GameConfig, LevelConfig, UnitConfig } from '@core/content';
+import type { Art } from '@ui';
 
-import { art, type Art } from './art';
+import { art } from './art';
 import levelsFile from './levels.json';
 import { mapData, type MapData } from './map/mapData';
 import poisFile from './pois.json';
@@ -8,6 +9,9 @@ import poisFile from './pois.json';
 import { content } from './content';
 
 export type EditionConfig = GameConfig<Art, MapData>;
+
+/** The edition's id, as the progress key and the analytics app value name it. */
+export const EDITION_ID = 'velmora';
 
 /** A drawing of the edition's registry; a name the registry lacks is a build fault, so it stops the load. */
 function drawing(name: string): Art {
@@ -28,7 +32,7 @@ const SHIELD_SLOTS = 6;
 
 /** The edition's configuration, built once when this module loads; nothing writes to it afterwards. */
 export const gameConfig: EditionConfig = Object.freeze<EditionConfig>({
-  id: 'velmora',
+  id: EDITION_ID,
   appNameKey: 'app.name.velmora',
   taglineKey: 'splash.tagline.velmora',
   eyebrowKey: 'game.eyebrow',

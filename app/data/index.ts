@@ -1,10 +1,11 @@
 export { content } from './content';
-export { gameConfig, type EditionConfig } from './gameConfig';
+export { EDITION_ID, gameConfig, type EditionConfig } from './gameConfig';
 export { gameIn } from './localisedGame';
 export { useGame } from './useGame';
 export { progressStore } from './progressStore';
 export { recordings, recordingCount } from './recordings';
 export { ROUTES, FALLBACKS, leaveTo, namedPoi, type Navigator, type RoutePath } from './routes';
+export { useLeaveUnless } from './useLeaveUnless';
 
 export { art, placeholders } from './art';
 export { mapData } from './map/mapData';

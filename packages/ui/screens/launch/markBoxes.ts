@@ -1,3 +1,5 @@
+import { tokens } from '../../theme';
+
 import { FUNDERS } from './funders';
 
 export type MarksLayout = 'stack' | 'row';
@@ -7,10 +9,8 @@ export interface MarkBox {
   height: number;
 }
 
-// Layout tokens: the widest stacked logo, the gap between stacked logos, the least gap in a row.
-const MARK_MAX_WIDTH = 300;
-const STACK_GAP = 32;
-const ROW_GAP = 8;
+const { fundersMark: MARK_MAX_WIDTH, fundersGap: STACK_GAP } = tokens.layout;
+const ROW_GAP = tokens.spacing.sm;
 
 const boxesAt = (width: number): MarkBox[] =>
   FUNDERS.map((funder) => ({ width, height: (width * funder.height) / funder.width }));
