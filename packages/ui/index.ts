@@ -60,27 +60,47 @@ export {
   type TabId,
   type TagTone,
 } from './controls';
-
 export {
-  APP_VERSION,
-  DEBUG_MENU_ON,
-  DEBUG_MENU_SWITCH,
-  FitText,
-  FundersMarks,
-  FundersScreen,
-  LaunchGate,
-  SplashScreen,
-  appVersionLabel,
-  launchReady,
-  markBoxes,
-  type FitTextProps,
-  type FundersMarksProps,
-  type FundersScreenProps,
-  type LaunchGateProps,
-  type LaunchInputs,
-  type SplashScreenProps,
-} from './screens/launch';
-export { MAP_ATTRIBUTION, SettingRow, SettingsPanel, attributionText, type CreditEntry, type SettingRowProps } from './screens/settings';
+  ChipsScroller,
+  CompassStrip,
+  IslandMap,
+  MapPin,
+  NearRow,
+  PoiCard,
+  QrScanner,
+  Toast,
+  nextChipIndex,
+  wheelToHorizontal,
+  type CardAction,
+  type IslandPin,
+  type PoiCardModel,
+} from './widgets/place';
+export {
+  PermissionScreen,
+  cameraFacts,
+  cameraGate,
+  type PermissionKind,
+  type PermissionScreenProps,
+  type PermissionScreenStatus,
+} from './screens/permission';
+export {
+  HAND_OVER_MS,
+  PoiScreen,
+  ScanScreen,
+  handOverTarget,
+  handleScan,
+  poiActions,
+  poiFacts,
+  poiNotes,
+  poiTags,
+  scanMessage,
+  useHandOver,
+  type PoiFacts,
+  type PoiScreenProps,
+  type PoiTag,
+  type ScanMessage,
+  type ScanScreenProps,
+} from './screens/place';
 
 export {
   PIN_PAINT,
