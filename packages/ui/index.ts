@@ -60,6 +60,72 @@ export {
   type TabId,
   type TagTone,
 } from './controls';
+
+export {
+  APP_VERSION,
+  DEBUG_MENU_ON,
+  DEBUG_MENU_SWITCH,
+  FitText,
+  FundersMarks,
+  FundersScreen,
+  LaunchGate,
+  SplashScreen,
+  appVersionLabel,
+  launchReady,
+  markBoxes,
+  type FitTextProps,
+  type FundersMarksProps,
+  type FundersScreenProps,
+  type LaunchGateProps,
+  type LaunchInputs,
+  type SplashScreenProps,
+} from './screens/launch';
+
+export { MAP_ATTRIBUTION, SettingRow, SettingsPanel, attributionText, type CreditEntry, type SettingRowProps } from './screens/settings';
+
+export {
+  AnswerRow,
+  CharacterBust,
+  DidYouKnow,
+  DiffMarker,
+  DiffPair,
+  FeedbackNote,
+  GameBar,
+  MemoryCard,
+  MemoryGrid,
+  PickGrid,
+  QuestionCard,
+  SceneImage,
+  SpeechBubble,
+  StatTile,
+  SwipeButtons,
+  SwipeCard,
+  answerLetter,
+  rowsOf,
+  type AnswerState,
+  type DiffMark,
+  type MemoryFace,
+  type MemoryGridTile,
+  type PickImage,
+} from './widgets/game';
+
+export {
+  CollectionBoard,
+  HeroBanner,
+  LevelCard,
+  MedalGrid,
+  NextPoiCard,
+  ShieldMedal,
+  ZoneList,
+  type LevelCardLevel,
+  type MedalItem,
+  type ZoneEntry,
+} from './widgets/collection';
+
+export { AwardQueue, MedalSheet, emblemText, medalText } from './widgets/medals';
+
+export { GameFooter, GameFooterSlot, GameFrame, ResultScreen, useElapsed, type ResultKind } from './screens/play';
+
 export {
   ChipsScroller,
   CompassStrip,
@@ -75,6 +141,7 @@ export {
   type IslandPin,
   type PoiCardModel,
 } from './widgets/place';
+
 export {
   PermissionScreen,
   cameraFacts,
@@ -83,6 +150,7 @@ export {
   type PermissionScreenProps,
   type PermissionScreenStatus,
 } from './screens/permission';
+
 export {
   HAND_OVER_MS,
   PoiScreen,
@@ -118,5 +186,7 @@ export {
   routeToGeoJSON,
   stackPins,
 } from './map';
+
 export { MapView } from './map';
+
 export type { LocateResult, MapData, MapFocus, MapMarker, MapReadyReport, MapSourceUrls, PinGroup } from './map';
