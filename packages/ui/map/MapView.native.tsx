@@ -1,126 +1,53 @@
-import {
-  Camera,
-  GeoJSONSource,
-  Layer,
-  Map,
-  type CameraRef,
-  type GeoJSONSourceRef,
-  type MapProps,
-  type MapRef,
-} from '@maplibre/maplibre-react-native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { paddedBounds } from './camera';
 import { ensureNativeMapData } from './ensureNativeMapData';
 import type { MapSourceUrls } from './MapData';
 import { deviceMapInstall } from './mapFiles';
-import { pinsToGeoJSON, playerToGeoJSON, routeToGeoJSON } from './mapGeoJSON';
 import { MAP_PALETTE } from './mapPalette';
-import { PIN_PAINT, buildMapStyle, pinLayers, playerLayers } from './mapStyle';
-import {
-  CLUSTER_EASE_MS,
-  FOCUS_EASE_MS,
-  INITIAL_PADDING,
-  MAP_VIEW_TEST_ID,
-  PIN_HITBOX,
-  type MapViewProps,
-} from './MapView.types';
-import { pinPress } from './pinPress';
+import { MAP_VIEW_TEST_ID, type MapViewProps } from './MapView.types';
 
-const HITBOX = { top: PIN_HITBOX, right: PIN_HITBOX, bottom: PIN_HITBOX, left: PIN_HITBOX };
-const PADDING = { top: INITIAL_PADDING, right: INITIAL_PADDING, bottom: INITIAL_PADDING, left: INITIAL_PADDING };
+// The map engine loads with the first map shown.
+const MapCanvas = lazy(() => import('./MapCanvas.native'));
+
+interface Installed {
+  config: MapViewProps['config'];
+  urls?: MapSourceUrls;
+  error?: string;
+}
 
 /** Installs the map files into the documents folder on each showing, then draws the offline map over them. */
-export function MapView({ config, pins, route = [], onPin, onStack, onReady, focus, player, style }: MapViewProps) {
-  const [urls, setUrls] = useState<MapSourceUrls | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const mapRef = useRef<MapRef>(null);
-  const cameraRef = useRef<CameraRef>(null);
-  const pinSourceRef = useRef<GeoJSONSourceRef>(null);
+export function MapView(props: MapViewProps) {
+  const { config, style } = props;
+  const [installed, setInstalled] = useState<Installed | null>(null);
 
   useEffect(() => {
     const { data } = config;
     if (data.kind !== 'native' || !deviceMapInstall) return;
     let cancelled = false;
     ensureNativeMapData(data.app, data, data.version, deviceMapInstall).then(
-      (installed) => !cancelled && setUrls(installed),
-      (failure: unknown) => !cancelled && setError(failure instanceof Error ? failure.message : String(failure)),
+      (urls) => !cancelled && setInstalled({ config, urls }),
+      (failure: unknown) =>
+        !cancelled && setInstalled({ config, error: failure instanceof Error ? failure.message : String(failure) }),
     );
     return () => {
       cancelled = true;
     };
   }, [config]);
 
-  // The same style document; the view's package types it with its own copy of the style format's types.
-  const mapStyle = useMemo(() => (urls ? (buildMapStyle(urls) as unknown as MapProps['mapStyle']) : null), [urls]);
-  const pinData = useMemo(() => pinsToGeoJSON(pins), [pins]);
-  const routeData = useMemo(() => routeToGeoJSON(route), [route]);
-  const playerData = useMemo(() => playerToGeoJSON(player), [player]);
-
-  useEffect(() => {
-    if (focus) cameraRef.current?.easeTo({ center: [focus.lng, focus.lat], zoom: focus.zoom, duration: FOCUS_EASE_MS });
-  }, [focus]);
-
-  const box = [{ flex: 1, backgroundColor: MAP_PALETTE.sea, overflow: 'hidden' as const }, style];
-  if (!mapStyle) return <View testID={MAP_VIEW_TEST_ID} style={box} accessibilityLabel={error ?? undefined} />;
-
-  const [[west, south], [east, north]] = paddedBounds(config.bounds);
+  // An outcome for an earlier config is not this one's.
+  const current = installed?.config === config ? installed : null;
   return (
-    <View testID={MAP_VIEW_TEST_ID} style={box}>
-      <Map
-        ref={mapRef}
-        style={{ flex: 1 }}
-        mapStyle={mapStyle}
-        androidView="texture"
-        attribution={false}
-        logo={false}
-        compass={false}
-        touchRotate={false}
-        touchPitch={false}
-        onDidFinishRenderingMapFully={() => {
-          void mapRef.current?.getZoom().then((zoom) => onReady?.({ pins: pins.length, zoom, tilesLoaded: true }));
-        }}
-        onDidFailLoadingMap={() => onReady?.({ pins: pins.length, zoom: 0, tilesLoaded: false })}
-      >
-        <Camera
-          ref={cameraRef}
-          initialViewState={{ bounds: [...config.bounds], padding: PADDING }}
-          minZoom={config.minZoom}
-          maxZoom={config.maxZoom}
-          maxBounds={[west, south, east, north]}
-        />
-        <GeoJSONSource id="route" data={routeData} />
-        <GeoJSONSource
-          id="pins"
-          ref={pinSourceRef}
-          data={pinData}
-          cluster
-          clusterMaxZoom={PIN_PAINT.clusterMaxZoom}
-          clusterRadius={PIN_PAINT.clusterRadius}
-          hitbox={HITBOX}
-          onPress={(event) => {
-            const press = pinPress(event.nativeEvent.features);
-            if (!press) return;
-            if (press.kind === 'cluster') {
-              void pinSourceRef.current?.getClusterExpansionZoom(press.clusterId).then((zoom) =>
-                cameraRef.current?.easeTo({ center: press.center, zoom, duration: CLUSTER_EASE_MS }),
-              );
-            } else if (press.kind === 'stack') {
-              onStack?.(press.ids);
-            } else {
-              onPin(press.id);
-            }
-          }}
-        />
-        {pinLayers('pins', 'route').map((layer) => (
-          <Layer key={layer.id} {...layer} />
-        ))}
-        <GeoJSONSource id="player" data={playerData} />
-        {playerLayers('player').map((layer) => (
-          <Layer key={layer.id} {...layer} />
-        ))}
-      </Map>
+    <View
+      testID={MAP_VIEW_TEST_ID}
+      style={[{ flex: 1, backgroundColor: MAP_PALETTE.sea, overflow: 'hidden' }, style]}
+      accessibilityLabel={current?.error}
+    >
+      {current?.urls ? (
+        <Suspense fallback={null}>
+          <MapCanvas {...props} urls={current.urls} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

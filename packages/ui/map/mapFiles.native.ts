@@ -2,12 +2,13 @@ import { Asset } from 'expo-asset';
 import { Directory, File, Paths } from 'expo-file-system';
 
 import type { MapAsset } from './MapData';
-import { MAP_ASSET_MODULES } from './mapAssetModules';
 import type { MapInstallDeps } from './mapFiles';
 
 export type { MapAssetResolver, MapFileSystem, MapInstallDeps } from './mapFiles';
 
 async function resolveAsset(asset: MapAsset): Promise<string | null> {
+  // Loaded on first use, so importing the view does not load every map file's module.
+  const { MAP_ASSET_MODULES } = await import('./mapAssetModules.native');
   const module = MAP_ASSET_MODULES[asset];
   if (module === undefined) return null;
   const loaded = Asset.fromModule(module);
