@@ -171,22 +171,43 @@ export {
 } from './screens/place';
 
 export {
+  MapCredit,
+  MapLegend,
+  MapLegendChip,
+  MapScreen,
+  MapView,
   PIN_PAINT,
+  PendingPositions,
   STACK_METERS,
   buildMapStyle,
   copyAsset,
   ensureNativeMapData,
+  groupLine,
+  groupsInOrder,
   locateTarget,
+  mapMarkers,
   mapSourceUrls,
   paddedBounds,
+  pendingPlaces,
   pinLayers,
   pinsToGeoJSON,
   playerLayers,
   playerToGeoJSON,
+  poiCard,
+  routeLine,
   routeToGeoJSON,
   stackPins,
+  unitChips,
+  type CardInputs,
+  type LocateResult,
+  type MapData,
+  type MapFocus,
+  type MapMarker,
+  type MapReadyReport,
+  type MapScreenProps,
+  type MapSourceUrls,
+  type PendingPlace,
+  type PendingPositionsProps,
+  type PinGroup,
+  type UnitChip,
 } from './map';
-
-export { MapView } from './map';
-
-export type { LocateResult, MapData, MapFocus, MapMarker, MapReadyReport, MapSourceUrls, PinGroup } from './map';
