@@ -86,6 +86,7 @@ describe('the check at load', () => {
       jest.doMock('./badges.json', () => ({ gifts: 'not a list' }));
       let thrown: unknown;
       try {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load of the module under test
         require('./localisedGame');
       } catch (error) {
         thrown = error;

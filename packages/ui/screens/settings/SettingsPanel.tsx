@@ -12,7 +12,8 @@ import { MAP_ATTRIBUTION } from './mapAttribution';
 import { SettingRow } from './SettingRow';
 
 const TEXT_SCALES = [1, 1.3] as const;
-const LARGE_LABEL_SIZE = tokens.typography.scale.body.size * 1.3;
+// The body size at 1.3, two decimals: the large option shows how large the large text is.
+const LARGE_LABEL_SIZE = Math.round(tokens.typography.scale.body.size * 130) / 100;
 
 // A link that cannot be opened leaves the panel as it is.
 const open = (url: string) => void Linking.openURL(url).catch(() => undefined);
@@ -54,7 +55,8 @@ export function SettingsPanel() {
                 style={[styles.option, selected && styles.optionSelected]}
                 onPress={() => setTextScale(scale)}
                 accessibilityRole="radio"
-                accessibilityState={{ selected, checked: selected }}
+                aria-selected={selected}
+                aria-checked={selected}
                 accessibilityLabel={t(scale === 1 ? 'settings.textNormal' : 'settings.textLarge')}
                 testID={`setting-text-${scale}`}
               >
