@@ -11,12 +11,13 @@ export interface FlipTileProps {
   revealed: boolean;
   onPress: () => void;
   reduceMotion: boolean;
+  testID?: string;
 }
 
 const TURN_MS = 260;
 const PERSPECTIVE = 800;
 
-export function FlipTile({ face, back, flipped, done, revealed, onPress, reduceMotion }: FlipTileProps) {
+export function FlipTile({ face, back, flipped, done, revealed, onPress, reduceMotion, testID }: FlipTileProps) {
   const up = flipped || done;
   const turn = useRef(new Animated.Value(up ? 1 : 0)).current;
 
@@ -27,7 +28,7 @@ export function FlipTile({ face, back, flipped, done, revealed, onPress, reduceM
   if (reduceMotion) {
     // No turn: the new side shows at once, fully visible.
     return (
-      <View style={styles.tile}>
+      <View testID={testID} style={styles.tile}>
         <MemoryCard face={face} back={back} flipped={flipped} done={done} onPress={onPress} />
       </View>
     );
@@ -42,15 +43,22 @@ export function FlipTile({ face, back, flipped, done, revealed, onPress, reduceM
     transform: [{ perspective: PERSPECTIVE }, { rotateY: turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] }) }],
   };
   return (
-    <View style={styles.tile}>
-      <Animated.View pointerEvents={up ? 'none' : 'auto'} style={[StyleSheet.absoluteFill, backSide]}>
+    <View testID={testID} style={styles.tile}>
+      <Animated.View pointerEvents={up ? 'none' : 'auto'} {...hiddenUnless(!up)} style={[StyleSheet.absoluteFill, backSide]}>
         <MemoryCard face={face} back={back} flipped={false} done={false} onPress={onPress} />
       </Animated.View>
-      <Animated.View pointerEvents={up ? 'auto' : 'none'} style={[StyleSheet.absoluteFill, frontSide]}>
+      <Animated.View pointerEvents={up ? 'auto' : 'none'} {...hiddenUnless(up)} style={[StyleSheet.absoluteFill, frontSide]}>
         {revealed || up ? <MemoryCard face={face} back={back} flipped done={done} onPress={onPress} /> : null}
       </Animated.View>
     </View>
   );
+}
+
+/** The side turned away is kept out of the accessibility tree, so a face down card never reads its face. */
+function hiddenUnless(shown: boolean) {
+  return shown
+    ? {}
+    : ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const);
 }
 
 const styles = StyleSheet.create({ tile: { flex: 1, aspectRatio: 1 } });

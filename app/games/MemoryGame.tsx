@@ -85,11 +85,12 @@ export function MemoryGame(props: GameViewProps<MemoryViewData<Art>>) {
       <View accessibilityRole="list" style={styles.board}>
         {rowsOf(state.tiles, data.cols).map((row, r) => (
           <View key={r} style={styles.row}>
-            {row.map((tile) => {
+            {row.map((tile, c) => {
               const found = state.matched.includes(tile.pairId);
               return (
                 <FlipTile
                   key={tile.id}
+                  testID={`memory-tile-${r * data.cols + c}`}
                   face={faceOf(tile.face)}
                   back={data.back}
                   flipped={state.flipped.includes(tile.id) || (reveal && !found)}

@@ -3,8 +3,7 @@ import { minigamesForPoi, type Game, type Poi } from '@core/content';
 import { openGroups, pinState, radiusFor, type FencedPoint } from '@core/geo';
 import type { Translate, Visitability } from '@ui/i18n';
 
-/** The tones of the kit's tag. */
-export type TagTone = 'blue' | 'yellow' | 'olive' | 'terra' | 'grey';
+import type { TagTone } from '../../controls';
 
 export interface PoiTag {
   /** Also the tag's identity within the list. */
