@@ -80,6 +80,29 @@ async function centreOf(page: Page) {
   return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
 }
 
+test('the map engine is not in the initial JavaScript: its chunk loads when the map is first shown', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('funders-screen')).toBeVisible();
+  const initial = await page.evaluate(async () =>
+    Promise.all([...document.querySelectorAll('script[src]')].map(async (script) => (await fetch((script as HTMLScriptElement).src)).text())),
+  );
+  expect(initial.length).toBeGreaterThan(0);
+  // Names that only the map engine and the archive reader carry.
+  for (const text of initial) expect(text).not.toMatch(/addProtocol|getClusterExpansionZoom|WebGL2RenderingContext/);
+  await page.getByTestId('funders-skip').click();
+  await page.waitForLoadState('networkidle');
+  expect(scripts.filter((script) => script.includes('MapCanvas'))).toEqual([]);
+
+  await page.goto('/map');
+  await page.getByTestId('funders-skip').click();
+  await expect(page.getByTestId('map-view').locator('canvas')).toBeVisible();
+  expect(scripts.filter((script) => script.includes('MapCanvas'))).toHaveLength(1);
+});
+
 test('draws the island from its own files: sea and land in the style colours, with the credit of the real sources', async ({ page }, testInfo) => {
   await openMap(page);
   const sea = await pagePoint(page, SEA_POINT);
