@@ -211,3 +211,5 @@ export {
   type PinGroup,
   type UnitChip,
 } from './map';
+
+export { NearScreen, announcedFind, automaticFind, chosenFind, type NearFindItem, type NearScreenProps } from './screens/near';
