@@ -1,8 +1,7 @@
 import { bundle } from '@app/i18n';
 import { art, gameConfig, gameIn, placeholders } from '@app/data';
-import { registerBundle, useLanguageStore } from '@ui/i18n';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
-import { usePrefs } from '@ui/i18n/prefsStore';
+import { registerBundle } from '@ui/i18n';
+import { useLanguageStore, usePrefs, useSpoofStore } from '@ui/i18n/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -68,6 +67,10 @@ describe('developer menu host', () => {
     expect(screen.getByText(/ on · 13 panels · 0 spoof\(s\) active$/)).toBeTruthy();
     expect(screen.getAllByText('Empty: this panel is not built yet.')).toHaveLength(1);
     expect(screen.queryByText(/^Clear all spoofs/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(useSpoofStore.getState().menuOpen).toBe(false);
+    expect(screen.queryByTestId('debug-menu')).toBeNull();
   });
 
   test('at most one panel is open; pressing the open head closes it', () => {
@@ -78,6 +81,10 @@ describe('developer menu host', () => {
     expect(screen.getByTestId('debug-panel-location')).not.toHaveTextContent(/Empty/);
     fireEvent.press(screen.getByText('Date and season'));
     expect(screen.queryByText('Empty: this panel is not built yet.')).toBeNull();
+
+    act(() => useSpoofStore.getState().setMenuOpen(false));
+    act(() => useSpoofStore.getState().setMenuOpen(true));
+    expect(screen.getByTestId('debug-panel-location')).toHaveTextContent(/Empty/);
   });
 
   test('clear all returns every override, keeps the menu open and takes the badge away', () => {

@@ -1,4 +1,4 @@
-import { useT } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 import { StyleSheet, View } from 'react-native';
 
 import { tokens } from '../theme';
@@ -26,7 +26,7 @@ export function TopBar({ titleKey, title, subKey, sub, points, onBack, onClose }
       <View style={styles.side}>
         {onBack ? <IconButton ghost icon="chevronLeft" labelKey="action.back" onPress={onBack} /> : null}
       </View>
-      <View accessibilityRole="header" style={styles.centre}>
+      <View accessible accessibilityRole="header" style={styles.centre}>
         <H3 align="center" numberOfLines={2}>
           {shownTitle}
         </H3>
@@ -37,7 +37,12 @@ export function TopBar({ titleKey, title, subKey, sub, points, onBack, onClose }
         ) : null}
       </View>
       <View style={[styles.side, styles.end]}>
-        {points !== undefined ? <Tag tone="yellow" labelKey="game.points" text={`${points} ${t('game.points')}`} /> : null}
+        {points !== undefined ? (
+          // A tag keeps to the start of its parent's cross axis; in its own box it sits centred on the bar.
+          <View>
+            <Tag tone="yellow" labelKey="game.points" text={`${points} ${t('game.points')}`} />
+          </View>
+        ) : null}
         {/* Closing a header reads as going back, like the back button. */}
         {onClose ? <IconButton ghost icon="close" labelKey="action.back" onPress={onClose} /> : null}
       </View>
@@ -53,7 +58,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: tokens.spacing.sm,
     gap: tokens.spacing.sm,
   },
-  side: { width: 88, flexDirection: 'row', alignItems: 'center' },
+  // At least 88 each; the right part grows rather than run over the title when the points tag is wide.
+  side: { minWidth: 88, flexShrink: 0, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end', gap: tokens.spacing.xs },
   centre: { flex: 1, alignItems: 'center' },
 });
