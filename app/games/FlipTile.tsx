@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { MemoryCard, type Art, type MemoryFace } from '@ui';
@@ -19,7 +19,7 @@ const PERSPECTIVE = 800;
 
 export function FlipTile({ face, back, flipped, done, revealed, onPress, reduceMotion, testID }: FlipTileProps) {
   const up = flipped || done;
-  const turn = useRef(new Animated.Value(up ? 1 : 0)).current;
+  const [turn] = useState(() => new Animated.Value(up ? 1 : 0));
 
   useEffect(() => {
     Animated.timing(turn, { toValue: up ? 1 : 0, duration: TURN_MS, useNativeDriver: true }).start();

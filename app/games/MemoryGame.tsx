@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { createMemory, faceLabel, isArtFace, memoryReducer, memoryResult, sessionSeed, type MinigameResult } from '@core';
@@ -20,8 +20,9 @@ export function MemoryGame(props: GameViewProps<MemoryViewData<Art>>) {
   const [state, send] = useReducer(memoryReducer, undefined, () => createMemory(data.pairs, sessionSeed()));
   const elapsed = useElapsed();
   const reveal = useRevealAnswers();
-  const pairsResult = useRef<MinigameResult | null>(null);
-  if (state.finished && pairsResult.current === null) pairsResult.current = memoryResult(state, elapsed());
+  // Worked out once: the finished state no longer changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const pairsResult = useMemo(() => (state.finished ? memoryResult(state, elapsed()) : null), [state.finished]);
   const counting = state.finished && data.secondRound !== undefined;
   const total = data.pairs.length;
 
@@ -46,13 +47,13 @@ export function MemoryGame(props: GameViewProps<MemoryViewData<Art>>) {
   }, [state.lastMatched]);
 
   useEffect(() => {
-    if (pairsResult.current && !data.secondRound) onFinish(pairsResult.current);
+    if (pairsResult && !data.secondRound) onFinish(pairsResult);
   });
 
   if (counting && data.secondRound) {
     const round = data.secondRound;
     const finishBoth = (second: MinigameResult) => {
-      const pairs = pairsResult.current ?? memoryResult(state, elapsed());
+      const pairs = pairsResult ?? memoryResult(state, elapsed());
       onFinish({
         completed: second.completed,
         correctFirstTry: pairs.correctFirstTry + second.correctFirstTry,

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 
-import { attemptKey, resultFor, stopSpeaking, useProgressStore, useReduceMotion, useSpeak, type MinigameResult } from '@core';
+import { attemptKey, resultFor, stopSpeaking, type MinigameResult } from '@core';
+import { useProgressStore, useReduceMotion, useSpeak } from '@core/react';
 import type { Game, GameConfig, Minigame, Poi } from '@core/content';
 import { AwardQueue, GameFrame, ResultScreen, resolveArt, type Art, type ArtRegistry, type MedalItem } from '@ui';
-import { useT } from '@ui/i18n';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { spoofStore } from '@ui/i18n/overrideStore';
+import { useT } from '@ui/i18n/react';
 
 import { awardSheetItems } from './awardSheetItems';
 import {
@@ -48,7 +49,7 @@ export function MinigameScreen({ game, config, minigame, poi, art, onClose, onBa
   const [state, dispatch] = useReducer(hostReducer<MedalItem>, undefined, startState);
   const attempt = attemptKey(poi.id, minigame.id);
   const viewKey = viewKeyOf(attempt, state.replay);
-  const guard = useRef(createFinishGuard()).current;
+  const [guard] = useState(createFinishGuard);
   const latestTotal = useRef(1);
 
   const finish = (result: MinigameResult) =>
@@ -66,7 +67,9 @@ export function MinigameScreen({ game, config, minigame, poi, art, onClose, onBa
       result,
     );
   const latestFinish = useRef(finish);
-  latestFinish.current = finish;
+  useLayoutEffect(() => {
+    latestFinish.current = finish;
+  });
 
   const onFinish = useCallback((result: MinigameResult) => void latestFinish.current(result), []);
   const onStep = useCallback((step: number, total: number) => {
@@ -74,7 +77,7 @@ export function MinigameScreen({ game, config, minigame, poi, art, onClose, onBa
     dispatch({ type: 'step', step, total });
   }, []);
 
-  useEffect(() => watchSkips(useSpoofStore, () => latestTotal.current, (result) => latestFinish.current(result)), []);
+  useEffect(() => watchSkips(spoofStore, () => latestTotal.current, (result) => latestFinish.current(result)), []);
 
   const view = useMemo(
     () => viewDataFor(minigame, { registry: art, resolveArt: (name) => resolveArt(art, name), hero: config.hero }),

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { useMemo, useReducer, useState } from 'react';
 import { AccessibilityInfo, Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { createTrueFalse, currentStatement, trueFalseReducer, trueFalseResult, wasRight } from '@core';
@@ -21,6 +21,7 @@ import {
 
 import type { GameViewProps } from './GameViewProps';
 import { springSpeed, swipeAnswer, takesDrag, TILT_PER_PX } from './swipe';
+import { useItemCourse } from './useItemCourse';
 import { useRevealAnswers } from './useRevealAnswers';
 import type { TrueFalseViewData } from './viewData';
 
@@ -28,15 +29,14 @@ export function TrueFalseGame({ data, t, speak, reduceMotion, onFinish, onStep }
   const [state, send] = useReducer(trueFalseReducer, data.statements, createTrueFalse);
   const elapsed = useElapsed();
   const reveal = useRevealAnswers();
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const statement = currentStatement(state);
   const count = data.statements.length;
   const answered = state.answered !== null;
   const right = wasRight(state) === true;
 
-  // The swipe and the buttons both answer only while the statement is open, so a quick pair answers once.
-  const answerRef = useRef<(value: boolean) => void>(() => undefined);
-  answerRef.current = (value: boolean) => {
+  // The swipe and the buttons both answer only while the statement is open; the machine ignores a second answer.
+  const answer = (value: boolean) => {
     if (state.answered !== null || state.finished) return;
     AccessibilityInfo.announceForAccessibility(t(value ? 'a11y.swipeRight' : 'a11y.swipeLeft'));
     send({ type: 'answer', value });
@@ -50,7 +50,7 @@ export function TrueFalseGame({ data, t, speak, reduceMotion, onFinish, onStep }
         onPanResponderMove: (_event, gesture) => offset.setValue(gesture.dx),
         onPanResponderRelease: (_event, gesture) => {
           const value = swipeAnswer(gesture.dx, answered);
-          if (value !== undefined) answerRef.current(value);
+          if (value !== undefined) answer(value);
           Animated.spring(offset, { toValue: 0, speed: springSpeed(reduceMotion), useNativeDriver: true }).start();
         },
         onPanResponderTerminate: () => offset.setValue(0),
@@ -60,22 +60,18 @@ export function TrueFalseGame({ data, t, speak, reduceMotion, onFinish, onStep }
     [state.index, state.answered, reduceMotion],
   );
 
-  useEffect(() => {
-    onStep(state.index + 1, count);
-    const current = currentStatement(state);
-    if (current) speak(current.text, current.id);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.index]);
-
-  useEffect(() => {
-    if (!answered || !statement?.explanation) return;
-    speak(`${t(right ? 'game.correct' : 'game.wrong')}. ${statement.explanation}`, `${statement.id}.explain`);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.answered, state.index]);
-
-  useEffect(() => {
-    if (state.finished) onFinish(trueFalseResult(state, elapsed()));
-  });
+  useItemCourse(
+    { t, speak, onFinish, onStep },
+    {
+      index: state.index,
+      count,
+      item: statement,
+      answered,
+      right,
+      finished: state.finished,
+      result: () => trueFalseResult(state, elapsed()),
+    },
+  );
 
   if (!statement) return null;
   const tilt = reduceMotion
@@ -119,7 +115,7 @@ export function TrueFalseGame({ data, t, speak, reduceMotion, onFinish, onStep }
               <Caption>{t('game.swipeHint')}</Caption>
               <Icon name="chevronRight" size={16} color="muted" />
             </View>
-            <SwipeButtons onTrue={() => answerRef.current(true)} onFalse={() => answerRef.current(false)} />
+            <SwipeButtons onTrue={() => answer(true)} onFalse={() => answer(false)} />
           </>
         )}
         <View style={styles.tags}>
@@ -134,6 +130,8 @@ export function TrueFalseGame({ data, t, speak, reduceMotion, onFinish, onStep }
 const styles = StyleSheet.create({
   column: { gap: tokens.layout.bodyGap },
   card: {
+    // A drag that starts on the statement moves the card instead of selecting its text.
+    userSelect: 'none',
     minHeight: 300,
     alignItems: 'center',
     justifyContent: 'center',
