@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { refuseForeignRequests } from './playSupport';
+
 // The map's own colours (the map palette of the design tokens).
 const SEA = '#91C0E8';
 const LAND = '#DCE5CF';
@@ -17,20 +19,7 @@ const SIDARI = { lng: 19.69803, lat: 39.79705 };
 // The opening point, which shares its place with the finale: a stack of two pins.
 const OPENING = { id: 'vl_achilleio', latitude: 39.56234, longitude: 19.90414 };
 
-let foreign: string[] = [];
-test.beforeEach(async ({ page, baseURL }) => {
-  foreign = [];
-  const origin = new URL(baseURL!).origin;
-  await page.context().route('**/*', (route) => {
-    const url = route.request().url();
-    if (new URL(url).origin === origin || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
-    foreign.push(url);
-    return route.abort();
-  });
-});
-test.afterEach(() => {
-  expect(foreign).toEqual([]);
-});
+refuseForeignRequests();
 
 async function openMap(page: Page) {
   await page.goto('/map');
