@@ -80,6 +80,7 @@ export {
   type LaunchInputs,
   type SplashScreenProps,
 } from './screens/launch';
+
 export { MAP_ATTRIBUTION, SettingRow, SettingsPanel, attributionText, type CreditEntry, type SettingRowProps } from './screens/settings';
 
 export {
@@ -107,6 +108,7 @@ export {
   type MemoryGridTile,
   type PickImage,
 } from './widgets/game';
+
 export {
   CollectionBoard,
   HeroBanner,
@@ -119,8 +121,11 @@ export {
   type MedalItem,
   type ZoneEntry,
 } from './widgets/collection';
+
 export { AwardQueue, MedalSheet, emblemText, medalText } from './widgets/medals';
+
 export { GameFooter, GameFooterSlot, GameFrame, ResultScreen, useElapsed, type ResultKind } from './screens/play';
+
 export {
   ChipsScroller,
   CompassStrip,
@@ -136,6 +141,7 @@ export {
   type IslandPin,
   type PoiCardModel,
 } from './widgets/place';
+
 export {
   PermissionScreen,
   cameraFacts,
@@ -144,6 +150,7 @@ export {
   type PermissionScreenProps,
   type PermissionScreenStatus,
 } from './screens/permission';
+
 export {
   HAND_OVER_MS,
   PoiScreen,
@@ -162,3 +169,48 @@ export {
   type ScanMessage,
   type ScanScreenProps,
 } from './screens/place';
+
+export {
+  MapCredit,
+  MapLegend,
+  MapLegendChip,
+  MapScreen,
+  MapView,
+  PIN_PAINT,
+  PendingPositions,
+  STACK_METERS,
+  buildMapStyle,
+  copyAsset,
+  ensureNativeMapData,
+  groupLine,
+  groupsInOrder,
+  locateTarget,
+  mapMarkers,
+  mapSourceUrls,
+  paddedBounds,
+  pendingPlaces,
+  pinLayers,
+  pinsToGeoJSON,
+  playerLayers,
+  playerToGeoJSON,
+  poiCard,
+  routeLine,
+  routeToGeoJSON,
+  stackPins,
+  unitChips,
+  type CardInputs,
+  type LocateResult,
+  type MapData,
+  type MapFocus,
+  type MapMarker,
+  type MapReadyReport,
+  type MapScreenProps,
+  type MapSourceUrls,
+  type MapViewProps,
+  type PendingPlace,
+  type PendingPositionsProps,
+  type PinGroup,
+  type UnitChip,
+} from './map';
+
+export { NearScreen, announcedFind, automaticFind, chosenFind, type NearFindItem, type NearScreenProps } from './screens/near';
