@@ -17,6 +17,7 @@ export function ProgressBar({ pct, color: fill = 'yellow', accessibilityLabel }:
   const shown = clampPercent(pct);
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(shown) }}

@@ -3,7 +3,9 @@ import { registerBundle, useLanguageStore, type CatalogueBundle, type LanguageCo
 import { useSpoofStore } from '@ui/i18n/overrideStore';
 import { usePrefs } from '@ui/i18n/prefsStore';
 import { act, render } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 export interface KitState {
@@ -29,7 +31,7 @@ export const KIT_TEST_BUNDLE: CatalogueBundle = {
     'action.play': 'Play',
     englishOnly: 'only English',
   },
-  zh: { 'action.back': '返回', 'game.points': '分', 'tab.map': '地图', 'action.play': '开始' },
+  zh: { 'splash.chooseLanguage': '选择语言', 'action.back': '返回', 'game.points': '分', 'tab.map': '地图', 'action.play': '开始' },
 };
 
 /** Puts the language, text size and override switches the kit reads back to a known state. */
@@ -49,4 +51,11 @@ export function renderWithKit(ui: ReactElement, insets = { top: 0, right: 0, bot
   return render(
     <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>{ui}</SafeAreaProvider>,
   );
+}
+
+/** The flattened style of a node's child element, by position. */
+export function childStyle(node: ReactTestInstance, index = 0): Record<string, unknown> {
+  const child = node.children[index];
+  if (child === undefined || typeof child === 'string') throw new Error(`no element child at ${index}`);
+  return (StyleSheet.flatten(child.props.style) ?? {}) as Record<string, unknown>;
 }
