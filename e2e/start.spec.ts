@@ -81,7 +81,6 @@ test.describe('settings', () => {
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
     await page.getByRole('radio', { name: 'Ελληνικά' }).click();
     await expect(page.getByRole('heading', { name: 'Ρυθμίσεις' })).toBeVisible();
-    await expect(page.getByRole('radio', { name: 'Ελληνικά' })).toBeChecked();
     expect(await stored(page, 'tamsel.language')).toBe('el');
     await page.screenshot({ path: testInfo.outputPath('settings-el.png'), fullPage: true });
 

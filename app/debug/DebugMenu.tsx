@@ -67,7 +67,8 @@ function PanelCard({ panel, open, onToggle, onClose }: { panel: DebugPanel; open
         onPress={onToggle}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open && !disabled, disabled }}
+        aria-expanded={open && !disabled}
+        aria-disabled={disabled}
       >
         <H3 color={disabled ? 'muted' : 'ink'} style={styles.grow}>
           {t(panel.titleKey)}

@@ -20,7 +20,7 @@ export function SettingRow({ labelKey, hintKey, value, onChange, testID }: Setti
       style={styles.row}
       onPress={() => onChange(!value)}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={t(labelKey)}
       testID={testID}
     >

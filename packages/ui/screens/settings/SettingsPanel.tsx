@@ -55,7 +55,8 @@ export function SettingsPanel() {
                 style={[styles.option, selected && styles.optionSelected]}
                 onPress={() => setTextScale(scale)}
                 accessibilityRole="radio"
-                accessibilityState={{ selected, checked: selected }}
+                aria-selected={selected}
+                aria-checked={selected}
                 accessibilityLabel={t(scale === 1 ? 'settings.textNormal' : 'settings.textLarge')}
                 testID={`setting-text-${scale}`}
               >
