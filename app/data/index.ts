@@ -10,6 +10,5 @@ import pois from './pois.json';
 export const content: GameContent = { pois, minigames, badges, levels, calendar };
 
 export { art, placeholders } from './art';
-export type { Art, ArtProps, ArtRegistry, ArtSize } from './art';
 export { mapData } from './map/mapData';
 export type { MapData } from './map/mapData';

@@ -1,1 +1,62 @@
-export {};
+export {
+  color,
+  corners,
+  fontAssets,
+  fontFamilyFor,
+  pencilShadow,
+  tokens,
+  typeStyleFor,
+  useAppFonts,
+  useFontFamily,
+  useTypeStyle,
+  type ColorName,
+  type CornerKind,
+  type FaceKey,
+  type FamilyKey,
+  type TypeScaleName,
+  type TypeStyle,
+} from './theme';
+
+export {
+  AppText,
+  Body,
+  Caption,
+  Eyebrow,
+  H1,
+  H2,
+  H3,
+  Icon,
+  Muted,
+  artFromXml,
+  missingArt,
+  outlined,
+  resolveArt,
+  useArt,
+  type AppTextProps,
+  type Art,
+  type ArtProps,
+  type ArtRegistry,
+  type ArtSize,
+  type IconName,
+} from './text';
+
+export { sharedArt } from './assets';
+
+export {
+  BadgeRow,
+  Button,
+  IconButton,
+  LanguageChips,
+  Noise,
+  PaperCard,
+  ProgressBar,
+  Screen,
+  ScreenFooter,
+  TabBar,
+  Tag,
+  TopBar,
+  footerPaddingBottom,
+  type ButtonVariant,
+  type TabId,
+  type TagTone,
+} from './controls';

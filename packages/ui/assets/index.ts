@@ -1,0 +1,1 @@
+export { sharedArt } from './sharedArt';

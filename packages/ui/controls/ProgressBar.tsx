@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+
+import { color, tokens, type ColorName } from '../theme';
+
+export interface ProgressBarProps {
+  /** Percent; clamped to 0–100. */
+  pct: number;
+  color?: ColorName;
+  accessibilityLabel?: string;
+}
+
+export function clampPercent(pct: number): number {
+  return Number.isNaN(pct) ? 0 : Math.min(100, Math.max(0, pct));
+}
+
+export function ProgressBar({ pct, color: fill = 'yellow', accessibilityLabel }: ProgressBarProps) {
+  const shown = clampPercent(pct);
+  return (
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown) }}
+      style={styles.track}
+    >
+      <View style={[styles.fill, { width: `${shown}%`, backgroundColor: color(fill) }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    height: 12,
+    borderRadius: tokens.radii.pill,
+    borderWidth: 1.8,
+    borderColor: color('line'),
+    backgroundColor: color('paper2'),
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', borderRadius: tokens.radii.pill },
+});

@@ -1,0 +1,12 @@
+export { BadgeRow, type BadgeRowProps } from './BadgeRow';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { LanguageChips, type LanguageChipsProps } from './LanguageChips';
+export { Noise, type NoiseProps } from './Noise';
+export { PaperCard, type PaperCardProps } from './PaperCard';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { Screen, type ScreenProps } from './Screen';
+export { ScreenFooter, footerPaddingBottom, type ScreenFooterProps } from './ScreenFooter';
+export { TabBar, TABS, type TabBarProps, type TabId } from './TabBar';
+export { Tag, type TagProps, type TagTone } from './Tag';
+export { TopBar, type TopBarProps } from './TopBar';

@@ -1,0 +1,45 @@
+import { isMissingPlaceholder, readSource, type TextSource } from '@ui/i18n';
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { color as colorOf, tokens, useTypeStyle, type ColorName, type TypeScaleName } from '../theme';
+
+export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
+  scale: TypeScaleName;
+  color?: ColorName;
+  align?: TextStyle['textAlign'];
+  style?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}
+
+const MISSING_COLOR = tokens.illustration.plum.hi;
+
+// Where a fallback text came from, shown while string highlighting is on.
+const MARK_COLORS: Readonly<Record<TextSource, string | undefined>> = {
+  selected: undefined,
+  en: tokens.ui.olive,
+  el: tokens.ui.terra,
+  missing: MISSING_COLOR,
+};
+
+const MARKED: TextStyle = { textDecorationLine: 'underline', textDecorationStyle: 'dotted' };
+
+/** Every text of the app: the type style of the language and text size, with the source of a fallback text shown. */
+export function AppText({ scale, color = 'ink', align, style, children, ...rest }: AppTextProps) {
+  const typeStyle = useTypeStyle(scale);
+  let content = children;
+  let source: TextSource = 'selected';
+  if (typeof children === 'string') {
+    const read = readSource(children);
+    content = read.text;
+    source = read.source;
+  }
+  const missingForm = typeof content === 'string' && isMissingPlaceholder(content);
+  const markColor = MARK_COLORS[source];
+  const textColor = missingForm ? MISSING_COLOR : (markColor ?? colorOf(color));
+  return (
+    <Text {...rest} style={[typeStyle, { color: textColor, textAlign: align }, markColor ? MARKED : null, style]}>
+      {content}
+    </Text>
+  );
+}

@@ -1,0 +1,18 @@
+export { color } from './color';
+export { corners, type CornerStyle } from './corners';
+export { fontAssets } from './fontAssets';
+export { fontFamilyFor, type FaceKey } from './fontFaces';
+export { pencilShadow } from './pencilShadow';
+export {
+  tokens,
+  type ColorName,
+  type CornerKind,
+  type FamilyKey,
+  type SpacingName,
+  type Tokens,
+  type TypeScaleName,
+} from './tokens';
+export { typeStyleFor, type TypeStyle } from './typeStyleFor';
+export { useAppFonts } from './useAppFonts';
+export { useFontFamily } from './useFontFamily';
+export { useTypeStyle } from './useTypeStyle';

@@ -1,0 +1,9 @@
+import { useLanguage } from '@ui/i18n';
+
+import { fontFamilyFor, type FaceKey } from './fontFaces';
+import type { FamilyKey } from './tokens';
+
+/** The face of a family and weight in the current language. */
+export function useFontFamily(family: FamilyKey, weight: number): FaceKey {
+  return fontFamilyFor(family, weight, useLanguage());
+}

@@ -1,0 +1,13 @@
+import { useLanguage } from '@ui/i18n';
+import { usePrefs } from '@ui/i18n/prefsStore';
+import { useMemo } from 'react';
+
+import { typeStyleFor, type TypeStyle } from './typeStyleFor';
+import type { TypeScaleName } from './tokens';
+
+/** The type style of a scale name in the current language at the text-size preference. */
+export function useTypeStyle(scale: TypeScaleName): TypeStyle {
+  const language = useLanguage();
+  const textScale = usePrefs((state) => state.textScale);
+  return useMemo(() => typeStyleFor(scale, language, textScale), [scale, language, textScale]);
+}
