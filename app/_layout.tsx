@@ -1,10 +1,51 @@
 import { bundle } from '@app/i18n';
-import { registerBundle } from '@ui/i18n';
+import { EDITION_ID, art, gameConfig, placeholders, progressStore, recordings, useGame } from '@app/data';
+import { DebugMenuHost } from './debug';
+import { ProgressProvider, configureAnalytics, registerRecordings, useProgressHydrated } from '@core';
+import { APP_VERSION, LaunchGate, launchReady, sharedArt, useAppFonts } from '@ui';
+import { registerBundle, useLanguageStore } from '@ui/i18n';
+import { usePrefs } from '@ui/i18n/prefsStore';
 import { Stack } from 'expo-router';
+import * as LaunchImage from 'expo-splash-screen';
+import { useEffect } from 'react';
 
-// Registered as the layout loads, before the language store restores and reads each language's coverage.
+// In this order, once, as the layout loads.
+LaunchImage.preventAutoHideAsync().catch(() => undefined);
 registerBundle(bundle);
+registerRecordings(recordings);
+configureAnalytics({ app: EDITION_ID, version: APP_VERSION });
+
+// The edition's drawings win over the family's for a name in both.
+const appArt = { ...sharedArt, ...art };
+
+function hideLaunchImage() {
+  LaunchImage.hideAsync().catch(() => undefined);
+}
 
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  const game = useGame();
+  const [fontsLoaded, fontError] = useAppFonts();
+  const languageRestored = useLanguageStore((state) => state.hydrated);
+  const progressRestored = useProgressHydrated(progressStore);
+  const prefsRestored = usePrefs((state) => state.hydrated);
+
+  useEffect(() => {
+    useLanguageStore.getState().hydrate().catch(() => undefined);
+  }, []);
+
+  const ready = launchReady({
+    fonts: { loaded: fontsLoaded, error: fontError },
+    languageRestored,
+    progressRestored,
+    prefsRestored,
+  });
+  return (
+    <LaunchGate ready={ready} onShown={hideLaunchImage}>
+      <ProgressProvider store={progressStore}>
+        <DebugMenuHost game={game} config={gameConfig} art={appArt} placeholders={placeholders}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </DebugMenuHost>
+      </ProgressProvider>
+    </LaunchGate>
+  );
 }

@@ -1,20 +1,16 @@
-import { useT } from '@ui/i18n';
-import { StyleSheet, Text, View } from 'react-native';
+import { gameConfig, ROUTES } from '@app/data';
+import { SplashScreen } from '@ui';
+import { usePrefs } from '@ui/i18n/prefsStore';
+import { useRouter } from 'expo-router';
 
-export default function Start() {
-  const t = useT();
+export default function Index() {
+  const router = useRouter();
   return (
-    <View style={styles.screen} testID="start-screen">
-      <Text style={styles.title} accessibilityRole="header">
-        {t('app.name.velmora')}
-      </Text>
-      <Text style={styles.tagline}>{t('splash.tagline.velmora')}</Text>
-    </View>
+    <SplashScreen
+      config={gameConfig}
+      // Read at the press: the routes mount only after the preferences have restored.
+      onStart={() => router.replace(usePrefs.getState().onboardingDone ? ROUTES.home : ROUTES.welcome)}
+      onLanguage={() => router.push(ROUTES.settings)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#F6EFE3' },
-  title: { fontSize: 28, fontWeight: '700', color: '#2B2118', textAlign: 'center' },
-  tagline: { marginTop: 12, fontSize: 18, color: '#5A4A3A', textAlign: 'center' },
-});

@@ -15,9 +15,16 @@ async function main() {
     return;
   }
   for (const file of files) {
-    const mod = (await import(path.join(__dirname, file))) as { default: BenchCase[] | { default: BenchCase[] } };
+    type Figures = () => Promise<string[]>;
+    const mod = (await import(path.join(__dirname, file))) as {
+      default: BenchCase[] | { default: BenchCase[]; figures?: Figures };
+      figures?: Figures;
+    };
     const cases = Array.isArray(mod.default) ? mod.default : mod.default.default;
     console.log(`\n${file}`);
+    // Figures measured once per run by the module itself, such as page loads in a browser.
+    const figures = mod.figures ?? (Array.isArray(mod.default) ? undefined : mod.default.figures);
+    if (figures) for (const line of await figures()) console.log(`  ${line}`);
     for (const bench of cases) {
       const stats = measure(bench.run, bench.iterations);
       let line = `  ${bench.name}: ${describeStats(stats)}`;

@@ -1,13 +1,11 @@
-import type { GameContent } from '@core/content';
-
-import badges from './badges.json';
-import calendar from './calendar.json';
-import levels from './levels.json';
-import minigames from './minigames.json';
-import pois from './pois.json';
-
-/** The edition's five content files in key form; the content loader validates them. */
-export const content: GameContent = { pois, minigames, badges, levels, calendar };
+export { content } from './content';
+export { EDITION_ID, gameConfig, type EditionConfig } from './gameConfig';
+export { gameIn } from './localisedGame';
+export { useGame } from './useGame';
+export { progressStore } from './progressStore';
+export { recordings, recordingCount } from './recordings';
+export { ROUTES, FALLBACKS, leaveTo, namedPoi, type Navigator, type RoutePath } from './routes';
+export { useLeaveUnless } from './useLeaveUnless';
 
 export { art, placeholders } from './art';
 export { mapData } from './map/mapData';

@@ -60,3 +60,24 @@ export {
   type TabId,
   type TagTone,
 } from './controls';
+
+export {
+  APP_VERSION,
+  DEBUG_MENU_ON,
+  DEBUG_MENU_SWITCH,
+  FitText,
+  FundersMarks,
+  FundersScreen,
+  LaunchGate,
+  SplashScreen,
+  appVersionLabel,
+  launchReady,
+  markBoxes,
+  type FitTextProps,
+  type FundersMarksProps,
+  type FundersScreenProps,
+  type LaunchGateProps,
+  type LaunchInputs,
+  type SplashScreenProps,
+} from './screens/launch';
+export { MAP_ATTRIBUTION, SettingRow, SettingsPanel, attributionText, type CreditEntry, type SettingRowProps } from './screens/settings';

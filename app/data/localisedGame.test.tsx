@@ -1,0 +1,99 @@
+import { ContentError, loadGame, sampleGame, type Game } from '@core/content';
+import { useLanguageStore, type LanguageCode } from '@ui/i18n';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createGameCache } from './gameCache';
+import { gameConfig } from './gameConfig';
+import { gameIn } from './localisedGame';
+import { useGame } from './useGame';
+
+describe('game cache', () => {
+  test('builds each language once and returns the same object after', () => {
+    const build = jest.fn((language: LanguageCode) => ({ ...sampleGame(), title: language }));
+    const cache = createGameCache(build);
+    const first = cache.gameIn('el');
+    expect(cache.gameIn('en')).not.toBe(first);
+    expect(cache.gameIn('el')).toBe(first);
+    expect(build.mock.calls.map(([language]) => language)).toEqual(['el', 'en']);
+  });
+
+  test('a build that throws caches nothing', () => {
+    const game = sampleGame();
+    const build = jest.fn<Game, [LanguageCode]>().mockImplementationOnce(() => {
+      throw new Error('bad');
+    });
+    build.mockReturnValue(game);
+    const cache = createGameCache(build);
+    expect(() => cache.gameIn('de')).toThrow('bad');
+    expect(cache.gameIn('de')).toBe(game);
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the edition localised', () => {
+  test.each<LanguageCode>(['el', 'en', 'zh'])('%s has the key-form structure with its own texts', (language) => {
+    const game = gameIn(language);
+    const keyForm = loadGame(gameConfig);
+    expect(game.pois.map((poi) => poi.id)).toEqual(keyForm.pois.map((poi) => poi.id));
+    expect(game.groups.map((group) => group.n)).toEqual(keyForm.groups.map((group) => group.n));
+    expect(game.pois[0]!.name).not.toBe(keyForm.pois[0]!.name);
+  });
+
+  test('the languages differ in text, not in ids', () => {
+    expect(gameIn('el').pois[0]!.name).not.toBe(gameIn('en').pois[0]!.name);
+    expect(gameIn('el').pois[0]!.id).toBe(gameIn('en').pois[0]!.id);
+  });
+
+  test('a points file naming another island stops the load with the island issue', () => {
+    const pois = { ...(gameConfig.content.pois as object), island: 'quarrin' };
+    const load = () => loadGame({ id: gameConfig.id, content: { ...gameConfig.content, pois } });
+    expect(load).toThrow(ContentError);
+    expect(load).toThrow('pois.json: 1 problem(s)\n  island: "quarrin" does not match GameConfig.id "velmora"');
+  });
+});
+
+describe('useGame', () => {
+  function Probe({ seen }: { seen: Game[] }) {
+    const game = useGame();
+    seen.push(game);
+    return <Text>{game.pois[0]!.name}</Text>;
+  }
+
+  test('two screens share one game, and a language switch re-renders both with the other game', () => {
+    act(() => useLanguageStore.setState({ language: 'el' }));
+    const seen: Game[] = [];
+    const { getAllByText } = render(
+      <>
+        <Probe seen={seen} />
+        <Probe seen={seen} />
+      </>,
+    );
+    expect(seen[0]).toBe(seen[1]);
+    expect(getAllByText(gameIn('el').pois[0]!.name)).toHaveLength(2);
+
+    act(() => useLanguageStore.setState({ language: 'en' }));
+    expect(getAllByText(gameIn('en').pois[0]!.name)).toHaveLength(2);
+    expect(seen.at(-1)).toBe(gameIn('en'));
+    act(() => useLanguageStore.setState({ language: 'el' }));
+    expect(seen.at(-1)).toBe(seen[0]);
+  });
+});
+
+describe('the check at load', () => {
+  test('invalid key-form content stops the module from loading with every problem of the file', () => {
+    jest.isolateModules(() => {
+      jest.doMock('./badges.json', () => ({ gifts: 'not a list' }));
+      let thrown: unknown;
+      try {
+        require('./localisedGame');
+      } catch (error) {
+        thrown = error;
+      }
+      expect(thrown).toBeInstanceOf(Error);
+      expect((thrown as Error).name).toBe('ContentError');
+      expect((thrown as ContentError).file).toBe('badges.json');
+      expect((thrown as Error).message).toMatch(/^badges\.json: \d+ problem\(s\)\n {2}\S/);
+    });
+  });
+});

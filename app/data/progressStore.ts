@@ -1,0 +1,6 @@
+import { createProgressStore, type ProgressStore } from '@core';
+
+import { gameConfig } from './gameConfig';
+
+/** The edition's one progress store, persisted under "tamsel.progress.velmora"; it starts restoring as it is made. */
+export const progressStore: ProgressStore = createProgressStore(gameConfig.id);

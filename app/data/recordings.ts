@@ -1,0 +1,6 @@
+import type { RecordingMap } from '@core';
+
+/** Narration recordings by language and narration key; none in this edition, so narration is text-to-speech. */
+export const recordings: RecordingMap = {};
+
+export const recordingCount = Object.values(recordings).reduce((sum, keys) => sum + Object.keys(keys ?? {}).length, 0);

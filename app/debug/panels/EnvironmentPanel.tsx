@@ -1,0 +1,5 @@
+import { EmptyPanel } from './EmptyPanel';
+
+export function EnvironmentPanel() {
+  return <EmptyPanel />;
+}

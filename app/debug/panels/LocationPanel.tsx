@@ -1,0 +1,5 @@
+import { EmptyPanel } from './EmptyPanel';
+
+export function LocationPanel() {
+  return <EmptyPanel />;
+}

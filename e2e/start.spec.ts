@@ -1,0 +1,173 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Nothing may leave the device: every request outside the app's own origin is refused and fails the test.
+let foreign: string[] = [];
+test.beforeEach(async ({ page, baseURL }) => {
+  foreign = [];
+  const origin = new URL(baseURL!).origin;
+  await page.context().route('**/*', (route) => {
+    const url = route.request().url();
+    if (new URL(url).origin === origin || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    foreign.push(url);
+    return route.abort();
+  });
+});
+test.afterEach(() => {
+  expect(foreign).toEqual([]);
+});
+
+/** Ends the funders overlay with a tap, as a screen reader is always reported on in the browser. */
+async function pastFunders(page: Page) {
+  await expect(page.getByTestId('funders-screen')).toBeVisible();
+  await page.getByTestId('funders-skip').click();
+  await expect(page.getByTestId('funders-screen')).toHaveCount(0);
+}
+
+async function openSettings(page: Page) {
+  await page.goto('/');
+  await pastFunders(page);
+  await page.getByTestId('splash-language').click();
+  await expect(page).toHaveURL(/\/settings$/);
+}
+
+const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+
+test.describe('cold start', () => {
+  test('funders first, then the title screen, then onboarding on a first run', async ({ page }, testInfo) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('funders-screen')).toBeVisible();
+    await expect(page.getByTestId('funder-lostrand')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('funders.png') });
+    await page.getByTestId('funders-skip').click();
+    await expect(page.getByTestId('funders-screen')).toHaveCount(0);
+
+    const language = page.getByTestId('splash-language');
+    await expect(language).toHaveAccessibleName(/: EN$/);
+    await expect(language).toHaveAccessibleName('Choose language: EN');
+    await expect(page.getByRole('heading')).toContainText('The Shield of Achilles');
+    await page.screenshot({ path: testInfo.outputPath('splash-en.png') });
+
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(page).toHaveURL(/\/welcome$/);
+    expect(errors).toEqual([]);
+  });
+
+  test.describe('on a Greek device', () => {
+    test.use({ locale: 'el-GR' });
+
+    test('the language button names the choice in Greek and in English', async ({ page }, testInfo) => {
+      await page.goto('/');
+      await pastFunders(page);
+      await expect(page.getByTestId('splash-language')).toHaveAccessibleName('Διάλεξε γλώσσα · Choose language: EL');
+      await page.screenshot({ path: testInfo.outputPath('splash-el.png') });
+    });
+  });
+
+  test('a tap before the app is ready still ends the overlay once it is', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('funders-skip').click({ timeout: 5_000 });
+    await expect(page.getByTestId('splash-language')).toBeVisible();
+  });
+});
+
+test.describe('settings', () => {
+  test('the language changes at once and survives a reload', async ({ page }, testInfo) => {
+    await openSettings(page);
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await page.getByRole('radio', { name: 'Ελληνικά' }).click();
+    await expect(page.getByRole('heading', { name: 'Ρυθμίσεις' })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Ελληνικά' })).toBeChecked();
+    expect(await stored(page, 'tamsel.language')).toBe('el');
+    await page.screenshot({ path: testInfo.outputPath('settings-el.png'), fullPage: true });
+
+    await page.reload();
+    await pastFunders(page);
+    await expect(page.getByRole('heading', { name: 'Ρυθμίσεις' })).toBeVisible();
+
+    await page.getByRole('radio', { name: '中文' }).click();
+    await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('settings-zh.png'), fullPage: true });
+  });
+
+  test('text size 1.3 and the sound switch survive a reload', async ({ page }, testInfo) => {
+    await openSettings(page);
+    const large = page.getByTestId('setting-text-1.3');
+    const audio = page.getByTestId('setting-audio');
+    const hintSize = () =>
+      page.getByText('Choose the language of the game.', { exact: false }).evaluate((node) => getComputedStyle(node).fontSize);
+    const before = parseFloat(await hintSize());
+    await expect(audio).toBeChecked();
+    await large.click();
+    await audio.click();
+    await expect(large).toBeChecked();
+    await expect(audio).not.toBeChecked();
+    expect(parseFloat(await hintSize())).toBeCloseTo(before * 1.3, 0);
+    await page.screenshot({ path: testInfo.outputPath('settings-large.png'), fullPage: true });
+
+    await page.reload();
+    await pastFunders(page);
+    await expect(page.getByTestId('setting-text-1.3')).toBeChecked();
+    await expect(page.getByTestId('setting-text-1')).not.toBeChecked();
+    await expect(page.getByTestId('setting-audio')).not.toBeChecked();
+    expect(JSON.parse((await stored(page, 'tamsel.prefs'))!)).toMatchObject({ state: { textScale: 1.3, audio: false }, version: 0 });
+  });
+
+  test('credits, funders and version rows show', async ({ page }) => {
+    await openSettings(page);
+    for (const id of ['setting-credit-Ακτογραμμές', 'setting-credit-Γραμματοσειρά χάρτη', 'setting-credit-licence']) {
+      await expect(page.getByTestId(id)).toBeVisible();
+    }
+    await expect(page.getByTestId('setting-credit-Ακτογραμμές')).toHaveAccessibleName(/^Ακτογραμμές: GSHHG/);
+    for (const id of ['lostrand', 'mavel', 'fenna']) {
+      await expect(page.getByTestId('setting-funders').getByTestId(`funder-${id}`)).toBeVisible();
+    }
+    await expect(page.getByTestId('setting-version')).toHaveAccessibleName('Version 0.0.0');
+  });
+
+  test('opened without history, its back action goes to the start route', async ({ page }) => {
+    await page.goto('/settings');
+    await pastFunders(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('splash-language')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+});
+
+test.describe('developer menu', () => {
+  test('opens over the settings and lists the thirteen panels', async ({ page }, testInfo) => {
+    await openSettings(page);
+    await expect(page.getByTestId('spoof-badge')).toHaveCount(0);
+    await page.getByTestId('setting-debug-menu').click();
+    const menu = page.getByTestId('debug-menu');
+    await expect(menu).toBeVisible();
+    await expect(menu.getByText(/ on · 13 panels · 0 spoof\(s\) active$/)).toBeVisible();
+    await expect(menu.locator('[data-testid^="debug-panel-"]')).toHaveCount(13);
+    await expect(menu.getByTestId('debug-panel-location')).toContainText('Empty: this panel is not built yet.');
+    await page.screenshot({ path: testInfo.outputPath('debug-menu.png') });
+
+    await menu.getByRole('button', { name: 'Back' }).click();
+    await expect(menu).toHaveCount(0);
+    await expect(page).toHaveURL(/\/settings$/);
+  });
+});
+
+test.describe('bad stored data', () => {
+  test('unreadable preferences keep their stored text and the app starts with defaults', async ({ page }) => {
+    const garbage = '{"state":{"textScale":1.3,"audio":fal';
+    await page.addInitScript((text) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('tamsel.prefs', text);
+        sessionStorage.setItem('seeded', '1');
+      }
+    }, garbage);
+    await openSettings(page);
+    await expect(page.getByTestId('setting-text-1')).toBeChecked();
+    await expect(page.getByTestId('setting-audio')).toBeChecked();
+    expect(await stored(page, 'tamsel.prefs')).toBe(garbage);
+  });
+});
