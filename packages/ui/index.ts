@@ -81,3 +81,42 @@ export {
   type SplashScreenProps,
 } from './screens/launch';
 export { MAP_ATTRIBUTION, SettingRow, SettingsPanel, attributionText, type CreditEntry, type SettingRowProps } from './screens/settings';
+export {
+  AnswerRow,
+  CharacterBust,
+  DidYouKnow,
+  DiffMarker,
+  DiffPair,
+  FeedbackNote,
+  GameBar,
+  MemoryCard,
+  MemoryGrid,
+  PickGrid,
+  QuestionCard,
+  SceneImage,
+  SpeechBubble,
+  StatTile,
+  SwipeButtons,
+  SwipeCard,
+  answerLetter,
+  rowsOf,
+  type AnswerState,
+  type DiffMark,
+  type MemoryFace,
+  type MemoryGridTile,
+  type PickImage,
+} from './widgets/game';
+export {
+  CollectionBoard,
+  HeroBanner,
+  LevelCard,
+  MedalGrid,
+  NextPoiCard,
+  ShieldMedal,
+  ZoneList,
+  type LevelCardLevel,
+  type MedalItem,
+  type ZoneEntry,
+} from './widgets/collection';
+export { AwardQueue, MedalSheet, emblemText, medalText } from './widgets/medals';
+export { GameFooter, GameFooterSlot, GameFrame, ResultScreen, useElapsed, type ResultKind } from './screens/play';

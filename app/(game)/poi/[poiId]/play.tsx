@@ -1,19 +1,71 @@
-import { FALLBACKS, namedPoi, useGame, useLeaveUnless } from '@app/data';
-import { minigamesForPoi } from '@core/content';
-import { Screen, TopBar } from '@ui';
-import { useLocalSearchParams } from 'expo-router';
+import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo } from 'react';
 
-// Not built yet: an empty screen with the mini-game's title; a point without a mini-game leaves at once.
+import { attemptKey, presenceAt, useProgress, useProgressStore, useStopSpeechOnBlur, type MinigameResult } from '@core';
+import { minigamesForPoi } from '@core/content';
+import { positionOf, usePosition, useTravelMode } from '@core/geo';
+import { FALLBACKS, ROUTES, art, gameConfig, leaveTo, namedPoi, useGame } from '@app/data';
+import { sharedArt } from '@ui';
+
+import { MinigameScreen, insideFence, isOnSite, playDouble, settleResult } from '../../../games';
+
+const playArt = { ...sharedArt, ...art };
+
+/** Plays a point's mini-game while the route has focus; scores, writes and reports each finished attempt. */
 export default function Play() {
-  const { poiId } = useLocalSearchParams<{ poiId: string; mg?: string }>();
+  const { poiId, mg } = useLocalSearchParams<{ poiId?: string; mg?: string }>();
+  const router = useRouter();
   const game = useGame();
   const poi = namedPoi(game, poiId);
-  const minigame = poi ? minigamesForPoi(game, poi.id).find((entry) => entry.status !== 'pending') : undefined;
-  useLeaveUnless(minigame !== undefined, FALLBACKS.play);
-  if (!minigame) return null;
+  const minigames = useMemo(() => (poi ? minigamesForPoi(game, poi.id) : []), [game, poi]);
+  const minigame =
+    minigames.find((candidate) => candidate.id === mg) ??
+    minigames.find((candidate) => candidate.status !== 'pending') ??
+    minigames[0];
+
+  const store = useProgressStore();
+  const qrScanned = useProgress((state) => state.qrScanned);
+  const records = useProgress((state) => state.minigames);
+  const focused = useIsFocused();
+  useStopSpeechOnBlur(focused);
+  const position = usePosition(true);
+  const travelMode = useTravelMode();
+
+  const inside = poi ? insideFence(position, positionOf(gameConfig.id, poi), poi) : false;
+  const presence = poi
+    ? presenceAt({ qrScanned, minigames: records }, poi.id, inside, minigames.map((candidate) => candidate.id))
+    : { here: false, doubles: false };
+  const double = playDouble(presence, travelMode);
+
+  const leave = useCallback(() => leaveTo(router, FALLBACKS.play), [router]);
+  const missing = !poi || !minigame;
+  useEffect(() => {
+    if (missing) leave();
+  }, [missing, leave]);
+
+  const onResult = useCallback(
+    (result: MinigameResult): string[] => {
+      if (!poi || !minigame) return [];
+      // Read now, not from the render: a scan made since counts.
+      const onSite = isOnSite(inside, store.getState().qrScanned, poi.id);
+      return settleResult({ game, config: gameConfig, store, minigame, poi, onSite, travelMode }, result);
+    },
+    [game, poi, minigame, inside, store, travelMode],
+  );
+
+  if (!poi || !minigame || !focused) return null;
   return (
-    <Screen>
-      <TopBar title={minigame.title} />
-    </Screen>
+    <MinigameScreen
+      key={attemptKey(poi.id, minigame.id)}
+      game={game}
+      config={gameConfig}
+      minigame={minigame}
+      poi={poi}
+      art={playArt}
+      onClose={leave}
+      onBackToMap={() => router.navigate(ROUTES.map)}
+      onResult={onResult}
+      double={double}
+    />
   );
 }

@@ -1,0 +1,13 @@
+import type { MinigameResult } from '@core';
+import type { Translate } from '@ui/i18n';
+
+/** What the host hands every game view. */
+export interface GameViewProps<TData> {
+  data: TData;
+  t: Translate;
+  speak: (text: string, key?: string) => void;
+  reduceMotion: boolean;
+  /** Counted once per view; a finished view may report again. */
+  onFinish: (result: MinigameResult) => void;
+  onStep: (step: number, total: number) => void;
+}

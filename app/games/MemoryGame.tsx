@@ -1,0 +1,130 @@
+import { useEffect, useMemo, useReducer } from 'react';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+
+import { createMemory, faceLabel, isArtFace, memoryReducer, memoryResult, sessionSeed, type MinigameResult } from '@core';
+import type { MemorySide } from '@core/content';
+import { DidYouKnow, Eyebrow, Muted, StatTile, rowsOf, tokens, useElapsed, type Art, type MemoryFace } from '@ui';
+
+import { FlipTile } from './FlipTile';
+import type { GameViewProps } from './GameViewProps';
+import { IntroCard } from './IntroCard';
+import { McqGame } from './McqGame';
+import { useRevealAnswers } from './useRevealAnswers';
+import type { MemoryViewData } from './viewData';
+
+const SETTLE_MS = 900;
+const SETTLE_REDUCED_MS = 700;
+
+export function MemoryGame(props: GameViewProps<MemoryViewData<Art>>) {
+  const { data, t, speak, reduceMotion, onFinish, onStep } = props;
+  const [state, send] = useReducer(memoryReducer, undefined, () => createMemory(data.pairs, sessionSeed()));
+  const elapsed = useElapsed();
+  const reveal = useRevealAnswers();
+  // Worked out once: the finished state no longer changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const pairsResult = useMemo(() => (state.finished ? memoryResult(state, elapsed()) : null), [state.finished]);
+  const counting = state.finished && data.secondRound !== undefined;
+  const total = data.pairs.length;
+
+  useEffect(() => {
+    if (!counting) onStep(state.found, total);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.found]);
+
+  useEffect(() => {
+    if (state.flipped.length !== 2) return undefined;
+    const timer = setTimeout(() => send({ type: 'settle' }), reduceMotion ? SETTLE_REDUCED_MS : SETTLE_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.flipped]);
+
+  const lastPair = data.pairs.find((pair) => pair.id === state.lastMatched);
+  useEffect(() => {
+    if (!lastPair) return;
+    AccessibilityInfo.announceForAccessibility(t('a11y.pairFound', { a: faceLabel(lastPair.a), b: faceLabel(lastPair.b) }));
+    if (lastPair.learns) speak(lastPair.learns, `${lastPair.id}.learns`);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.lastMatched]);
+
+  useEffect(() => {
+    if (pairsResult && !data.secondRound) onFinish(pairsResult);
+  });
+
+  if (counting && data.secondRound) {
+    const round = data.secondRound;
+    const finishBoth = (second: MinigameResult) => {
+      const pairs = pairsResult ?? memoryResult(state, elapsed());
+      onFinish({
+        completed: second.completed,
+        correctFirstTry: pairs.correctFirstTry + second.correctFirstTry,
+        total: total + round.questions.length,
+        firstShot: pairs.firstShot && second.firstShot,
+        movesUsed: pairs.movesUsed,
+        elapsedMs: elapsed(),
+      });
+    };
+    return (
+      <View style={styles.column}>
+        <Eyebrow color="terra">{t('game.memory.round2')}</Eyebrow>
+        <McqGame
+          {...props}
+          data={{ title: round.title, questions: round.questions, shuffleOptions: false }}
+          onFinish={finishBoth}
+        />
+      </View>
+    );
+  }
+
+  const introText = data.rule ?? data.intro;
+  const faceOf = (side: MemorySide): MemoryFace =>
+    isArtFace(side) ? { art: data.resolveArt(side.art), alt: side.alt } : { text: side.text, alt: side.text };
+  return (
+    <View style={styles.column}>
+      {introText ? (
+        <IntroCard title={data.title} text={introText} art={data.art} onSpeak={() => speak(introText, data.introKey)} />
+      ) : null}
+      <View accessibilityRole="list" style={styles.board}>
+        {rowsOf(state.tiles, data.cols).map((row, r) => (
+          <View key={r} style={styles.row}>
+            {row.map((tile, c) => {
+              const found = state.matched.includes(tile.pairId);
+              return (
+                <FlipTile
+                  key={tile.id}
+                  testID={`memory-tile-${r * data.cols + c}`}
+                  face={faceOf(tile.face)}
+                  back={data.back}
+                  flipped={state.flipped.includes(tile.id) || (reveal && !found)}
+                  done={found}
+                  revealed={state.revealed.includes(tile.id)}
+                  onPress={() => send({ type: 'flip', tile: tile.id })}
+                  reduceMotion={reduceMotion}
+                />
+              );
+            })}
+            {Array.from({ length: data.cols - row.length }, (_, i) => (
+              <View key={`gap${i}`} style={styles.gap} />
+            ))}
+          </View>
+        ))}
+      </View>
+      <View style={styles.stats}>
+        <StatTile labelKey="game.pairs" value={`${state.found} / ${total}`} />
+        <StatTile labelKey="game.moves" value={state.moves} />
+      </View>
+      {lastPair?.learns ? (
+        <DidYouKnow text={lastPair.learns} />
+      ) : (
+        <Muted>{t('game.memory.pairsFound', { found: state.found, total })}</Muted>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: tokens.layout.bodyGap },
+  board: { gap: tokens.spacing.sm },
+  row: { flexDirection: 'row', gap: tokens.spacing.sm },
+  gap: { flex: 1 },
+  stats: { flexDirection: 'row', gap: tokens.spacing.md },
+});

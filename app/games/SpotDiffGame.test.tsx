@@ -1,0 +1,97 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { t } from '@ui/i18n';
+import { useSpoofStore } from '@ui/i18n/overrideStore';
+
+import { SpotDiffGame } from './SpotDiffGame';
+import { blank, mark, resetViewWorld, viewProps } from './testing/viewFixtures';
+import type { SpotDiffViewData } from './viewData';
+
+// Both pictures measure 390 by 230 at the page's origin, so a press at (x, y) is (x / 390, y / 230).
+const WIDTH = 390;
+const HEIGHT = 230;
+beforeEach(() => {
+  jest
+    .spyOn(View.prototype, 'measure')
+    .mockImplementation((callback: (...box: number[]) => void) => callback(0, 0, WIDTH, HEIGHT, 0, 0));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const marks = [mark('d1', 0.2, 0.3), mark('d2', 0.22, 0.3), mark('d3', 0.8, 0.7)];
+const data: SpotDiffViewData<never> = {
+  title: 'The shield',
+  sceneA: blank as never,
+  sceneB: blank as never,
+  sceneAlt: 'The shield',
+  marks,
+  hintText: 'Look at the sky.',
+  hintCost: 10,
+};
+
+beforeEach(resetViewWorld);
+
+function tap(scene: 'a' | 'b', x: number, y: number) {
+  act(() => {
+    fireEvent.press(screen.getByTestId(`diff-scene-${scene}`), { nativeEvent: { pageX: x * WIDTH, pageY: y * HEIGHT } });
+  });
+}
+const chip = (n: number) => screen.getByTestId(`difference-${n}`).props.accessibilityState;
+
+describe('spot the difference', () => {
+  test('presses on either picture find the marks; overlapping marks go in authored order', () => {
+    const { props, finished, steps, spoken } = viewProps(data);
+    render(<SpotDiffGame {...props} />);
+    tap('b', 0.21, 0.3);
+    expect(chip(1)).toEqual({ checked: true });
+    expect(chip(2)).toEqual({ checked: false });
+    expect(spoken).toEqual([[`${t('finale.d1.label')}. ${t('finale.d1.explain')}`, 'finale.d1.label']]);
+    expect(screen.getByText(t('finale.d1.explain'))).toBeTruthy();
+    tap('a', 0.21, 0.3);
+    tap('a', 0.8, 0.7);
+    expect(steps).toEqual([
+      [0, 3],
+      [1, 3],
+      [2, 3],
+      [3, 3],
+    ]);
+    expect(finished[0]).toMatchObject({ completed: true, correctFirstTry: 3, total: 3, firstShot: true, hintsUsed: 0 });
+  });
+
+  test('a miss, or a found difference pressed again, loses First Shot and clears the note', () => {
+    const { props } = viewProps({ ...data, marks: [marks[0]!, marks[2]!] });
+    render(<SpotDiffGame {...props} />);
+    tap('a', 0.2, 0.3);
+    expect(screen.getByText(t('game.firstShot'))).toBeTruthy();
+    tap('b', 0.2, 0.3);
+    expect(screen.queryByText(t('game.firstShot'))).toBeNull();
+    expect(screen.getByText('Look at the sky.')).toBeTruthy();
+  });
+
+  test('the hint marks the first unfound difference once and shows its cost', () => {
+    const { props, finished } = viewProps(data);
+    render(<SpotDiffGame {...props} />);
+    fireEvent.press(screen.getByRole('button', { name: t('action.hint') }));
+    expect(screen.getByText(t('game.hintCost', { cost: 10 }))).toBeTruthy();
+    expect(screen.getByRole('button', { name: t('game.hintTaken') })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: t('action.done') }));
+    expect(finished[0]).toMatchObject({ completed: false, correctFirstTry: 0, total: 3, hintsUsed: 1 });
+  });
+
+  test('done with some found ends the attempt not completed', () => {
+    const { props, finished } = viewProps(data);
+    render(<SpotDiffGame {...props} />);
+    tap('a', 0.8, 0.7);
+    fireEvent.press(screen.getByRole('button', { name: t('action.done') }));
+    expect(finished[0]).toMatchObject({ completed: false, correctFirstTry: 1, total: 3, firstShot: false });
+  });
+
+  test('the developer switch draws every difference found, while the chips follow play', () => {
+    useSpoofStore.getState().setRevealAnswers(true);
+    const { props } = viewProps(data);
+    render(<SpotDiffGame {...props} />);
+    const drawn = screen.getAllByLabelText(t('a11y.difference', { n: 1, total: 3, label: t('finale.d1.label') }));
+    expect(drawn.map((marker) => marker.props.accessibilityState)).toEqual([{ checked: true }, { checked: true }]);
+    expect(chip(1)).toEqual({ checked: false });
+  });
+});

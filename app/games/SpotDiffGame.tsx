@@ -1,0 +1,146 @@
+import { useEffect, useReducer } from 'react';
+import { AccessibilityInfo, Pressable, StyleSheet, View } from 'react-native';
+
+import { createSpotDiff, spotDiffReducer, spotDiffResult } from '@core';
+import type { SpotDiffMark } from '@core/content';
+import {
+  AppText,
+  Button,
+  DidYouKnow,
+  DiffPair,
+  FeedbackNote,
+  GameFooter,
+  H2,
+  Icon,
+  Muted,
+  Tag,
+  corners,
+  tokens,
+  useElapsed,
+  type Art,
+} from '@ui';
+
+import type { GameViewProps } from './GameViewProps';
+import { useRevealAnswers } from './useRevealAnswers';
+import type { SpotDiffViewData } from './viewData';
+
+export function SpotDiffGame({ data, t, speak, onFinish, onStep }: GameViewProps<SpotDiffViewData<Art>>) {
+  const [state, send] = useReducer(spotDiffReducer, data.marks, createSpotDiff);
+  const elapsed = useElapsed();
+  const reveal = useRevealAnswers();
+  const total = data.marks.length;
+  const found = state.found.length;
+  const lastFound = data.marks.find((mark) => mark.id === state.lastFound);
+  const told = (mark: SpotDiffMark) => `${t(mark.labelKey)}. ${t(mark.explainKey)}`;
+
+  useEffect(() => {
+    onStep(found, total);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [found]);
+
+  useEffect(() => {
+    if (!lastFound) return;
+    AccessibilityInfo.announceForAccessibility(told(lastFound));
+    speak(told(lastFound), lastFound.labelKey);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.lastFound]);
+
+  useEffect(() => {
+    if (state.finished) onFinish(spotDiffResult(state, elapsed()));
+  });
+
+  const differenceLabel = (i: number, label: string) => t('a11y.difference', { n: i + 1, total, label });
+  return (
+    <View style={styles.column}>
+      <View style={styles.head}>
+        <H2 accessibilityRole="header" style={styles.title}>
+          {t('game.findDifferences', { count: total })}
+        </H2>
+        <Tag tone="yellow" labelKey="game.spotDiff.found" text={t('game.spotDiff.found', { found, total })} />
+      </View>
+      <DiffPair
+        sceneA={data.sceneA}
+        sceneB={data.sceneB}
+        alt={data.sceneAlt}
+        marks={data.marks.map((mark, i) => ({ id: mark.id, x: mark.x, y: mark.y, r: mark.r, label: differenceLabel(i, t(mark.labelKey)) }))}
+        found={reveal ? data.marks.map((mark) => mark.id) : state.found}
+        hinted={state.hinted ?? undefined}
+        aspectRatio={39 / 23}
+        onTap={(x, y) => send({ type: 'tap', x, y })}
+      />
+      <View accessibilityRole="list" style={styles.chips}>
+        {data.marks.map((mark, i) => {
+          const isFound = state.found.includes(mark.id);
+          const label = isFound
+            ? `${differenceLabel(i, t(mark.labelKey))}. ${t('a11y.differenceFound')}. ${t(mark.explainKey)}`
+            : differenceLabel(i, '');
+          return (
+            <Pressable
+              key={mark.id}
+              testID={`difference-${i + 1}`}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ checked: isFound }}
+              onPress={isFound ? () => speak(told(mark), mark.labelKey) : undefined}
+              style={[styles.chip, isFound && styles.chipFound]}
+            >
+              <Icon name={isFound ? 'check' : 'info'} size={14} color={isFound ? 'ok' : 'muted'} />
+              <AppText scale="caption" color={isFound ? 'ink' : 'muted'}>
+                {isFound ? t(mark.labelKey) : String(i + 1)}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+      {lastFound ? (
+        <FeedbackNote correct text={t(lastFound.explainKey)} />
+      ) : state.hintUsed ? (
+        <DidYouKnow text={t('game.hintCost', { cost: data.hintCost })} />
+      ) : data.hintText ? (
+        <DidYouKnow text={data.hintText} />
+      ) : (
+        <Muted>{t('game.spotDiff.tap')}</Muted>
+      )}
+      <GameFooter>
+        <View style={styles.buttons}>
+          <View style={styles.half}>
+            <Button
+              variant="ghost"
+              icon="bulb"
+              labelKey={state.hintUsed ? 'game.hintTaken' : 'action.hint'}
+              disabled={state.hintUsed}
+              onPress={() => send({ type: 'hint' })}
+            />
+          </View>
+          <View style={styles.half}>
+            <Button labelKey="action.done" icon="check" onPress={() => send({ type: 'finish' })} />
+          </View>
+        </View>
+        {state.misses === 0 ? <Tag tone="yellow" labelKey="game.firstShot" /> : null}
+      </GameFooter>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: tokens.layout.bodyGap },
+  head: { flexDirection: 'row', alignItems: 'center', gap: tokens.spacing.sm },
+  title: { flex: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    minHeight: tokens.layout.minTapTarget,
+    minWidth: tokens.layout.minTapTarget,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    paddingHorizontal: tokens.spacing.sm,
+    backgroundColor: tokens.ui.paper2,
+    borderWidth: 1.6,
+    borderColor: tokens.ui.line,
+    ...corners('chip'),
+  },
+  chipFound: { borderColor: tokens.ui.ok },
+  buttons: { flexDirection: 'row', gap: tokens.spacing.md },
+  half: { flex: 1 },
+});

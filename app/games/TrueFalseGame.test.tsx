@@ -1,0 +1,75 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { t } from '@ui/i18n';
+import { useSpoofStore } from '@ui/i18n/overrideStore';
+
+import { TrueFalseGame } from './TrueFalseGame';
+import { resetViewWorld, statement, viewProps } from './testing/viewFixtures';
+import type { TrueFalseViewData } from './viewData';
+
+const data: TrueFalseViewData<never> = {
+  title: 'Sea facts',
+  statements: [statement('s1', true), statement('s2', false), statement('s3', true)],
+  artAlt: 'Sea facts',
+};
+
+beforeEach(resetViewWorld);
+
+const pressTrue = () => fireEvent.press(screen.getByRole('button', { name: t('game.correct') }));
+const pressFalse = () => fireEvent.press(screen.getByRole('button', { name: t('game.wrong') }));
+const pressNext = (key = 'action.next') => fireEvent.press(screen.getByRole('button', { name: t(key) }));
+
+describe('true or false', () => {
+  test('played with the two buttons: verdicts, counters, narration and the report', () => {
+    const { props, finished, steps, spoken } = viewProps(data);
+    render(<TrueFalseGame {...props} />);
+    expect(screen.getByText(t('game.statementOf', { current: 1, total: 3 }))).toBeTruthy();
+    pressTrue();
+    expect(screen.getByText('s1 because')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: t('game.wrong') })).toBeNull();
+    pressNext();
+    pressFalse();
+    expect(screen.getByText(t('game.streak', { n: 2 }))).toBeTruthy();
+    pressNext();
+    pressFalse();
+    expect(screen.queryByText(t('game.firstShot'))).toBeNull();
+    pressNext('action.done');
+
+    expect(steps).toEqual([
+      [1, 3],
+      [2, 3],
+      [3, 3],
+    ]);
+    expect(spoken.map(([, key]) => key)).toEqual(['s1', 's1.explain', 's2', 's2.explain', 's3', 's3.explain']);
+    expect(spoken[5]?.[0]).toBe(`${t('game.wrong')}. s3 because`);
+    expect(finished[0]).toMatchObject({ completed: true, correctFirstTry: 2, total: 3, firstShot: false });
+  });
+
+  test('a second press on the same statement answers nothing more', () => {
+    const { props, finished } = viewProps({ ...data, statements: [statement('s1', true)] });
+    render(<TrueFalseGame {...props} />);
+    pressTrue();
+    expect(screen.queryByRole('button', { name: t('game.correct') })).toBeNull();
+    pressNext('action.done');
+    expect(finished[0]).toMatchObject({ correctFirstTry: 1, total: 1, firstShot: true });
+  });
+
+  test.each([
+    ['a true statement', statement('s1', true), 'game.correct'],
+    ['a false statement', statement('s1', false), 'game.wrong'],
+  ])('the developer switch tells the truth of %s', (_name, item, key) => {
+    useSpoofStore.getState().setRevealAnswers(true);
+    const { props } = viewProps({ ...data, statements: [item] });
+    render(<TrueFalseGame {...props} />);
+    expect(screen.getAllByText(t(key)).length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('with reduced motion the card still answers by the buttons', () => {
+    const { props, finished } = viewProps({ ...data, statements: [statement('s1', false)] }, true);
+    render(<TrueFalseGame {...props} />);
+    expect(screen.getByTestId('swipe-card')).toHaveStyle({ transform: [{ translateX: 0 }, { rotate: '0deg' }] });
+    pressFalse();
+    pressNext('action.done');
+    expect(finished[0]).toMatchObject({ completed: true, firstShot: true });
+  });
+});

@@ -1,0 +1,13 @@
+export { awardSheetItems } from './awardSheetItems';
+export type { GameViewProps } from './GameViewProps';
+export { AWARD_PANEL_ORDER, type PlayDouble } from './hostState';
+export { IntroCard, type IntroCardProps } from './IntroCard';
+export { McqGame } from './McqGame';
+export { MemoryGame } from './MemoryGame';
+export { MinigameScreen, type MinigameScreenProps } from './MinigameScreen';
+export { PickImageGame } from './PickImageGame';
+export { insideFence, isOnSite, playDouble } from './presence';
+export { settleResult } from './settleResult';
+export { SpotDiffGame } from './SpotDiffGame';
+export { TrueFalseGame } from './TrueFalseGame';
+export { GameFooter, GameFooterSlot, GameFrame, ResultScreen } from '@ui';

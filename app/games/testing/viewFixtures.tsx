@@ -1,0 +1,79 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { MinigameResult } from '@core';
+import type { Pair, Question, Round, SpotDiffMark, Statement } from '@core/content';
+import { bundle } from '@app/i18n';
+import type { Art } from '@ui';
+import { registerBundle, t, useLanguageStore } from '@ui/i18n';
+import { useSpoofStore } from '@ui/i18n/overrideStore';
+
+import type { GameViewProps } from '../GameViewProps';
+
+/** A drawing that draws nothing; enough to tell pictures apart by their labels. */
+export const blank: Art = () => <View />;
+export const resolveBlank = (_name: string): Art => blank;
+
+export const question = (id: string, correct: number, options = ['olives', 'grapes', 'figs']): Question => ({
+  id,
+  text: `${id}?`,
+  options,
+  correct,
+  explanation: `${id} because`,
+});
+
+export const statement = (id: string, answer: boolean): Statement => ({ id, text: `${id}.`, answer, explanation: `${id} because` });
+
+export const round = (id: string, correctAt: number, count = 3): Round => ({
+  id,
+  prompt: `${id}?`,
+  explanation: `${id} because`,
+  images: Array.from({ length: count }, (_, i) => ({ art: `${id}_${i}.svg`, alt: `${id} picture ${i}`, ...(i === correctAt ? { correct: true } : {}) })),
+});
+
+export const pair = (id: string, learns?: string): Pair => ({
+  id,
+  a: { art: `${id}.svg`, alt: `${id} picture` },
+  b: { text: `${id} word` },
+  ...(learns ? { learns } : {}),
+});
+
+export const mark = (id: string, x: number, y: number, r = 0.05): SpotDiffMark => ({
+  id,
+  x,
+  y,
+  r,
+  labelKey: `finale.${id}.label`,
+  explainKey: `finale.${id}.explain`,
+});
+
+/** The common props with recorders for what a view reports. */
+export function viewProps<TData>(data: TData, reduceMotion = false) {
+  const finished: MinigameResult[] = [];
+  const steps: [number, number][] = [];
+  const spoken: [string, string | undefined][] = [];
+  const props: GameViewProps<TData> = {
+    data,
+    t,
+    reduceMotion,
+    speak: (text, key) => void spoken.push([text, key]),
+    onFinish: (result) => void finished.push(result),
+    onStep: (step, total) => void steps.push([step, total]),
+  };
+  return { props, finished, steps, spoken };
+}
+
+/** The catalogue in English and the developer switches off, before each test. */
+export function resetViewWorld(): void {
+  registerBundle(bundle);
+  useLanguageStore.setState({ language: 'en' });
+  useSpoofStore.getState().clearAll();
+}
+
+const INSETS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** Screens read the device's insets. */
+export function withInsets(element: ReactElement): ReactElement {
+  return <SafeAreaProvider initialMetrics={INSETS}>{element}</SafeAreaProvider>;
+}

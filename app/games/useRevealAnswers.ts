@@ -1,0 +1,6 @@
+import { useSpoofStore } from '@ui/i18n/overrideStore';
+
+/** The developer switch that marks the right answers before the player answers. */
+export function useRevealAnswers(): boolean {
+  return useSpoofStore((state) => state.game.revealAnswers);
+}

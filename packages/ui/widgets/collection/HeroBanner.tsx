@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useT } from '@ui/i18n';
+
+import { AppText, Eyebrow, Icon, type Art } from '../../text';
+import { tokens, useFontFamily } from '../../theme';
+
+export interface HeroBannerProps {
+  eyebrowKey: string;
+  titleKey: string;
+  subtitleKey: string;
+  meta: string;
+  character: Art;
+  logo: Art;
+  brandKey: string;
+}
+
+const FIRST_WIDTH = 390;
+
+export function HeroBanner({ eyebrowKey, titleKey, subtitleKey, meta, character: Character, logo: Logo, brandKey }: HeroBannerProps) {
+  const t = useT();
+  const [width, setWidth] = useState(FIRST_WIDTH);
+  const h1Face = useFontFamily('display', 700);
+  return (
+    <View
+      style={[styles.banner, { minHeight: Math.round(0.75 * width) }]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      <View style={styles.wave} />
+      <View pointerEvents="none" style={styles.character}>
+        <Character width="100%" height="100%" preserveAspectRatio="xMidYMax meet" />
+      </View>
+      <View style={styles.content}>
+        <View style={styles.brand}>
+          <View style={styles.logo}>
+            <Logo width={44} height={44} />
+          </View>
+          <Eyebrow color="lightBlue">{t(brandKey)}</Eyebrow>
+        </View>
+        <Eyebrow color="yellow">{t(eyebrowKey)}</Eyebrow>
+        <AppText
+          scale="h1"
+          color="paper2"
+          accessibilityRole="header"
+          style={{ fontFamily: h1Face, fontSize: 30, lineHeight: 34 }}
+        >
+          {t(subtitleKey)}
+        </AppText>
+        <AppText scale="h3" color="terra" style={styles.platformFace}>
+          {t(titleKey)}
+        </AppText>
+        <View style={styles.pill}>
+          <Icon name="walk" size={18} color="paper2" />
+          <AppText scale="bodyStrong" color="paper2">
+            {meta}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { backgroundColor: tokens.brand.navy, overflow: 'hidden' },
+  wave: {
+    position: 'absolute',
+    left: -40,
+    right: -40,
+    bottom: -60,
+    height: 160,
+    backgroundColor: tokens.brand.blue,
+    borderTopLeftRadius: 200,
+    borderTopRightRadius: 160,
+  },
+  character: { position: 'absolute', right: -12, bottom: 0, width: '46%', height: '78%' },
+  content: { width: '68%', flex: 1, justifyContent: 'space-between', padding: tokens.spacing.base, gap: tokens.spacing.sm },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: tokens.spacing.sm },
+  logo: { width: 44, height: 44, borderRadius: 18, overflow: 'hidden', backgroundColor: tokens.brand.blue },
+  platformFace: { fontFamily: undefined },
+  pill: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: tokens.spacing.md,
+    paddingVertical: 6,
+    borderRadius: 999,
+    backgroundColor: tokens.illustration.navy.s,
+  },
+});

@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useT } from '@ui/i18n';
+
+import { Body, Eyebrow, Icon } from '../../text';
+import { corners, tokens } from '../../theme';
+
+export function DidYouKnow({ text }: { text: string }) {
+  const t = useT();
+  return (
+    <View style={styles.box}>
+      <Icon name="bulb" size={24} color="gold" />
+      <View style={styles.column}>
+        <Eyebrow color="gold">{t('game.didYouKnow')}</Eyebrow>
+        <Body>{text}</Body>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    gap: tokens.spacing.md,
+    padding: tokens.spacing.md,
+    backgroundColor: tokens.illustration.gold.hi,
+    borderWidth: 1.6,
+    borderColor: tokens.illustration.gold.l,
+    ...corners('chip'),
+  },
+  column: { flex: 1, gap: 4 },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../text';
+import { tokens } from '../../theme';
+import { markerBox } from './boardLayout';
+
+export interface DiffMarkerProps {
+  x: number;
+  y: number;
+  r: number;
+  found: boolean;
+  label: string;
+  hinted?: boolean;
+}
+
+export function DiffMarker({ x, y, r, found, label, hinted = false }: DiffMarkerProps) {
+  return (
+    <View
+      pointerEvents="none"
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: found }}
+      style={[styles.circle, markerBox({ x, y, r }), found ? styles.found : hinted ? styles.hinted : null]}
+    >
+      {found ? <Icon name="check" size={16} color="terra" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { position: 'absolute', borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  found: { borderWidth: 3, borderColor: tokens.ui.terra },
+  hinted: { borderWidth: 3, borderStyle: 'dashed', borderColor: tokens.brand.yellow },
+});

@@ -1,0 +1,86 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { type Art } from '../../text';
+import { tapFraction } from './boardLayout';
+import { DiffMarker } from './DiffMarker';
+import { SceneImage } from './SceneImage';
+
+export interface DiffMark {
+  id: string;
+  x: number;
+  y: number;
+  r: number;
+  label: string;
+}
+
+export interface DiffPairProps {
+  sceneA: Art;
+  sceneB: Art;
+  alt: string;
+  marks: readonly DiffMark[];
+  found: readonly string[];
+  hinted?: string;
+  aspectRatio?: number;
+  onTap?: (x: number, y: number) => void;
+}
+
+export function DiffPair({ sceneA, sceneB, alt, marks, found, hinted, aspectRatio = 39 / 23, onTap }: DiffPairProps) {
+  const scene = (art: Art, testID: string) => (
+    <Scene
+      art={art}
+      testID={testID}
+      alt={alt}
+      aspectRatio={aspectRatio}
+      marks={marks}
+      found={found}
+      hinted={hinted}
+      onTap={onTap}
+    />
+  );
+  return (
+    <View style={styles.pair}>
+      {scene(sceneA, 'diff-scene-a')}
+      {scene(sceneB, 'diff-scene-b')}
+    </View>
+  );
+}
+
+function Scene(props: Omit<DiffPairProps, 'sceneA' | 'sceneB'> & { art: Art; testID: string }) {
+  const area = useRef<View>(null);
+  const { onTap } = props;
+  const press = (event: GestureResponderEvent) => {
+    if (!onTap) return;
+    const { pageX, pageY } = event.nativeEvent;
+    area.current?.measure((_x, _y, width, height, left, top) => {
+      const at = tapFraction(pageX, pageY, { left, top, width, height });
+      if (at) onTap(at.x, at.y);
+    });
+  };
+  return (
+    <Pressable
+      ref={area}
+      testID={props.testID}
+      accessibilityRole="image"
+      accessibilityLabel={props.alt}
+      onPress={press}
+    >
+      <SceneImage scene={props.art} alt={props.alt} aspectRatio={props.aspectRatio} variant="plate" fit="meet" />
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        {props.marks.map((mark) => (
+          <DiffMarker
+            key={mark.id}
+            x={mark.x}
+            y={mark.y}
+            r={mark.r}
+            label={mark.label}
+            found={props.found.includes(mark.id)}
+            hinted={mark.id === props.hinted}
+          />
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ pair: { gap: 12 } });

@@ -1,0 +1,82 @@
+/** Cuts a list into rows of `cols`, in list order; the last row holds the rest. */
+export function rowsOf<T>(items: readonly T[], cols: number): T[][] {
+  const size = Math.max(1, Math.floor(cols));
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += size) rows.push(items.slice(i, i + size));
+  return rows;
+}
+
+export interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** A press on the page as fractions of the pressed picture; none while the picture has no size. */
+export function tapFraction(pageX: number, pageY: number, box: Box): { x: number; y: number } | undefined {
+  if (!(box.width > 0) || !(box.height > 0)) return undefined;
+  return { x: (pageX - box.left) / box.width, y: (pageY - box.top) / box.height };
+}
+
+const MIN_MARKER = 44;
+
+/** A difference circle's box in the picture: percentages of its width and height, never under 44 points. */
+export function markerBox(mark: { x: number; y: number; r: number }) {
+  return {
+    left: `${(mark.x - mark.r) * 100}%`,
+    top: `${(mark.y - mark.r) * 100}%`,
+    width: `${2 * mark.r * 100}%`,
+    aspectRatio: 1,
+    minWidth: MIN_MARKER,
+    minHeight: MIN_MARKER,
+  } as const;
+}
+
+export type DotState = 'done' | 'current' | 'later';
+
+/** The game bar's dots, one per round. */
+export function roundDots(step: number, total: number): DotState[] {
+  return Array.from({ length: Math.max(0, total) }, (_, i) => {
+    const n = i + 1;
+    return n < step ? 'done' : n === step ? 'current' : 'later';
+  });
+}
+
+export type AnswerState = 'idle' | 'right' | 'wrong';
+
+/** An answer row's spoken label: letter, text, then its verdict once given. */
+export function answerRowLabel(id: string, text: string, state: AnswerState, t: (key: string) => string): string {
+  const verdict = state === 'right' ? t('game.correct') : state === 'wrong' ? t('game.wrong') : '';
+  return `${id}. ${text}. ${verdict}`.trim();
+}
+
+/** The letter of a displayed answer, from the blank-separated letters text; the one-based place past the end. */
+export function answerLetter(letters: string, position: number): string {
+  const words = letters.split(' ').filter((word) => word !== '');
+  return words[position] ?? String(position + 1);
+}
+
+/** The frame's bar: rounds before the current one as a share of all. */
+export function stepPct(step: number, total: number): number {
+  return total > 0 ? (100 * Math.max(0, step - 1)) / total : 0;
+}
+
+export interface CaptionHeights {
+  key: string;
+  heights: Readonly<Record<string, number>>;
+}
+
+/** Keeps a caption's measured height for the round; a new round starts afresh, an equal height changes nothing. */
+export function measureCaption(kept: CaptionHeights, roundKey: string, id: string, height: number): CaptionHeights {
+  const heights = kept.key === roundKey ? kept.heights : {};
+  if (kept.key === roundKey && heights[id] === height) return kept;
+  return { key: roundKey, heights: { ...heights, [id]: height } };
+}
+
+/** The minimum caption area of the round: the tallest caption plus its inner margins; none before a measure. */
+export function captionMinHeight(kept: CaptionHeights, roundKey: string): number | undefined {
+  if (kept.key !== roundKey) return undefined;
+  const tallest = Math.max(0, ...Object.values(kept.heights));
+  return tallest > 0 ? tallest + 8 : undefined;
+}

@@ -1,0 +1,17 @@
+export { AnswerRow, type AnswerRowProps } from './AnswerRow';
+export { answerLetter, rowsOf, stepPct, type AnswerState } from './boardLayout';
+export { CharacterBust, type CharacterBustProps } from './CharacterBust';
+export { DidYouKnow } from './DidYouKnow';
+export { DiffMarker, type DiffMarkerProps } from './DiffMarker';
+export { DiffPair, type DiffMark, type DiffPairProps } from './DiffPair';
+export { FeedbackNote, type FeedbackNoteProps } from './FeedbackNote';
+export { GameBar, type GameBarProps } from './GameBar';
+export { MemoryCard, type MemoryCardProps, type MemoryFace } from './MemoryCard';
+export { MemoryGrid, type MemoryGridProps, type MemoryGridTile } from './MemoryGrid';
+export { PickGrid, type PickGridProps, type PickImage } from './PickGrid';
+export { QuestionCard, type QuestionCardProps } from './QuestionCard';
+export { SceneImage, type SceneImageProps } from './SceneImage';
+export { SpeechBubble, type SpeechBubbleProps } from './SpeechBubble';
+export { StatTile } from './StatTile';
+export { SwipeButtons, type SwipeButtonsProps } from './SwipeButtons';
+export { SwipeCard } from './SwipeCard';
