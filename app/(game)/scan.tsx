@@ -1,10 +1,92 @@
-import { Screen, TopBar } from '@ui';
+import { useCameraPermissions } from 'expo-camera';
+import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
-// Not built yet: an empty screen with its title.
+import { FALLBACKS, ROUTES, art, gameConfig, leaveTo, useGame } from '@app/data';
+import { useProgress, useProgressStore, type QrScanOutcome } from '@core';
+import {
+  AwardQueue,
+  PermissionScreen,
+  ScanScreen,
+  cameraFacts,
+  cameraGate,
+  handOverTarget,
+  handleScan,
+  scanMessage,
+  sharedArt,
+  useHandOver,
+} from '@ui';
+import { useT } from '@ui/i18n';
+import { useSpoofStore } from '@ui/i18n/overrideStore';
+
+import { awardSheetItems } from '../games';
+
+const screenArt = { ...sharedArt, ...art };
+
+/** The QR scan route: the camera behind its permission, each scan paid and reported, then the scanned point. */
 export default function ScanRoute() {
+  const { poiId } = useLocalSearchParams<{ poiId?: string }>();
+  const router = useRouter();
+  const game = useGame();
+  const t = useT();
+  const store = useProgressStore();
+  const points = useProgress((state) => state.points);
+  const awards = useProgress((state) => state.awards);
+  const cameraDenied = useSpoofStore((state) => state.deniedPermissions.camera);
+  const [permission, requestPermission] = useCameraPermissions();
+  const gate = cameraGate(cameraFacts(permission, Platform.OS === 'web'), cameraDenied);
+
+  const [outcome, setOutcome] = useState<QrScanOutcome>();
+  const [waiting, setWaiting] = useState<readonly string[]>([]);
+  // A new scanner forgets the last code it reported, so a fresh visit reads any code again.
+  const [visit, setVisit] = useState(0);
+  const startAfresh = useCallback(() => {
+    setOutcome(undefined);
+    setWaiting([]);
+    setVisit((count) => count + 1);
+  }, []);
+
+  // Leaving ends the visit, so the scanner is not left paused by a success when the screen is shown again.
+  useFocusEffect(useCallback(() => startAfresh, [startAfresh]));
+  const shownFor = useRef(poiId);
+  useEffect(() => {
+    if (shownFor.current === poiId) return;
+    shownFor.current = poiId;
+    startAfresh();
+  }, [poiId, startAfresh]);
+
+  const back = useCallback(() => leaveTo(router, FALLBACKS.scan), [router]);
+  const openPoi = useCallback((id: string) => router.replace({ pathname: ROUTES.poi, params: { poiId: id } }), [router]);
+  useHandOver(handOverTarget(outcome, waiting), openPoi);
+
+  const onScan = useCallback(
+    (text: string) => {
+      const next = handleScan(text, game, store);
+      setOutcome(next);
+      if (next.status === 'scanned') setWaiting(next.awards ?? []);
+    },
+    [game, store],
+  );
+  const onAwardsDone = useCallback(() => setWaiting([]), []);
+
+  if (gate.show === 'permission') {
+    return <PermissionScreen kind="camera" status={gate.status} onAllow={() => void requestPermission()} onNotNow={back} />;
+  }
+  const scanned = outcome?.status === 'scanned' ? outcome.poiId : undefined;
   return (
-    <Screen>
-      <TopBar titleKey="permission.camera.title" />
-    </Screen>
+    <>
+      <ScanScreen
+        key={visit}
+        onScan={onScan}
+        message={scanMessage(outcome)}
+        onOpenPoi={scanned ? () => openPoi(scanned) : undefined}
+        onBack={back}
+        points={points}
+      />
+      {waiting.length > 0 ? (
+        <AwardQueue items={awardSheetItems(game, gameConfig, waiting, awards, t, screenArt)} onDone={onAwardsDone} />
+      ) : null}
+    </>
   );
 }

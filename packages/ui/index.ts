@@ -62,26 +62,6 @@ export {
 } from './controls';
 
 export {
-  APP_VERSION,
-  DEBUG_MENU_ON,
-  DEBUG_MENU_SWITCH,
-  FitText,
-  FundersMarks,
-  FundersScreen,
-  LaunchGate,
-  SplashScreen,
-  appVersionLabel,
-  launchReady,
-  markBoxes,
-  type FitTextProps,
-  type FundersMarksProps,
-  type FundersScreenProps,
-  type LaunchGateProps,
-  type LaunchInputs,
-  type SplashScreenProps,
-} from './screens/launch';
-export { MAP_ATTRIBUTION, SettingRow, SettingsPanel, attributionText, type CreditEntry, type SettingRowProps } from './screens/settings';
-export {
   AnswerRow,
   CharacterBust,
   DidYouKnow,
@@ -120,3 +100,64 @@ export {
 } from './widgets/collection';
 export { AwardQueue, MedalSheet, emblemText, medalText } from './widgets/medals';
 export { GameFooter, GameFooterSlot, GameFrame, ResultScreen, useElapsed, type ResultKind } from './screens/play';
+export {
+  APP_VERSION,
+  DEBUG_MENU_ON,
+  DEBUG_MENU_SWITCH,
+  FitText,
+  FundersMarks,
+  FundersScreen,
+  LaunchGate,
+  SplashScreen,
+  appVersionLabel,
+  launchReady,
+  markBoxes,
+  type FitTextProps,
+  type FundersMarksProps,
+  type FundersScreenProps,
+  type LaunchGateProps,
+  type LaunchInputs,
+  type SplashScreenProps,
+} from './screens/launch';
+export { MAP_ATTRIBUTION, SettingRow, SettingsPanel, attributionText, type CreditEntry, type SettingRowProps } from './screens/settings';
+export {
+  ChipsScroller,
+  CompassStrip,
+  IslandMap,
+  MapPin,
+  NearRow,
+  PoiCard,
+  QrScanner,
+  Toast,
+  nextChipIndex,
+  wheelToHorizontal,
+  type CardAction,
+  type IslandPin,
+  type PoiCardModel,
+} from './widgets/place';
+export {
+  PermissionScreen,
+  cameraFacts,
+  cameraGate,
+  type PermissionKind,
+  type PermissionScreenProps,
+  type PermissionScreenStatus,
+} from './screens/permission';
+export {
+  HAND_OVER_MS,
+  PoiScreen,
+  ScanScreen,
+  handOverTarget,
+  handleScan,
+  poiActions,
+  poiFacts,
+  poiNotes,
+  poiTags,
+  scanMessage,
+  useHandOver,
+  type PoiFacts,
+  type PoiScreenProps,
+  type PoiTag,
+  type ScanMessage,
+  type ScanScreenProps,
+} from './screens/place';

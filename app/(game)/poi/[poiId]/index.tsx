@@ -1,16 +1,78 @@
-import { FALLBACKS, namedPoi, useGame, useLeaveUnless } from '@app/data';
-import { Screen, TopBar } from '@ui';
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useCallback, useEffect, useMemo } from 'react';
 
-// Not built yet: an empty screen with the point's name; an id that names no point leaves at once.
+import { FALLBACKS, ROUTES, art, gameConfig, leaveTo, namedPoi, useGame, useLeaveUnless } from '@app/data';
+import { useProgress } from '@core';
+import { groupOf } from '@core/content';
+import { distanceParts, useGeofence, useTravelMode } from '@core/geo';
+import { PoiScreen, poiActions, poiFacts, poiNotes, poiTags, resolveArt, sharedArt, type CardAction } from '@ui';
+import { useLanguage, useT } from '@ui/i18n';
+import { useSpoofStore } from '@ui/i18n/overrideStore';
+
+const screenArt = { ...sharedArt, ...art };
+
+/** The point screen: unlocks the point on site, says whether playing now doubles, and leads to its game. */
 export default function PoiRoute() {
-  const { poiId } = useLocalSearchParams<{ poiId: string }>();
-  const poi = namedPoi(useGame(), poiId);
+  const { poiId } = useLocalSearchParams<{ poiId?: string }>();
+  const router = useRouter();
+  const game = useGame();
+  const t = useT();
+  const language = useLanguage();
+  const poi = namedPoi(game, poiId);
+  const progress = useProgress((state) => state);
+  const travelMode = useTravelMode();
+  const visitability = useSpoofStore((state) => (poi ? state.visitability.get(poi.id) : undefined));
+  const { position, fenced, online, chooseUnlock } = useGeofence(game, gameConfig, true);
+  const entry = poi ? fenced.find((point) => point.poi.id === poi.id) : undefined;
+  const inside = entry?.inside === true;
+
+  // The shown point is unlocked on site even when other fences overlap it.
+  useEffect(() => {
+    if (poi && inside) chooseUnlock(poi.id);
+  }, [poi, inside, fenced, online, chooseUnlock]);
+
   useLeaveUnless(poi !== undefined, FALLBACKS.poi);
-  if (!poi) return null;
+  const onBack = useCallback(() => leaveTo(router, FALLBACKS.poi), [router]);
+
+  const facts = useMemo(
+    () =>
+      poi
+        ? poiFacts({ game, progress, poi, fenced: entry, hasPosition: position !== null, travelMode, visitability })
+        : undefined,
+    [game, progress, poi, entry, position, travelMode, visitability],
+  );
+  if (!poi || !facts) return null;
+
+  const group = groupOf(game, poi);
+  const unitKey = group ? (gameConfig.units.find((unit) => unit.id === group.id)?.labelKey ?? `unit.${group.id}`) : undefined;
+  const distance = entry?.meters != null ? distanceParts(entry.meters, language) : undefined;
+  const sceneName = poi.media?.scene;
+  const actions: CardAction[] = poiActions(facts).map((action) => ({
+    labelKey: action.labelKey,
+    variant: action.variant,
+    onPress: () =>
+      router.push(
+        action.target === 'play'
+          ? { pathname: ROUTES.play, params: { poiId: poi.id } }
+          : { pathname: ROUTES.scan, params: { poiId: poi.id } },
+      ),
+  }));
+
   return (
-    <Screen>
-      <TopBar title={poi.name} />
-    </Screen>
+    <PoiScreen
+      name={poi.name}
+      sub={group && unitKey ? t('poi.sub', { n: group.n, group: t(unitKey) }) : undefined}
+      episode={poi.episode || undefined}
+      agrifood={poi.agrifood ?? undefined}
+      safetyNote={poi.safetyNote}
+      homeric={poi.homeric}
+      distance={distance ? t(distance.key, distance.vars) : undefined}
+      tags={poiTags(facts, t)}
+      notes={poiNotes(facts, t)}
+      scene={sceneName?.endsWith('.svg') ? resolveArt(screenArt, sceneName) : undefined}
+      actions={actions}
+      onBack={onBack}
+      points={progress.points}
+    />
   );
 }

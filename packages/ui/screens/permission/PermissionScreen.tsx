@@ -1,0 +1,61 @@
+import { useT } from '@ui/i18n';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, PaperCard, Screen, ScreenFooter, TopBar } from '../../controls';
+import { Body, H2, Icon, Muted, type Art } from '../../text';
+import { tokens } from '../../theme';
+import { SceneImage } from '../../widgets/game';
+import { PERMISSION_ICONS, permissionKeys, type PermissionKind, type PermissionScreenStatus } from './permissionView';
+
+export interface PermissionScreenProps {
+  kind: PermissionKind;
+  /** Only "denied" changes the screen. */
+  status: PermissionScreenStatus | string;
+  onAllow: () => void;
+  onNotNow: () => void;
+  scene?: Art;
+  noBack?: boolean;
+}
+
+/** Why the app asks for a permission, what stays private, and the answers. */
+export function PermissionScreen({ kind, status, onAllow, onNotNow, scene, noBack = false }: PermissionScreenProps) {
+  const t = useT();
+  const keys = permissionKeys(kind);
+  const denied = status === 'denied';
+  return (
+    <Screen bottomOwned>
+      <TopBar onBack={noBack ? undefined : onNotNow} />
+      <ScrollView testID={`permission-${kind}`} contentContainerStyle={styles.body}>
+        {scene ? (
+          <SceneImage scene={scene} alt={t(keys.title)} aspectRatio={1.5} fit="meet" />
+        ) : (
+          <View style={styles.icon}>
+            <Icon name={PERMISSION_ICONS[kind]} size={56} color="blue" />
+          </View>
+        )}
+        <H2 align="center" accessibilityRole="header">
+          {t(keys.title)}
+        </H2>
+        <PaperCard variant="flat">
+          <Body>{t(keys.why)}</Body>
+          <Muted>{t(keys.private)}</Muted>
+        </PaperCard>
+        {denied ? <Muted>{t(keys.denied)}</Muted> : null}
+      </ScrollView>
+      <ScreenFooter testID="permission-answers">
+        {denied ? null : <Button labelKey="permission.allow" icon="check" onPress={onAllow} />}
+        <Button labelKey="permission.notNow" variant="ghost" onPress={onNotNow} />
+      </ScreenFooter>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    padding: tokens.layout.screenPadding,
+    gap: tokens.layout.bodyGap,
+  },
+  icon: { alignItems: 'center' },
+});

@@ -1,0 +1,77 @@
+import { CameraView, type BarcodeScanningResult } from 'expo-camera';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { corners, tokens } from '../../theme';
+import { createCodeFilter } from './codeFilter';
+import { prepareQrReader } from './qrReader';
+
+export interface QrScannerProps {
+  onScan: (text: string) => void;
+  paused?: boolean;
+}
+
+const QR_ONLY = { barcodeTypes: ['qr' as const] };
+
+/** The back camera, reading QR codes; a code is reported when it differs from the last one reported. */
+export function QrScanner({ onScan, paused = false }: QrScannerProps) {
+  const [filter] = useState(createCodeFilter);
+  const [readerReady, setReaderReady] = useState(false);
+  const latest = useRef({ onScan, paused });
+  useEffect(() => {
+    latest.current = { onScan, paused };
+  }, [onScan, paused]);
+
+  useEffect(() => {
+    let live = true;
+    prepareQrReader().then(
+      () => live && setReaderReady(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // The camera keeps the first handler it scans with, so this one stays the same and reads the latest props.
+  const onBarcodeScanned = useCallback(
+    ({ data }: BarcodeScanningResult) => {
+      if (filter.accept(data, latest.current.paused)) latest.current.onScan(data);
+    },
+    [filter],
+  );
+
+  return (
+    <View style={styles.box} testID="qr-scanner">
+      <CameraView
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        barcodeScannerSettings={QR_ONLY}
+        onBarcodeScanned={readerReady && !paused ? onBarcodeScanned : undefined}
+      />
+      <View style={styles.aim} pointerEvents="none" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    aspectRatio: 1,
+    overflow: 'hidden',
+    backgroundColor: tokens.ui.ink,
+    borderWidth: 1.6,
+    borderColor: tokens.ui.line,
+    ...corners('card'),
+  },
+  aim: {
+    position: 'absolute',
+    top: '15%',
+    right: '15%',
+    bottom: '15%',
+    left: '15%',
+    borderWidth: 3,
+    borderColor: tokens.brand.yellow,
+    borderRadius: tokens.radii.pill,
+  },
+});
