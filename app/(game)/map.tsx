@@ -1,10 +1,6 @@
-import { Screen, TopBar } from '@ui';
+import { gameConfig } from '@app/data';
+import { MapView } from '@ui';
 
-// Not built yet: an empty screen with its title.
 export default function MapTab() {
-  return (
-    <Screen>
-      <TopBar titleKey="tab.map" />
-    </Screen>
-  );
+  return <MapView config={gameConfig.map} pins={[]} onPin={() => {}} />;
 }

@@ -9,4 +9,4 @@ export { useLeaveUnless } from './useLeaveUnless';
 
 export { art, placeholders } from './art';
 export { mapData } from './map/mapData';
-export type { MapData } from './map/mapData';
+export type { MapData } from '@ui';

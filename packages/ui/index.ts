@@ -62,6 +62,28 @@ export {
 } from './controls';
 
 export {
+  APP_VERSION,
+  DEBUG_MENU_ON,
+  DEBUG_MENU_SWITCH,
+  FitText,
+  FundersMarks,
+  FundersScreen,
+  LaunchGate,
+  SplashScreen,
+  appVersionLabel,
+  launchReady,
+  markBoxes,
+  type FitTextProps,
+  type FundersMarksProps,
+  type FundersScreenProps,
+  type LaunchGateProps,
+  type LaunchInputs,
+  type SplashScreenProps,
+} from './screens/launch';
+
+export { MAP_ATTRIBUTION, SettingRow, SettingsPanel, attributionText, type CreditEntry, type SettingRowProps } from './screens/settings';
+
+export {
   AnswerRow,
   CharacterBust,
   DidYouKnow,
@@ -86,6 +108,7 @@ export {
   type MemoryGridTile,
   type PickImage,
 } from './widgets/game';
+
 export {
   CollectionBoard,
   HeroBanner,
@@ -98,28 +121,11 @@ export {
   type MedalItem,
   type ZoneEntry,
 } from './widgets/collection';
+
 export { AwardQueue, MedalSheet, emblemText, medalText } from './widgets/medals';
+
 export { GameFooter, GameFooterSlot, GameFrame, ResultScreen, useElapsed, type ResultKind } from './screens/play';
-export {
-  APP_VERSION,
-  DEBUG_MENU_ON,
-  DEBUG_MENU_SWITCH,
-  FitText,
-  FundersMarks,
-  FundersScreen,
-  LaunchGate,
-  SplashScreen,
-  appVersionLabel,
-  launchReady,
-  markBoxes,
-  type FitTextProps,
-  type FundersMarksProps,
-  type FundersScreenProps,
-  type LaunchGateProps,
-  type LaunchInputs,
-  type SplashScreenProps,
-} from './screens/launch';
-export { MAP_ATTRIBUTION, SettingRow, SettingsPanel, attributionText, type CreditEntry, type SettingRowProps } from './screens/settings';
+
 export {
   ChipsScroller,
   CompassStrip,
@@ -135,6 +141,7 @@ export {
   type IslandPin,
   type PoiCardModel,
 } from './widgets/place';
+
 export {
   PermissionScreen,
   cameraFacts,
@@ -143,6 +150,7 @@ export {
   type PermissionScreenProps,
   type PermissionScreenStatus,
 } from './screens/permission';
+
 export {
   HAND_OVER_MS,
   PoiScreen,
@@ -161,3 +169,24 @@ export {
   type ScanMessage,
   type ScanScreenProps,
 } from './screens/place';
+
+export {
+  PIN_PAINT,
+  STACK_METERS,
+  buildMapStyle,
+  copyAsset,
+  ensureNativeMapData,
+  locateTarget,
+  mapSourceUrls,
+  paddedBounds,
+  pinLayers,
+  pinsToGeoJSON,
+  playerLayers,
+  playerToGeoJSON,
+  routeToGeoJSON,
+  stackPins,
+} from './map';
+
+export { MapView } from './map';
+
+export type { LocateResult, MapData, MapFocus, MapMarker, MapReadyReport, MapSourceUrls, PinGroup } from './map';

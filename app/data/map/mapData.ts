@@ -1,19 +1,8 @@
+import type { MapData } from '@ui';
+
 import manifestJson from './manifest.json';
 
-/** An app asset, named by its path in the project; the platform's asset resolver turns it into a local file. */
-export type MapAsset = string;
-
-export interface MapData {
-  kind: 'native';
-  app: string;
-  /** Basemap build date, eight digits: names the install folder. */
-  version: string;
-  tiles: MapAsset;
-  contours: MapAsset;
-  bands: MapAsset;
-  /** Font stack, then glyph range, to the range's file; key order is copy order. */
-  fonts: Record<string, Record<string, MapAsset>>;
-}
+export type { MapData };
 
 /** How the map files were made; the app reads only `basemap.build`. */
 export interface MapManifest {

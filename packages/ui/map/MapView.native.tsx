@@ -1,0 +1,53 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { ensureNativeMapData } from './ensureNativeMapData';
+import type { MapSourceUrls } from './MapData';
+import { deviceMapInstall } from './mapFiles';
+import { MAP_PALETTE } from './mapPalette';
+import { MAP_VIEW_TEST_ID, type MapViewProps } from './MapView.types';
+
+// The map engine loads with the first map shown.
+const MapCanvas = lazy(() => import('./MapCanvas.native'));
+
+interface Installed {
+  config: MapViewProps['config'];
+  urls?: MapSourceUrls;
+  error?: string;
+}
+
+/** Installs the map files into the documents folder on each showing, then draws the offline map over them. */
+export function MapView(props: MapViewProps) {
+  const { config, style } = props;
+  const [installed, setInstalled] = useState<Installed | null>(null);
+
+  useEffect(() => {
+    const { data } = config;
+    if (data.kind !== 'native' || !deviceMapInstall) return;
+    let cancelled = false;
+    ensureNativeMapData(data.app, data, data.version, deviceMapInstall).then(
+      (urls) => !cancelled && setInstalled({ config, urls }),
+      (failure: unknown) =>
+        !cancelled && setInstalled({ config, error: failure instanceof Error ? failure.message : String(failure) }),
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [config]);
+
+  // An outcome for an earlier config is not this one's.
+  const current = installed?.config === config ? installed : null;
+  return (
+    <View
+      testID={MAP_VIEW_TEST_ID}
+      style={[{ flex: 1, backgroundColor: MAP_PALETTE.sea, overflow: 'hidden' }, style]}
+      accessibilityLabel={current?.error}
+    >
+      {current?.urls ? (
+        <Suspense fallback={null}>
+          <MapCanvas {...props} urls={current.urls} />
+        </Suspense>
+      ) : null}
+    </View>
+  );
+}
