@@ -62,7 +62,7 @@ function KitSample() {
           <H2>{t('settings.title')}</H2>
           <H3>{t('game.didYouKnow')}</H3>
           <Body>{t('splash.tagline.velmora')}</Body>
-          <Caption>{t('funders.fenna')}</Caption>
+          <Caption testID="kit-caption">{t('settings.textSizeHint')}</Caption>
           <View style={styles.row}>
             <Tag labelKey="map.done" tone="olive" />
             <Tag labelKey="map.locked" tone="grey" />

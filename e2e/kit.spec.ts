@@ -79,8 +79,8 @@ test.describe('kit sample at text size 1.3', () => {
       for (const face of used) expect(loaded).toContain(face);
       expect(loaded.every((face) => FACES.includes(face))).toBe(true);
 
-      // Text size 1.3: a caption at 16.3 (12.5 × 1.3); the funder's Greek name stays Greek in every language.
-      const caption = page.getByText('Ίδρυμα Φέννα για τον Πολιτισμό');
+      // Text size 1.3: a caption at 16.3 (12.5 × 1.3).
+      const caption = page.getByTestId('kit-caption');
       expect(await caption.evaluate((element) => getComputedStyle(element).fontSize)).toBe('16.3px');
 
       // The sample scrolls inside the screen frame, so a tall window shows all of it.
