@@ -1,6 +1,5 @@
 import { AppText, Caption, DEBUG_MENU_SWITCH, H2, H3, Icon, IconButton, color, corners, tokens } from '@ui';
-import { useT } from '@ui/i18n';
-import { useActiveSpoofs, useSpoofStore } from '@ui/i18n/overrideStore';
+import { useActiveSpoofs, useSpoofStore, useT } from '@ui/i18n/react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

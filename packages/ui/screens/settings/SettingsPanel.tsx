@@ -1,6 +1,5 @@
-import { LANGUAGES, useLanguageStore, useT } from '@ui/i18n';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
-import { usePrefs } from '@ui/i18n/prefsStore';
+import { LANGUAGES } from '@ui/i18n';
+import { useLanguageStore, usePrefs, useSpoofStore, useT } from '@ui/i18n/react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { LanguageChips, PaperCard } from '../../controls';
