@@ -133,6 +133,8 @@ export function TrueFalseGame({ data, t, speak, reduceMotion, onFinish, onStep }
 const styles = StyleSheet.create({
   column: { gap: tokens.layout.bodyGap },
   card: {
+    // A drag that starts on the statement moves the card instead of selecting its text.
+    userSelect: 'none',
     minHeight: 300,
     alignItems: 'center',
     justifyContent: 'center',
