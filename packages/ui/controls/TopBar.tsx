@@ -53,7 +53,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: tokens.spacing.sm,
     gap: tokens.spacing.sm,
   },
-  side: { width: 88, flexDirection: 'row', alignItems: 'center' },
+  // At least 88 each; the right part grows rather than run over the title when the points tag is wide.
+  side: { minWidth: 88, flexShrink: 0, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end', gap: tokens.spacing.xs },
   centre: { flex: 1, alignItems: 'center' },
 });

@@ -1,0 +1,93 @@
+import { spawnSync } from 'node:child_process';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { expect, test, type Page } from '@playwright/test';
+
+// The kit's sample page is left out of ordinary builds, so this spec exports and serves a build that has it.
+const OUT = 'test-results/kit-web';
+const FACES = [
+  'Alegreya-400',
+  'Alegreya-700',
+  'AlegreyaSans-400',
+  'AlegreyaSans-700',
+  'AlegreyaSans-800',
+  'SourceSans3-400',
+  'SourceSans3-600',
+  'SourceSans3-700',
+  'NotoSansSC-400',
+  'NotoSansSC-700',
+  'NotoSansKR-400',
+  'NotoSansKR-700',
+];
+
+let server: Server;
+let base: string;
+
+test.beforeAll(async () => {
+  test.setTimeout(300_000);
+  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT], {
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_KIT_PAGE: '1' },
+    encoding: 'utf8',
+  });
+  if (exported.status !== 0) throw new Error(`web export failed:\n${exported.stderr}`);
+  // The server module runs itself when started directly, so it is loaded lazily.
+  const { startServer } = await import('./serve.mjs');
+  server = await startServer({ root: OUT });
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+test.afterAll(() => {
+  server?.close();
+});
+
+/** Faces the page's texts are set in (the platform face of the active tab aside), and the loaded faces. */
+async function facesOf(page: Page) {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const used = new Set<string>();
+    for (const element of document.querySelectorAll('[data-testid="kit-page"] *')) {
+      if (![...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())) continue;
+      const family = getComputedStyle(element).fontFamily.replace(/"/g, '');
+      // The active tab's label is set in the platform's own face on purpose.
+      if (!family.includes('BlinkMacSystemFont')) used.add(family);
+    }
+    const loaded = [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, ''));
+    return { used: [...used].sort(), loaded: [...new Set(loaded)].sort() };
+  });
+}
+
+test.describe('kit sample at text size 1.3', () => {
+  for (const [language, faces, heading] of [
+    ['el', ['Alegreya-700', 'NotoSansKR-700', 'NotoSansSC-700', 'SourceSans3-400', 'SourceSans3-600', 'SourceSans3-700'], 'Γεύσεις και Μύθοι της Βελμόρας'],
+    ['zh', ['NotoSansKR-700', 'NotoSansSC-400', 'NotoSansSC-700', 'SourceSans3-600'], null],
+  ] as const) {
+    test(`${language}: drawn in the kit's own faces, loaded from the app`, async ({ page }, testInfo) => {
+      const outside: string[] = [];
+      page.on('request', (request) => {
+        if (!request.url().startsWith(`${base}/`) && !request.url().startsWith('data:')) outside.push(request.url());
+      });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+
+      await page.goto(`${base}/kit?lang=${language}&scale=1.3`);
+      await expect(page.getByTestId('kit-page')).toBeVisible();
+      if (heading) await expect(page.getByText(heading)).toBeVisible();
+
+      const { used, loaded } = await facesOf(page);
+      // Every text is set in one of the twelve faces (the chips set each language in its own), and each is loaded.
+      expect(used).toEqual(faces);
+      for (const face of used) expect(loaded).toContain(face);
+      expect(loaded.every((face) => FACES.includes(face))).toBe(true);
+
+      // Text size 1.3: a caption at 16.3 (12.5 × 1.3).
+      const caption = page.getByTestId('kit-caption');
+      expect(await caption.evaluate((element) => getComputedStyle(element).fontSize)).toBe('16.3px');
+
+      // The sample scrolls inside the screen frame, so a tall window shows all of it.
+      await page.setViewportSize({ width: 390, height: 2000 });
+      await page.screenshot({ path: testInfo.outputPath(`kit-${language}.png`) });
+      expect(errors).toEqual([]);
+      expect(outside).toEqual([]);
+    });
+  }
+});
