@@ -1,4 +1,5 @@
-// `.test.ts` files are pure logic and run in plain Node; `.test.tsx` files render with the Expo preset.
+// `.test.ts` files are pure logic and run in plain Node; `.test.tsx` files render with the Expo preset;
+// `.web.test.ts(x)` files run with the Expo web preset, which picks the `.web.ts` variants.
 const { compilerOptions } = require('./tsconfig.json');
 
 const moduleNameMapper = Object.fromEntries(
@@ -8,6 +9,7 @@ const moduleNameMapper = Object.fromEntries(
   ]),
 );
 const testPathIgnorePatterns = ['/node_modules/', '/dist/', '/e2e/'];
+const WEB_TESTS = '\\.web\\.test\\.tsx?$';
 
 module.exports = {
   projects: [
@@ -15,7 +17,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.test.ts'],
-      testPathIgnorePatterns,
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', WEB_TESTS],
       moduleNameMapper,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
@@ -23,6 +25,13 @@ module.exports = {
       displayName: 'expo',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/**/*.test.tsx'],
+      testPathIgnorePatterns: [...testPathIgnorePatterns, WEB_TESTS],
+      moduleNameMapper,
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/**/*.web.test.ts', '<rootDir>/**/*.web.test.tsx'],
       testPathIgnorePatterns,
       moduleNameMapper,
     },

@@ -1,10 +1,12 @@
 import { bundle } from '@app/i18n';
 import { EDITION_ID, art, gameConfig, placeholders, progressStore, recordings, useGame } from '@app/data';
 import { DebugMenuHost } from './debug';
-import { ProgressProvider, configureAnalytics, registerRecordings, useProgressHydrated } from '@core';
+import { registerRecordings } from '@core';
+import { ProgressProvider, useProgressHydrated } from '@core/react';
+import { configureAnalytics } from '@core/stores';
 import { APP_VERSION, LaunchGate, launchReady, sharedArt, useAppFonts } from '@ui';
-import { registerBundle, useLanguageStore } from '@ui/i18n';
-import { usePrefs } from '@ui/i18n/prefsStore';
+import { registerBundle } from '@ui/i18n';
+import { useLanguageStore, usePrefs } from '@ui/i18n/react';
 import { Stack } from 'expo-router';
 import * as LaunchImage from 'expo-splash-screen';
 import { useEffect } from 'react';

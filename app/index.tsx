@@ -1,6 +1,6 @@
 import { gameConfig, ROUTES } from '@app/data';
 import { SplashScreen } from '@ui';
-import { usePrefs } from '@ui/i18n/prefsStore';
+import { usePrefs } from '@ui/i18n/react';
 import { useRouter } from 'expo-router';
 
 export default function Index() {

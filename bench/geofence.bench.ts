@@ -1,11 +1,6 @@
-import { sampleGame, type Game, type Poi } from '@core/content';
-import {
-  autoUnlockCandidate,
-  measureFences,
-  nearbyItems,
-  offsetPosition,
-  type LatLng,
-} from '@core/geo';
+import { type Game, type Poi } from '@core/content';
+import { sampleGame } from '@core/content/testing';
+import { autoUnlockCandidate, measureFences, nearbyItems, offsetPosition, type LatLng } from '@core/geo';
 import { interpolate, type Translate } from '@ui/i18n';
 
 import { defineBench } from './harness';

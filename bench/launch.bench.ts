@@ -1,31 +1,18 @@
 // Start-up in headless Chromium over the web export: navigation to the mounted title screen, beside a static page of
-// the same server, and the JavaScript the first page loads.
+// the same server (the initial JavaScript is a figure of webBuild.bench.ts).
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
-import { startServer } from '../e2e/serve.mjs';
 
 const DIST = path.join(__dirname, '..', 'dist');
 const RUNS = 7;
 const STATIC_PAGE = '_bench/static.html';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
-/** Gzip bytes of the scripts that index.html loads itself. */
-export function initialScriptBytes(dist: string): { files: number; gzip: number } {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]!);
-  const gzip = sources.reduce((sum, src) => {
-    const file = path.join(dist, decodeURIComponent(src.replace(/^\//, '').split('?')[0]!));
-    return sum + gzipSync(readFileSync(file), { level: 9 }).length;
-  }, 0);
-  return { files: sources.length, gzip };
-}
 
 export async function figures(): Promise<string[]> {
   const executablePath = findChromium();
@@ -37,6 +24,8 @@ export async function figures(): Promise<string[]> {
   mkdirSync(path.join(DIST, '_bench'), { recursive: true });
   writeFileSync(path.join(DIST, STATIC_PAGE), '<!doctype html><title>static</title><p id="ready">static page</p>');
 
+  // Loaded as a module of its own: the server file also runs as a command, with a top-level await.
+  const { startServer } = (await import('../e2e/serve.mjs')) as typeof import('../e2e/serve.mjs');
   const server = await startServer({ root: DIST });
   const base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
   const browser = await chromium.launch({
@@ -60,12 +49,10 @@ export async function figures(): Promise<string[]> {
       plain.push(await timeTo(`${base}/${STATIC_PAGE}`, '#ready'));
       splash.push(await timeTo(`${base}/`, '[data-testid="splash-language"]'));
     }
-    const js = initialScriptBytes(DIST);
     const splashMs = median(splash);
     return [
       `navigation to the title screen (mounted behind the funders overlay), median of ${RUNS}: ${splashMs} ms (min ${Math.min(...splash)}, max ${Math.max(...splash)}); target 1500 ms: ${splashMs <= 1500 ? 'met' : 'missed'}`,
       `static page of the same server, median of ${RUNS}: ${median(plain)} ms; ratio ${(splashMs / Math.max(1, median(plain))).toFixed(1)}×`,
-      `initial JavaScript: ${js.files} file(s), ${js.gzip} bytes gzip`,
     ];
   } finally {
     await browser.close();

@@ -8,7 +8,7 @@ export default defineBench([
   {
     name: 'memory storage write + read of a progress-sized envelope',
     run: () => {
-      storage.setItem('k', text);
+      void storage.setItem('k', text);
       return storage.getItem('k');
     },
     baseline: { name: 'JSON.stringify of the same envelope', run: () => JSON.stringify(text) },

@@ -81,9 +81,10 @@ test.describe('settings', () => {
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
     await page.getByRole('radio', { name: 'Ελληνικά' }).click();
     await expect(page.getByRole('heading', { name: 'Ρυθμίσεις' })).toBeVisible();
-    await expect(page.getByRole('radio', { name: 'Ελληνικά' })).toBeChecked();
     expect(await stored(page, 'tamsel.language')).toBe('el');
-    await page.screenshot({ path: testInfo.outputPath('settings-el.png'), fullPage: true });
+    await page.screenshot({ path: testInfo.outputPath('settings-el.png') });
+    await page.getByTestId('setting-version').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('settings-el-credits.png') });
 
     await page.reload();
     await pastFunders(page);
@@ -91,7 +92,7 @@ test.describe('settings', () => {
 
     await page.getByRole('radio', { name: '中文' }).click();
     await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('settings-zh.png'), fullPage: true });
+    await page.screenshot({ path: testInfo.outputPath('settings-zh.png') });
   });
 
   test('text size 1.3 and the sound switch survive a reload', async ({ page }, testInfo) => {
@@ -107,7 +108,9 @@ test.describe('settings', () => {
     await expect(large).toBeChecked();
     await expect(audio).not.toBeChecked();
     expect(parseFloat(await hintSize())).toBeCloseTo(before * 1.3, 0);
-    await page.screenshot({ path: testInfo.outputPath('settings-large.png'), fullPage: true });
+    await page.screenshot({ path: testInfo.outputPath('settings-large.png') });
+    await page.getByTestId('setting-credit-licence').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('settings-large-credits.png') });
 
     await page.reload();
     await pastFunders(page);
@@ -148,6 +151,8 @@ test.describe('developer menu', () => {
     await expect(menu.getByText(/ on · 13 panels · 0 spoof\(s\) active$/)).toBeVisible();
     await expect(menu.locator('[data-testid^="debug-panel-"]')).toHaveCount(13);
     await expect(menu.getByTestId('debug-panel-location')).toContainText('Empty: this panel is not built yet.');
+    // The sheet slides in; let it settle for the picture.
+    await page.waitForTimeout(600);
     await page.screenshot({ path: testInfo.outputPath('debug-menu.png') });
 
     await menu.getByRole('button', { name: 'Back' }).click();

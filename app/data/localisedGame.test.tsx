@@ -1,5 +1,7 @@
-import { ContentError, loadGame, sampleGame, type Game } from '@core/content';
-import { useLanguageStore, type LanguageCode } from '@ui/i18n';
+import { ContentError, loadGame, type Game } from '@core/content';
+import { sampleGame } from '@core/content/testing';
+import type { LanguageCode } from '@ui/i18n';
+import { useLanguageStore } from '@ui/i18n/react';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -86,6 +88,7 @@ describe('the check at load', () => {
       jest.doMock('./badges.json', () => ({ gifts: 'not a list' }));
       let thrown: unknown;
       try {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh load of the module under test
         require('./localisedGame');
       } catch (error) {
         thrown = error;

@@ -6,7 +6,6 @@ import {
   createMcq,
   createMemory,
   createPickImage,
-  createProgressStore,
   createSpotDiff,
   createTrueFalse,
   hasQr,
@@ -32,7 +31,17 @@ import {
   type ProgressStore,
   type ViewConfig,
 } from '@core';
-import { groupOf, loadGame, localizeContent, minigamesForPoi, type Game, type GameContent, type Minigame, type Poi } from '@core/content';
+import { createProgressStore } from '@core/stores';
+import {
+  groupOf,
+  loadGame,
+  localizeContent,
+  minigamesForPoi,
+  type Game,
+  type GameContent,
+  type Minigame,
+  type Poi,
+} from '@core/content';
 import { isInside, positionOf } from '@core/geo';
 import { createFakeClock, createMemoryStorage } from '@core/platform';
 

@@ -1,4 +1,5 @@
-import { createProgressStore, type ProgressStore } from '@core';
+import type { ProgressStore } from '@core';
+import { createProgressStore } from '@core/stores';
 
 import { gameConfig } from './gameConfig';
 

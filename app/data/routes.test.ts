@@ -1,4 +1,4 @@
-import { sampleGame } from '@core/content';
+import { sampleGame } from '@core/content/testing';
 
 import { FALLBACKS, leaveTo, namedPoi, type Navigator, type RoutePath } from './routes';
 

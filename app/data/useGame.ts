@@ -1,5 +1,5 @@
 import type { Game } from '@core/content';
-import { useLanguage } from '@ui/i18n';
+import { useLanguage } from '@ui/i18n/react';
 
 import { gameIn } from './localisedGame';
 

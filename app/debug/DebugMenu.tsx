@@ -1,6 +1,5 @@
 import { AppText, Caption, DEBUG_MENU_SWITCH, H2, H3, Icon, IconButton, color, corners, tokens } from '@ui';
-import { useT } from '@ui/i18n';
-import { useActiveSpoofs, useSpoofStore } from '@ui/i18n/overrideStore';
+import { useActiveSpoofs, useSpoofStore, useT } from '@ui/i18n/react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -67,7 +66,8 @@ function PanelCard({ panel, open, onToggle, onClose }: { panel: DebugPanel; open
         onPress={onToggle}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open && !disabled, disabled }}
+        aria-expanded={open && !disabled}
+        aria-disabled={disabled}
       >
         <H3 color={disabled ? 'muted' : 'ink'} style={styles.grow}>
           {t(panel.titleKey)}

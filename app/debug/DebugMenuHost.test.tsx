@@ -1,8 +1,7 @@
 import { bundle } from '@app/i18n';
 import { art, gameConfig, gameIn, placeholders } from '@app/data';
-import { registerBundle, useLanguageStore } from '@ui/i18n';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
-import { usePrefs } from '@ui/i18n/prefsStore';
+import { registerBundle } from '@ui/i18n';
+import { useLanguageStore, usePrefs, useSpoofStore } from '@ui/i18n/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

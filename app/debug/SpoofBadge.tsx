@@ -1,6 +1,5 @@
 import { color, tokens, corners, AppText } from '@ui';
-import { useActiveSpoofs } from '@ui/i18n/overrideStore';
-import { usePrefs } from '@ui/i18n/prefsStore';
+import { useActiveSpoofs, usePrefs } from '@ui/i18n/react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

@@ -1,10 +1,174 @@
+// The engine's pure rules and types: plain Node loads this entry without React or zustand.
 export type { Rng } from './random';
 export { rng, sessionSeed, shuffle } from './random';
-export * from './minigames';
-export * from './scoring';
-export * from './progress';
-export * from './awards';
-export * from './views';
-export * from './analytics';
-export * from './notifications';
-export * from './narration';
+export type {
+  AttemptResult,
+  McqAction,
+  McqState,
+  MemoryAction,
+  MemoryState,
+  MemoryTile,
+  MinigameResult,
+  PickImageAction,
+  PickImageState,
+  ShuffledOption,
+  SpotDiffAction,
+  SpotDiffState,
+  TrueFalseAction,
+  TrueFalseState,
+} from './minigames';
+export {
+  attemptKey,
+  correctIndex,
+  createMcq,
+  createMemory,
+  createPickImage,
+  createSpotDiff,
+  createTrueFalse,
+  currentQuestion,
+  currentStatement,
+  faceKey,
+  faceLabel,
+  hitTest,
+  isArtFace,
+  isCorrectPick,
+  mcqReducer,
+  mcqResult,
+  memoryReducer,
+  memoryResult,
+  pickImageReducer,
+  pickImageResult,
+  resultFor,
+  spotDiffReducer,
+  spotDiffResult,
+  trueFalseReducer,
+  trueFalseResult,
+  wasRight,
+} from './minigames';
+export type { LevelStanding, MinigameScore, ScorePresence, ScoredResult } from './scoring';
+export {
+  COLLECTION_COMPLETE_POINTS,
+  FEW_MOVES_BONUS_MAX,
+  NEAR_ME_POINTS,
+  QR_SCAN_POINTS,
+  UNIT_COMPLETE_POINTS,
+  UNIT_GATE_FRACTION,
+  fewMovesBonus,
+  levelFor,
+  scoreMinigame,
+  unitGateReached,
+  walkPoints,
+} from './scoring';
+export type {
+  MinigameRecord,
+  PendingUnlock,
+  PointsParts,
+  ProgressActions,
+  ProgressState,
+  ProgressStore,
+  ProgressStoreOptions,
+  ProgressStoreState,
+  RestoreSignal,
+  StoredProgress,
+  SyncTarget,
+  UnlockRecord,
+} from './progress';
+export { flushUnlocks, initialProgress, noopSyncTarget, pendingUnlocks, progressBackupKey, progressStorageKey } from './progress';
+export type { AwardConfig, AwardMoment, AwardProgress, MinigameOutcome, QrScanOutcome, QrScanStore } from './awards';
+export {
+  QR_SCHEME,
+  applyMinigameResult,
+  applyQrScan,
+  awardMoments,
+  collectionSlots,
+  countGrants,
+  emblemNeed,
+  hasQr,
+  parseQr,
+  qrPayload,
+} from './awards';
+export type {
+  CollectionBadge,
+  CollectionSlot,
+  CollectionView,
+  GroupStatus,
+  HomeGift,
+  HomeNext,
+  HomeSummary,
+  LevelView,
+  PinState,
+  PointsBreakdown,
+  Presence,
+  ProfileView,
+  ViewConfig,
+  ZoneEntry,
+  ZoneProgress,
+} from './selectors';
+export {
+  availablePoints,
+  completablePoints,
+  groupStatus,
+  isPoiDone,
+  isPoiPlayed,
+  openGroups,
+  pinState,
+  playablePois,
+  pointsBreakdown,
+  poisOf,
+  presenceAt,
+  recordParts,
+  selectCollection,
+  selectHome,
+  selectLevel,
+  selectProfile,
+} from './selectors';
+export type {
+  AnalyticsApp,
+  AnalyticsBase,
+  AnalyticsEvent,
+  AnalyticsEventName,
+  AnalyticsLogState,
+  AnalyticsLogStore,
+  AnalyticsPayloads,
+  AnalyticsSink,
+  RefusedEvent,
+} from './analytics';
+export { EVENT_SCHEMAS, FORBIDDEN_KEYS, forbiddenKeysIn, validateEvent } from './analytics';
+export type {
+  NotificationKind,
+  NotificationLogState,
+  NotificationLogStore,
+  NotificationMessage,
+  SentNotification,
+} from './notifications';
+export {
+  NOTIFICATIONS_KEPT,
+  PROXIMITY_NOTIFY_METERS,
+  activitiesFor,
+  getNotificationPermission,
+  hasUnfilledPlaceholder,
+  monthKey,
+  proximityChoiceMessage,
+  proximityMessage,
+  requestNotificationPermission,
+  seasonalMessage,
+} from './notifications';
+export type { GapListener, Narrator, NarratorServices, RecordingMap } from './narration';
+export {
+  SPEECH_LOCALES,
+  createNarrator,
+  hasAnyRecording,
+  hasRecording,
+  hasVoiceFor,
+  isSpeechEnabled,
+  narrationGaps,
+  recordings,
+  registerRecordings,
+  resetVoices,
+  setGapListener,
+  setSpeechEnabled,
+  speak,
+  speechLocale,
+  stopSpeaking,
+  voiceKnown,
+} from './narration';

@@ -2,13 +2,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import {
-  checkPolicy,
-  localizeContent,
-  parseGame,
-  textFieldFindings,
-  type GameContent,
-} from '@core/content';
+import { checkPolicy, localizeContent, parseGame, textFieldFindings, type GameContent } from '@core/content';
 
 const ROOT = path.resolve(__dirname, '../..');
 const DATA = path.join(ROOT, 'app/data');

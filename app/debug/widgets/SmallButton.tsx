@@ -19,7 +19,7 @@ export function SmallButton({ label, onPress, tone = 'blue', disabled = false }:
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={({ pressed }) => [styles.button, styles[tone], { opacity: disabled ? 0.4 : pressed ? 0.8 : 1 }]}
     >
       <AppText scale="bodyStrong" color={TEXT[tone]}>

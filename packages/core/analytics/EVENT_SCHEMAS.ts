@@ -1,3 +1,4 @@
+import { hasOwn } from '@core/platform';
 import { z } from 'zod';
 
 export const ANALYTICS_APPS = ['quarrin', 'velmora'] as const;
@@ -42,5 +43,5 @@ export type AnalyticsEventName = keyof typeof EVENT_SCHEMAS;
 export type AnalyticsPayloads = { [N in AnalyticsEventName]: z.infer<(typeof EVENT_SCHEMAS)[N]> };
 
 export function isAnalyticsEventName(name: string): name is AnalyticsEventName {
-  return Object.prototype.hasOwnProperty.call(EVENT_SCHEMAS, name);
+  return hasOwn(EVENT_SCHEMAS, name);
 }

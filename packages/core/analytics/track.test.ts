@@ -1,18 +1,12 @@
 import { createFakeClock, installPlatform, memoryPlatform } from '@core/platform';
-import { useLanguageStore } from '@ui/i18n';
-import {
-  analyticsBase,
-  configureAnalytics,
-  memorySink,
-  setAnalyticsSink,
-  track,
-  useAnalyticsLog,
-  type AnalyticsSink,
-} from './index';
+import { languageStore } from '@ui/i18n';
+import { type AnalyticsSink } from './index';
+import type * as AnalyticsStores from './stores';
+import { analyticsBase, analyticsLog, configureAnalytics, memorySink, setAnalyticsSink, track } from './stores';
 
 const START = Date.UTC(2026, 6, 14, 9, 30);
 const clock = createFakeClock(START);
-const log = () => useAnalyticsLog.getState();
+const log = () => analyticsLog.getState();
 const found = (poi: string) => track('near_me_found', { ...analyticsBase(), poi });
 const refused = (n: number) => track('near_me_found', { ...analyticsBase(), poi: `bad ${n}` });
 
@@ -20,7 +14,7 @@ beforeEach(() => {
   clock.set(START);
   installPlatform({ clock });
   configureAnalytics({ app: 'velmora', version: '1.2.3' });
-  useLanguageStore.setState({ language: 'de' });
+  languageStore.setState({ language: 'de' });
   setAnalyticsSink(memorySink);
   log().clear();
 });
@@ -107,17 +101,17 @@ describe('track', () => {
 describe('base fields', () => {
   test('the language is read from the language store at each call', () => {
     expect(analyticsBase()).toEqual({ app: 'velmora', language: 'de', version: '1.2.3' });
-    useLanguageStore.setState({ language: 'zh' });
+    languageStore.setState({ language: 'zh' });
     expect(analyticsBase().language).toBe('zh');
   });
 
   test('before configureAnalytics the base is quarrin and 0.0.0', () => {
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const fresh = require('./index') as typeof import('./index');
+      const fresh = require('./stores') as typeof AnalyticsStores;
       expect(fresh.analyticsBase()).toMatchObject({ app: 'quarrin', version: '0.0.0' });
       expect(fresh.track('notification_sent', { ...fresh.analyticsBase(), kind: 'proximity' })).toBe(true);
-      expect(fresh.useAnalyticsLog.getState().events[0]!.payload).toMatchObject({ app: 'quarrin', version: '0.0.0' });
+      expect(fresh.analyticsLog.getState().events[0]!.payload).toMatchObject({ app: 'quarrin', version: '0.0.0' });
     });
   });
 

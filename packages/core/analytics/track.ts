@@ -1,7 +1,7 @@
-import type { LanguageCode } from '@ui/i18n';
-import { useLanguageStore } from '@ui/i18n';
+import { languageStore, type LanguageCode } from '@ui/i18n';
+
 import type { AnalyticsApp } from './EVENT_SCHEMAS';
-import { isoNow, useAnalyticsLog, type AnalyticsEvent } from './useAnalyticsLog';
+import { analyticsLog, isoNow, type AnalyticsEvent } from './analyticsLog';
 import { validateEvent } from './validateEvent';
 
 /** The fields every event carries, in this order. */
@@ -29,7 +29,7 @@ export function configureAnalytics(base: { app: AnalyticsApp; version: string })
 
 /** The configured base fields with the language store's current language, read now. */
 export function analyticsBase(): AnalyticsBase {
-  return { app: configured.app, language: useLanguageStore.getState().language, version: configured.version };
+  return { app: configured.app, language: languageStore.getState().language, version: configured.version };
 }
 
 export function setAnalyticsSink(next: AnalyticsSink): void {
@@ -38,7 +38,7 @@ export function setAnalyticsSink(next: AnalyticsSink): void {
 
 /** Validates and logs one event; true when accepted. Never throws, and the sink's outcome is ignored. */
 export function track(name: string, payload: Readonly<Record<string, unknown>>): boolean {
-  const log = useAnalyticsLog.getState();
+  const log = analyticsLog.getState();
   const problems = validateEvent(name, payload);
   if (problems.length > 0) {
     log.reject(name, problems);

@@ -1,53 +1,6 @@
-import { platform } from '@core/platform';
-import { useStore, type StoreApi, type UseBoundStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
+import { bindStore } from '@core/platform/react';
 
-/** An accepted event: the payload as the caller gave it and when it was accepted (ISO-8601). */
-export interface AnalyticsEvent {
-  name: string;
-  payload: Readonly<Record<string, unknown>>;
-  at: string;
-}
+import { analyticsLog } from './analyticsLog';
 
-/** A refused event with the problems found, in order. */
-export interface RefusedEvent {
-  name: string;
-  reasons: string[];
-  at: string;
-}
-
-export interface AnalyticsLogState {
-  /** Newest first, at most `EVENTS_KEPT`. */
-  events: AnalyticsEvent[];
-  /** Newest first, at most `REFUSALS_KEPT`. */
-  rejected: RefusedEvent[];
-  push(event: AnalyticsEvent): void;
-  /** Stamped with the current time. */
-  reject(name: string, reasons: string[]): void;
-  clear(): void;
-}
-
-export const EVENTS_KEPT = 100;
-export const REFUSALS_KEPT = 20;
-
-export type AnalyticsLogStore = UseBoundStore<StoreApi<AnalyticsLogState>>;
-
-export const isoNow = (): string => new Date(platform().clock.now()).toISOString();
-
-/** An in-memory analytics log, never persisted; `now` stamps refusals. */
-export function createAnalyticsLog(now: () => string = isoNow): AnalyticsLogStore {
-  const api = createStore<AnalyticsLogState>()((set) => ({
-    events: [],
-    rejected: [],
-    push: (event) => set((s) => ({ events: [event, ...s.events].slice(0, EVENTS_KEPT) })),
-    reject: (name, reasons) =>
-      set((s) => ({ rejected: [{ name, reasons: [...reasons], at: now() }, ...s.rejected].slice(0, REFUSALS_KEPT) })),
-    clear: () => set({ events: [], rejected: [] }),
-  }));
-  const useBound = ((selector?: (state: AnalyticsLogState) => unknown) =>
-    selector ? useStore(api, selector) : useStore(api)) as AnalyticsLogStore;
-  return Object.assign(useBound, api);
-}
-
-/** The app's analytics log: screens select from it as a hook, the engine reads and writes it through `getState`. */
-export const useAnalyticsLog = createAnalyticsLog();
+/** The app's analytics log as a hook with a selector; `getState` and the actions are the log's own. */
+export const useAnalyticsLog = bindStore(analyticsLog);

@@ -1,10 +1,17 @@
 import { parseGame, type Game, type GameContent, type Minigame } from '@core/content';
 
 import type { MinigameResult } from '../minigames';
-import type { ProgressState } from '../progress/ProgressState';
-import type { ScorePresence } from '../scoring/scoring';
-import { applyMinigameResult, awardMoments, collectionSlots, countGrants, emblemNeed, type AwardConfig } from './awards';
-import { played, progressWith, twoZoneConfig, twoZoneGame } from './testing/twoZoneGame';
+import type { ProgressState } from '../progress';
+import type { ScorePresence } from '../scoring';
+import {
+  applyMinigameResult,
+  awardMoments,
+  collectionSlots,
+  countGrants,
+  emblemNeed,
+  type AwardConfig,
+} from './awards';
+import { played, progressWith, twoZoneConfig, twoZoneGame } from '@core/testing';
 
 const AWAY: ScorePresence = { onSite: false, travelMode: false };
 const ON_SITE: ScorePresence = { onSite: true, travelMode: false };

@@ -1,19 +1,29 @@
-import { groupOf, minigamesForPoi, type Game, type GameConfig, type Minigame, type Poi, type Prize } from '@core/content';
+import { hasOwn, ownEntry } from '@core/platform';
+import {
+  groupOf,
+  minigamesForPoi,
+  gameIndex,
+  isPlayedIn,
+  poisOfGroup,
+  type Game,
+  type GameConfig,
+  type Minigame,
+  type Poi,
+  type Prize,
+} from '@core/content';
 
 import type { MinigameResult } from '../minigames';
-import { hasEntry, ownEntry } from '../progress/ownEntry';
-import type { PointsParts, ProgressState } from '../progress/ProgressState';
-import { roundHalfUp } from '../scoring/rounding';
+import type { PointsParts, ProgressState } from '../progress';
 import {
   COLLECTION_COMPLETE_POINTS,
   FEW_MOVES_BONUS_MAX,
   UNIT_COMPLETE_POINTS,
   fewMovesBonus,
+  roundHalfUp,
   scoreMinigame,
   unitGateReached,
   type ScorePresence,
-} from '../scoring/scoring';
-import { gameIndex, isPlayedIn, poisOfGroup } from './gameIndex';
+} from '../scoring';
 
 export interface MinigameOutcome {
   points: number;
@@ -56,7 +66,7 @@ export function countGrants(game: Game, progress: Pick<AwardProgress, 'minigames
   const scanned = new Set(progress.qrScanned);
   for (const badge of gameIndex(game).badges) {
     const grant = badge.grant;
-    if (!grant || hasEntry(progress.awards, badge.id) || due.includes(badge.id)) continue;
+    if (!grant || hasOwn(progress.awards, badge.id) || due.includes(badge.id)) continue;
     const played = grant.completeOf.filter((poiId) => isPlayedIn(game, progress.minigames, poiId, currentMinigameId)).length;
     const scans = grant.byScan === true ? grant.completeOf.filter((poiId) => scanned.has(poiId)).length : 0;
     if (played >= grant.need || scans >= grant.need) due.push(badge.id);
@@ -106,7 +116,7 @@ export function applyMinigameResult(
 ): MinigameOutcome {
   const outcome: MinigameOutcome = { points: 0, awards: [], unlocks: [], reasons: [], collectionCompleted: false };
   const index = gameIndex(game);
-  const hasAward = (id: string) => hasEntry(progress.awards, id) || outcome.awards.includes(id);
+  const hasAward = (id: string) => hasOwn(progress.awards, id) || outcome.awards.includes(id);
   const isOpened = (id: string) => progress.unlockedUnits.includes(id) || outcome.unlocks.includes(id);
 
   const base = minigame.points?.base ?? poi.points.base;
@@ -147,7 +157,7 @@ export function applyMinigameResult(
     // The bonus comes with the first completion of a mini-game that carries the prize; a point's prize is shared by
     // the point's mini-games that have none of their own, so any of their records means it was paid.
     const holders = earned.holders.length > 0 ? earned.holders : minigamesForPoi(game, poi.id).filter((m) => !m.prize);
-    const paidBefore = [minigame, ...holders].some((holder) => hasEntry(progress.minigames, holder.id));
+    const paidBefore = [minigame, ...holders].some((holder) => hasOwn(progress.minigames, holder.id));
     if (!paidBefore && prize.bonus !== undefined && prize.bonus > 0) outcome.points += prize.bonus;
   }
 

@@ -1,8 +1,8 @@
 import { createMemoryStorage } from '@core/platform';
 
-import { createProgressStore } from '../progress/createProgressStore';
+import { createProgressStore } from '../progress/stores';
 import { applyQrScan, hasQr, parseQr, qrPayload } from './qr';
-import { twoZoneGame } from './testing/twoZoneGame';
+import { twoZoneGame } from '@core/testing';
 
 const game = twoZoneGame();
 const newStore = () => createProgressStore('velmora', createMemoryStorage({}, { sync: true }));

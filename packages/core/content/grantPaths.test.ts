@@ -1,7 +1,7 @@
 import type { Game } from './Game';
 import { finalBadgeId, grantPaths, PRESENCE_PATHS } from './grantPaths';
 import { parseGame } from './loadGame';
-import { sampleContent, sampleGame } from './testing/sampleEdition';
+import { sampleContent, sampleGame } from '@core/content/testing';
 
 type Json = any;
 

@@ -47,12 +47,13 @@ export type { CollectionConfig, GameConfig, GameContent, LevelConfig, MapConfig,
 export { ContentError } from './ContentError';
 export { parseFile, parseGame, loadGame, DEFAULT_FILE_NAMES } from './loadGame';
 export type { ContentFileNames } from './loadGame';
-export { poiById, groupOf, minigamesForPoi, allBadges, prizeLabel } from './lookups';
+export { poiById, groupIdOf, groupOf, minigamesForPoi, allBadges, prizeLabel } from './lookups';
+export type { GameIndex } from './gameIndex';
+export { gameIndex, hasAnyRecord, isPlayedIn, isPoiPlayable, poisOfGroup } from './gameIndex';
 export { geofenceRadiusMeters, scoringRules, contentPolicy } from './rules';
 export type { ContentPolicy, ScoringRules } from './rules';
 export { PRESENCE_PATHS, finalBadgeId, grantPaths } from './grantPaths';
 export type { GrantPath } from './grantPaths';
-export { sampleConfig, sampleContent, sampleGame } from './testing/sampleEdition';
 export { textFields } from './textFields';
 export type { CatalogueName, ContentFileName, TextField } from './textFields';
 export { externalizeContent, internalizeContent, localizeContent } from './localizeContent';

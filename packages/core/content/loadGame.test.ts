@@ -2,7 +2,7 @@ import { ContentError, issueLine } from './ContentError';
 import type { GameContent } from './GameConfig';
 import { loadGame, parseFile, parseGame } from './loadGame';
 import { Question } from './schemas';
-import { sampleConfig, sampleContent } from './testing/sampleEdition';
+import { sampleConfig, sampleContent } from '@core/content/testing';
 
 type Json = any;
 

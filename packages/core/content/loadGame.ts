@@ -1,3 +1,4 @@
+import { hasOwn } from '@core/platform';
 import { ContentError, issueLine } from './ContentError';
 import type { ContentSchema } from './ContentSchema';
 import type { Game } from './Game';
@@ -33,7 +34,7 @@ export function parseFile<T>(file: string, schema: ContentSchema<T>, value: unkn
 
 // Own keys only: a content record is plain data, and an inherited name is not a file.
 function fileOf(content: unknown, key: keyof GameContent): { present: boolean; value: unknown } {
-  if (content === null || typeof content !== 'object' || !Object.prototype.hasOwnProperty.call(content, key)) {
+  if (content === null || typeof content !== 'object' || !hasOwn(content, key)) {
     return { present: false, value: undefined };
   }
   const value: unknown = (content as Record<string, unknown>)[key];

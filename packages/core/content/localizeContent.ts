@@ -1,3 +1,4 @@
+import { hasOwn } from '@core/platform';
 import type { GameContent } from './GameConfig';
 import { textFields, type CatalogueName } from './textFields';
 
@@ -18,7 +19,7 @@ export function localizeContent(content: GameContent, lookup: (key: string) => s
 
 /** `localizeContent` with the map's texts; a key the map lacks stays as the key. */
 export function internalizeContent(content: GameContent, texts: Readonly<Record<string, string>>): GameContent {
-  return localizeContent(content, (key) => (Object.prototype.hasOwnProperty.call(texts, key) ? texts[key]! : key));
+  return localizeContent(content, (key) => (hasOwn(texts, key) ? texts[key]! : key));
 }
 
 export interface ExternalizedContent {

@@ -2,7 +2,7 @@ import type { Game } from './Game';
 import { parseGame } from './loadGame';
 import { allBadges, groupOf, minigamesForPoi, poiById, prizeLabel } from './lookups';
 import type { Poi, Prize } from './schemas';
-import { sampleContent, sampleGame } from './testing/sampleEdition';
+import { sampleContent, sampleGame } from '@core/content/testing';
 
 type Json = any;
 

@@ -7,9 +7,14 @@ export function poiById(game: Game, poiId: string): Poi | undefined {
   return game.pois.find((poi) => poi.id === poiId);
 }
 
+/** The id of the group a point belongs to: its unit, else its zone. */
+export function groupIdOf(poi: Poi): string | undefined {
+  return poi.unit ?? poi.zone;
+}
+
 /** The point's unit group, else its zone group; none for a reserved or unknown group. */
 export function groupOf(game: Game, poi: Poi): Group | undefined {
-  const groupId = poi.unit !== undefined ? poi.unit : poi.zone;
+  const groupId = groupIdOf(poi);
   if (groupId === undefined) return undefined;
   return game.groups.find((group) => group.id === groupId);
 }

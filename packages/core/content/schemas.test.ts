@@ -27,7 +27,7 @@ import {
   TableRow,
   TextCard,
 } from './schemas';
-import { sampleContent } from './testing/sampleEdition';
+import { sampleContent } from '@core/content/testing';
 
 type Json = any;
 

@@ -1,3 +1,4 @@
+import { hasOwn } from '@core/platform';
 import { z } from 'zod';
 
 import { contentSchema } from './ContentSchema';
@@ -180,7 +181,6 @@ export const MemorySideSchema = z
   // A copy, so that validated content shares no record with its input.
   .overwrite((side) => ({ ...side }));
 
-const hasOwn = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
 
 export function isArtSide(side: MemorySideT): side is ArtImageT {
   return hasOwn(side, 'art');

@@ -1,3 +1,4 @@
+import { hasOwn } from '@core/platform';
 import type { GameContent } from './GameConfig';
 import { textFields, type CatalogueName } from './textFields';
 
@@ -28,7 +29,7 @@ export function textFieldFindings(content: GameContent, greek: GreekCatalogues):
     const place = PLACE[field.catalogue];
     if (field.get() === field.key) {
       const catalogue = greek[field.catalogue];
-      const text = Object.prototype.hasOwnProperty.call(catalogue, field.key) ? catalogue[field.key] : undefined;
+      const text = hasOwn(catalogue, field.key) ? catalogue[field.key] : undefined;
       if (typeof text !== 'string' || text.trim() === '') {
         findings.push({ where, message: `key "${field.key}" has no Greek in ${place}` });
       }

@@ -1,3 +1,4 @@
+import { hasOwn } from '@core/platform';
 import type { GameContent } from './GameConfig';
 
 export type ContentFileName = 'pois.json' | 'minigames.json' | 'badges.json' | 'levels.json' | 'calendar.json';
@@ -23,7 +24,7 @@ function isRecord(value: unknown): value is Json {
 }
 
 function own(record: Json, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+  return hasOwn(record, key) ? record[key] : undefined;
 }
 
 function list(value: unknown): unknown[] {
@@ -139,7 +140,7 @@ export function textFields(content: GameContent): TextField[] {
         for (const sideName of ['a', 'b'] as const) {
           const side = own(pair, sideName);
           if (!isRecord(side)) continue;
-          const field = Object.prototype.hasOwnProperty.call(side, 'text') ? 'text' : 'alt';
+          const field = hasOwn(side, 'text') ? 'text' : 'alt';
           add(file, side, field, `mg.${m}.p.${k}.${sideName}`, 'content', `${m}.pairs_data[${k}].${sideName}`);
         }
         add(file, pair, 'learns', `mg.${m}.p.${k}.learns`, 'content', `${m}.pairs_data[${k}].learns`);

@@ -1,4 +1,4 @@
-import { LANGUAGE_LOCALES, languageLocale } from '../languageLocales';
+import { LANGUAGE_LOCALES, languageLocale } from '@core/platform';
 
 /** Number-format locale of each language; any other language formats as "en-GB". */
 export const INTL_LOCALES = LANGUAGE_LOCALES;

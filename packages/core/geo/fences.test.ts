@@ -1,7 +1,16 @@
-import { sampleGame, type Game, type Poi } from '@core/content';
+import { bearingDegrees, distanceMeters, offsetPosition, type LatLng } from '@core/platform';
+import { type Game, type Poi } from '@core/content';
+import { sampleGame } from '@core/content/testing';
 
-import { autoUnlockCandidate, fenceable, isInside, measureFences, needsChoice, pointsInRange, radiusFor } from './fences';
-import { bearingDegrees, distanceMeters, offsetPosition, type LatLng } from './geoHelpers';
+import {
+  autoUnlockCandidate,
+  fenceable,
+  isInside,
+  measureFences,
+  needsChoice,
+  pointsInRange,
+  radiusFor,
+} from './fences';
 
 const poiOf = (game: Game, id: string): Poi => game.pois.find((poi) => poi.id === id)!;
 const at = (poi: Poi): LatLng => ({ lat: poi.coords!.lat, lng: poi.coords!.lng });

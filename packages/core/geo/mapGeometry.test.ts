@@ -1,4 +1,4 @@
-import { sampleGame } from '@core/content';
+import { sampleGame } from '@core/content/testing';
 
 import { fitBounds, mapPosition, pendingPositionPois, pinnedPois, project } from './mapGeometry';
 

@@ -1,6 +1,6 @@
+import { type LatLng } from '@core/platform';
 import type { Game, Poi } from '@core/content';
 
-import type { LatLng } from './geoHelpers';
 
 export interface LatLngBounds {
   minLat: number;

@@ -1,4 +1,4 @@
-import { sampleGame } from '@core/content';
+import { sampleGame } from '@core/content/testing';
 
 import { isMocked, mockPosition, positionOf } from './positionOf';
 

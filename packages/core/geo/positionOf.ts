@@ -1,13 +1,13 @@
+import { hasOwn, type LatLng } from '@core/platform';
 import type { Poi } from '@core/content';
 
-import type { LatLng } from './geoHelpers';
 
 /** Stand-in coordinates for points whose content has none; empty in this edition. */
 export const DEV_COORDS: Readonly<Record<string, LatLng>> = {};
 
 function devCoords(poiId: string): LatLng | null {
   // Own entries only: an id such as "constructor" must not find what every object inherits.
-  return Object.prototype.hasOwnProperty.call(DEV_COORDS, poiId) ? DEV_COORDS[poiId]! : null;
+  return hasOwn(DEV_COORDS, poiId) ? DEV_COORDS[poiId]! : null;
 }
 
 /** The point's content coordinates, else its development coordinates, else null. The game id does not matter. */

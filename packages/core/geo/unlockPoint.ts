@@ -1,4 +1,5 @@
-import { analyticsBase, track } from '../analytics';
+import { hasOwn } from '@core/platform';
+import { analyticsBase, track } from '../analytics/stores';
 import type { ProgressStore } from '../progress';
 
 /**
@@ -6,7 +7,7 @@ import type { ProgressStore } from '../progress';
  * screens acting on the same position therefore unlock and track once. True when this call unlocked it.
  */
 export function unlockPoint(store: Pick<ProgressStore, 'getState'>, poiId: string, online: boolean): boolean {
-  if (Object.prototype.hasOwnProperty.call(store.getState().unlocks, poiId)) return false;
+  if (hasOwn(store.getState().unlocks, poiId)) return false;
   store.getState().unlockPoi(poiId);
   track('poi_unlocked', { ...analyticsBase(), poi: poiId, offline: !online });
   return true;

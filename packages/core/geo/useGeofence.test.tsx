@@ -1,4 +1,5 @@
-import { sampleConfig, sampleGame, type Game, type Poi } from '@core/content';
+import { type Game, type Poi } from '@core/content';
+import { sampleConfig, sampleGame } from '@core/content/testing';
 import {
   createFakeClock,
   createFakeLocation,
@@ -10,17 +11,19 @@ import {
   memoryPlatform,
   type FakeLocation,
   type FakeNotifications,
+  offsetPosition,
+  type LatLng,
 } from '@core/platform';
-import { registerBundle, useLanguageStore } from '@ui/i18n';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
-import { usePrefs } from '@ui/i18n/prefsStore';
+import { registerBundle } from '@ui/i18n';
+import { useLanguageStore, useSpoofStore, usePrefs } from '@ui/i18n/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { useAnalyticsLog } from '../analytics';
-import { useNotificationLog } from '../notifications/useNotificationLog';
-import { createProgressStore, ProgressProvider, type ProgressStore } from '../progress';
-import { offsetPosition, type LatLng } from './geoHelpers';
+import { useAnalyticsLog } from '../analytics/hooks';
+import { useNotificationLog } from '../notifications/hooks';
+import { type ProgressStore } from '../progress';
+import { createProgressStore } from '../progress/stores';
+import { ProgressProvider } from '../progress/hooks';
 import { devicePositionWatcher } from './positionWatcher';
 import { useDevicePosition } from './useDevicePosition';
 import { useGeofence } from './useGeofence';

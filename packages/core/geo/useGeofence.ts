@@ -3,8 +3,9 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useProximityNotifications } from '../notifications/useProximityNotifications';
-import { flushUnlocks, useProgressStore } from '../progress';
+import { useProximityNotifications } from '../notifications/hooks';
+import { flushUnlocks } from '../progress';
+import { useProgressStore } from '../progress/hooks';
 import { autoUnlockCandidate, measureFences, type FencedPoint } from './fences';
 import type { PlayerPosition } from './PlayerPosition';
 import { playedPoiIds } from './playedPoiIds';

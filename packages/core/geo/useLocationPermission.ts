@@ -1,5 +1,5 @@
 import { platform, safePermission, type PermissionStatus } from '@core/platform';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { useSpoofStore } from '@ui/i18n/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 export interface LocationPermission {

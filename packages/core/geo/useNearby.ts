@@ -1,6 +1,5 @@
 import type { Game, GameConfig } from '@core/content';
-import { useLanguage, useT } from '@ui/i18n';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { useLanguage, useT, useSpoofStore } from '@ui/i18n/react';
 import { useMemo } from 'react';
 
 import { nearbyItems, type NearbyItem } from './nearbyItems';

@@ -1,7 +1,7 @@
 import { platform, type NetworkState } from '@core/platform';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { useSpoofStore } from '@ui/i18n/react';
 
-import { usePlatformValue } from '../platform/usePlatformValue';
+import { usePlatformValue } from '@core/platform/react';
 import { isOnline } from './isOnline';
 
 const readNetwork = () => platform().network.current();

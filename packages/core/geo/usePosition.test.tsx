@@ -7,7 +7,7 @@ import {
   type FakeLocation,
   type FakeNetwork,
 } from '@core/platform';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { useSpoofStore } from '@ui/i18n/react';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { devicePositionWatcher } from './positionWatcher';

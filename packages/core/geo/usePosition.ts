@@ -1,4 +1,4 @@
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { useSpoofStore } from '@ui/i18n/react';
 import { useMemo } from 'react';
 
 import type { PlayerPosition } from './PlayerPosition';

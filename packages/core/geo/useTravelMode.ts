@@ -1,4 +1,4 @@
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { useSpoofStore } from '@ui/i18n/react';
 
 /** Playing away from the island; only the developer override sets it. */
 export function useTravelMode(): boolean {

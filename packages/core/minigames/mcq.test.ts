@@ -1,6 +1,14 @@
 import { shuffle } from '../random';
-import { question } from './fixtures';
-import { createMcq, currentQuestion, isCorrectPick, mcqReducer, mcqResult, type McqAction, type McqState } from './index';
+import { question } from '@core/testing';
+import {
+  createMcq,
+  currentQuestion,
+  isCorrectPick,
+  mcqReducer,
+  mcqResult,
+  type McqAction,
+  type McqState,
+} from './index';
 
 const QUESTIONS = [question('q1', 0), question('q2', 1), question('q3', 0), question('q4', 1), question('q5', 1)];
 

@@ -1,5 +1,5 @@
 import { shuffle } from '../random';
-import { pair } from './fixtures';
+import { pair } from '@core/testing';
 import {
   createMemory,
   faceKey,

@@ -1,3 +1,4 @@
+import { hasOwn } from '@core/platform';
 import type { ArtImage, MemorySide, Pair } from '@core/content';
 import { shuffle } from '../random';
 import type { MinigameResult } from './MinigameResult';
@@ -28,7 +29,7 @@ export interface MemoryState {
 export type MemoryAction = { type: 'flip'; tile: string } | { type: 'settle' };
 
 export function isArtFace(face: MemorySide): face is ArtImage {
-  return Object.prototype.hasOwnProperty.call(face, 'art');
+  return hasOwn(face, 'art');
 }
 
 /** A picture's alt text, else the card's text. */

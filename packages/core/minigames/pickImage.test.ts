@@ -1,5 +1,5 @@
 import { shuffle } from '../random';
-import { round } from './fixtures';
+import { round } from '@core/testing';
 import {
   correctIndex,
   createPickImage,

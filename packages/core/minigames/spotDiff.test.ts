@@ -1,5 +1,12 @@
-import { FINALE_MARKS, mark } from './fixtures';
-import { createSpotDiff, hitTest, spotDiffReducer, spotDiffResult, type SpotDiffAction, type SpotDiffState } from './index';
+import { FINALE_MARKS, mark } from '@core/testing';
+import {
+  createSpotDiff,
+  hitTest,
+  spotDiffReducer,
+  spotDiffResult,
+  type SpotDiffAction,
+  type SpotDiffState,
+} from './index';
 
 const tapOn = (id: string): SpotDiffAction => {
   const m = FINALE_MARKS.find((k) => k.id === id)!;

@@ -1,4 +1,4 @@
-import { statement } from './fixtures';
+import { statement } from '@core/testing';
 import {
   createTrueFalse,
   currentStatement,

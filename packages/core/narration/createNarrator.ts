@@ -1,3 +1,4 @@
+import { hasOwn } from '@core/platform';
 import type { AudioAdapter, AudioPlayer, RecordingSource, SpeechAdapter } from '@core/platform';
 import type { LanguageCode } from '@ui/i18n';
 
@@ -35,7 +36,6 @@ export interface NarratorServices {
   log?: (line: string) => void;
 }
 
-const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 function quietly(step: () => unknown): void {
   try {
@@ -68,7 +68,7 @@ export function createNarrator({ speech, audio, log = (line) => console.info(lin
 
   const recordingFor = (language: LanguageCode, key: string): RecordingSource | undefined => {
     const forLanguage = recordings.current[language];
-    return forLanguage && own(forLanguage, key) ? forLanguage[key] : undefined;
+    return forLanguage && hasOwn(forLanguage, key) ? forLanguage[key] : undefined;
   };
 
   const stopSpeaking = () => {

@@ -16,7 +16,3 @@ export {
   stopSpeaking,
   voiceKnown,
 } from './narration';
-export { useCanSpeak } from './useCanSpeak';
-export { useReduceMotion } from './useReduceMotion';
-export { useSpeak } from './useSpeak';
-export { useStopSpeechOnBlur } from './useStopSpeechOnBlur';

@@ -6,8 +6,7 @@ import {
   type FakeAccessibility,
   type FakeSpeech,
 } from '@core/platform';
-import { useLanguageStore } from '@ui/i18n';
-import { usePrefs } from '@ui/i18n/prefsStore';
+import { useLanguageStore, usePrefs } from '@ui/i18n/react';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { registerRecordings, resetVoices, setSpeechEnabled, speak } from './narration';

@@ -1,4 +1,4 @@
-import { LANGUAGE_LOCALES, languageLocale } from '../languageLocales';
+import { LANGUAGE_LOCALES, languageLocale } from '@core/platform';
 
 /** The text-to-speech locale of each language: the one its numbers are formatted in. */
 export const SPEECH_LOCALES = LANGUAGE_LOCALES;

@@ -1,6 +1,6 @@
 import { platform } from '@core/platform';
 
-import { usePlatformValue } from '../platform/usePlatformValue';
+import { usePlatformValue } from '@core/platform/react';
 
 const readReduceMotion = () => platform().accessibility.reduceMotion();
 const watchReduceMotion = (listener: (on: boolean) => void) => platform().accessibility.onReduceMotionChange(listener);

@@ -1,4 +1,4 @@
-import { sampleGame } from '@core/content';
+import { sampleGame } from '@core/content/testing';
 import { interpolate, type Translate } from '@ui/i18n';
 
 import {

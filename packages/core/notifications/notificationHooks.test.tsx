@@ -1,4 +1,5 @@
-import { sampleGame, type Game } from '@core/content';
+import { type Game } from '@core/content';
+import { sampleGame } from '@core/content/testing';
 import {
   createFakeClock,
   createFakeNotifications,
@@ -6,9 +7,8 @@ import {
   memoryPlatform,
   type FakeClock,
 } from '@core/platform';
-import { registerBundle, useLanguageStore } from '@ui/i18n';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
-import { usePrefs } from '@ui/i18n/prefsStore';
+import { registerBundle } from '@ui/i18n';
+import { useLanguageStore, useSpoofStore, usePrefs } from '@ui/i18n/react';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useNotificationLog } from './useNotificationLog';

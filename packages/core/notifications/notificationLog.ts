@@ -1,17 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-export type NotificationKind = 'proximity' | 'seasonal' | 'test';
-
-/** One sent notice as the log keeps it. */
-export interface SentNotification {
-  title: string;
-  body: string;
-  kind: NotificationKind;
-  /** ISO-8601 time of sending. */
-  at: string;
-  /** "log-only" when the device did not present it. */
-  delivered: 'os' | 'log-only';
-}
+import { NOTIFICATIONS_KEPT, type SentNotification } from './SentNotification';
 
 export interface NotificationLogState {
   /** Newest first, at most `NOTIFICATIONS_KEPT`. */
@@ -20,13 +9,16 @@ export interface NotificationLogState {
   clear(): void;
 }
 
-export const NOTIFICATIONS_KEPT = 50;
+export type NotificationLogStore = StoreApi<NotificationLogState>;
 
 /** An in-memory log of sent notices; never persisted. */
-export function createNotificationLog(): StoreApi<NotificationLogState> {
+export function createNotificationLog(): NotificationLogStore {
   return createStore<NotificationLogState>()((set) => ({
     sent: [],
     push: (entry) => set((state) => ({ sent: [entry, ...state.sent].slice(0, NOTIFICATIONS_KEPT) })),
     clear: () => set({ sent: [] }),
   }));
 }
+
+/** The app's notification log; screens select from it through `useNotificationLog`. */
+export const notificationLog: NotificationLogStore = createNotificationLog();

@@ -1,32 +1,37 @@
 import { poiById, prizeLabel, type Game, type Poi } from '@core/content';
 import type { Translate } from '@ui/i18n';
 import type { PrefsStore } from '@ui/i18n/prefsStore';
+import { withinMeters } from '@core/platform';
 
-import type { FencedPoint } from '../geo/fences';
-import { withinMeters } from '../geo/geoHelpers';
 import { hasUnfilledPlaceholder, proximityMessage, proximityChoiceMessage, type NotificationMessage } from './messages';
-import type { NotificationKind } from './notificationLog';
+import type { NotificationKind } from './SentNotification';
 
 /** An unplayed point within this many metres is announced, once ever. */
 export const PROXIMITY_NOTIFY_METERS = 100;
 
 export type Send = (kind: NotificationKind, message: NotificationMessage) => unknown;
 
-type Measured = FencedPoint & { meters: number };
+/** What the notices need of a point measured against the player (the geofence tracking's entries). */
+export interface MeasuredPoint {
+  poi: Poi;
+  meters: number | null;
+}
+
+type Measured<P extends MeasuredPoint> = P & { meters: number };
 
 /**
  * Points within range by distance alone (fence, unlock and access play no part), not yet announced and not played;
  * nearest first, equal distances in the game's order.
  */
-export function proximityCandidates(
-  fenced: readonly FencedPoint[],
+export function proximityCandidates<P extends MeasuredPoint>(
+  fenced: readonly P[],
   notified: readonly string[],
   played: readonly string[],
-): Measured[] {
+): Measured<P>[] {
   const skip = new Set([...notified, ...played]);
   return fenced
     .filter(
-      (entry): entry is Measured =>
+      (entry): entry is Measured<P> =>
         entry.meters !== null && withinMeters(entry.meters, PROXIMITY_NOTIFY_METERS) && !skip.has(entry.poi.id),
     )
     .map((entry, order) => ({ entry, order }))
@@ -36,7 +41,7 @@ export function proximityCandidates(
 
 export interface ProximityCheck {
   game: Game;
-  fenced: readonly FencedPoint[];
+  fenced: readonly MeasuredPoint[];
   played: readonly string[];
   prefs: Pick<PrefsStore, 'getState'>;
   t: Translate;

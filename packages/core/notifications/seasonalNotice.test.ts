@@ -1,4 +1,5 @@
-import { sampleGame, type Game } from '@core/content';
+import { type Game } from '@core/content';
+import { sampleGame } from '@core/content/testing';
 import { createFakeClock, createMemoryStorage, type MemoryStorage } from '@core/platform';
 import { interpolate, type Translate } from '@ui/i18n';
 import { createPrefsStore, PREFS_KEY, type PrefsStore } from '@ui/i18n/prefsStore';

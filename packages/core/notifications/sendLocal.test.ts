@@ -6,10 +6,10 @@ import {
   type FakeNotifications,
 } from '@core/platform';
 
-import { useAnalyticsLog } from '../analytics';
-import { NOTIFICATIONS_KEPT } from './notificationLog';
+import { analyticsLog } from '../analytics/stores';
+import { notificationLog } from './notificationLog';
+import { NOTIFICATIONS_KEPT } from './SentNotification';
 import { sendLocal } from './sendLocal';
-import { useNotificationLog } from './useNotificationLog';
 
 let notifications: FakeNotifications;
 const clock = createFakeClock(Date.UTC(2026, 5, 1, 10));
@@ -17,26 +17,26 @@ const clock = createFakeClock(Date.UTC(2026, 5, 1, 10));
 beforeEach(() => {
   notifications = createFakeNotifications();
   installPlatform({ notifications, clock });
-  useNotificationLog.getState().clear();
-  useAnalyticsLog.getState().clear();
+  notificationLog.getState().clear();
+  analyticsLog.getState().clear();
 });
 afterAll(() => installPlatform(memoryPlatform()));
 
 const message = { title: 'Near', body: 'Play' };
-const sentEvents = () => useAnalyticsLog.getState().events.filter((event) => event.name === 'notification_sent');
+const sentEvents = () => analyticsLog.getState().events.filter((event) => event.name === 'notification_sent');
 
 describe('sendLocal', () => {
   test.each(['proximity', 'seasonal'] as const)('a %s notice is presented, logged and tracked', async (kind) => {
     const entry = await sendLocal(kind, message);
     expect(entry).toEqual({ title: 'Near', body: 'Play', kind, at: '2026-06-01T10:00:00.000Z', delivered: 'os' });
     expect(notifications.presented).toEqual([message]);
-    expect(useNotificationLog.getState().sent).toEqual([entry]);
+    expect(notificationLog.getState().sent).toEqual([entry]);
     expect(sentEvents().map((event) => event.payload.kind)).toEqual([kind]);
   });
 
   test('a "test" notice is logged but not tracked', async () => {
     await sendLocal('test', message);
-    expect(useNotificationLog.getState().sent).toHaveLength(1);
+    expect(notificationLog.getState().sent).toHaveLength(1);
     expect(sentEvents()).toEqual([]);
   });
 
@@ -44,7 +44,7 @@ describe('sendLocal', () => {
     notifications.failPresent = true;
     const entry = await sendLocal('proximity', message);
     expect(entry.delivered).toBe('log-only');
-    expect(useNotificationLog.getState().sent).toEqual([entry]);
+    expect(notificationLog.getState().sent).toEqual([entry]);
     expect(sentEvents()).toHaveLength(1);
   });
 
@@ -66,7 +66,7 @@ describe('sendLocal', () => {
       clock.advance(1000);
       await sendLocal('test', { title: `n${i}`, body: '' });
     }
-    const titles = useNotificationLog.getState().sent.map((entry) => entry.title);
+    const titles = notificationLog.getState().sent.map((entry) => entry.title);
     expect(titles).toHaveLength(50);
     expect(titles[0]).toBe('n51');
     expect(titles.at(-1)).toBe('n2');

@@ -1,9 +1,9 @@
 import { platform, type NotificationsAdapter } from '@core/platform';
 
-import { analyticsBase, track } from '../analytics';
+import { analyticsBase, track } from '../analytics/stores';
 import type { NotificationMessage } from './messages';
-import type { NotificationKind, SentNotification } from './notificationLog';
-import { useNotificationLog } from './useNotificationLog';
+import { notificationLog } from './notificationLog';
+import type { NotificationKind, SentNotification } from './SentNotification';
 
 // The presentation rule goes in once per adapter: in the app, on the first notice of the run.
 const ruled = new WeakSet<NotificationsAdapter>();
@@ -28,7 +28,7 @@ export async function sendLocal(kind: NotificationKind, message: NotificationMes
     // Not presented (no permission, no platform support): the log still shows it.
   }
   const entry: SentNotification = { title, body, kind, at: new Date(platform().clock.now()).toISOString(), delivered };
-  useNotificationLog.getState().push(entry);
+  notificationLog.getState().push(entry);
   if (kind !== 'test') track('notification_sent', { ...analyticsBase(), kind });
   return entry;
 }

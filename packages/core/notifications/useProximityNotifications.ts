@@ -1,15 +1,13 @@
 import type { Game } from '@core/content';
-import { useT } from '@ui/i18n';
-import { usePrefs } from '@ui/i18n/prefsStore';
+import { useT, usePrefs } from '@ui/i18n/react';
 import { useEffect } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { FencedPoint } from '../geo/fences';
-import { announceProximity, proximityCandidates } from './proximityNotice';
+import { announceProximity, proximityCandidates, type MeasuredPoint } from './proximityNotice';
 import { sendLocal } from './sendLocal';
 
 /** Sends the proximity notice after render when the candidates, the nearest distance, the switch, game or language change. */
-export function useProximityNotifications(game: Game, fenced: readonly FencedPoint[], played: readonly string[]): void {
+export function useProximityNotifications(game: Game, fenced: readonly MeasuredPoint[], played: readonly string[]): void {
   const t = useT();
   const { enabled, notified } = usePrefs(
     useShallow((state) => ({ enabled: state.notifications.proximity, notified: state.proximityNotified })),

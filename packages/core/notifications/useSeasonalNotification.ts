@@ -1,6 +1,5 @@
 import type { Game } from '@core/content';
-import { useT } from '@ui/i18n';
-import { usePrefs } from '@ui/i18n/prefsStore';
+import { useT, usePrefs } from '@ui/i18n/react';
 import { useEffect } from 'react';
 
 import { announceSeason } from './seasonalNotice';

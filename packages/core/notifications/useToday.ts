@@ -1,5 +1,5 @@
 import { platform } from '@core/platform';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { useSpoofStore } from '@ui/i18n/react';
 
 import { todayFrom } from './calendar';
 

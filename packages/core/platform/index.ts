@@ -23,4 +23,7 @@ export type { FakeSpeech, SpeechAdapter, SpeechOptions } from './speech';
 export { createFakeSpeech } from './speech';
 export type { KeyValueStorage, MemoryStorage } from './storage';
 export { createMemoryStorage } from './storage';
-export { STORAGE_MODES, collectUnhandledRejections, settle } from './storageTesting';
+export { hasOwn, ownEntry } from './hasOwn';
+export type { LatLng } from './geoHelpers';
+export { bearingDegrees, distanceMeters, offsetPosition, withinMeters } from './geoHelpers';
+export { LANGUAGE_LOCALES, languageLocale } from './languageLocales';

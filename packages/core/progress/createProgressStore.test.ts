@@ -1,4 +1,5 @@
-import { createFakeClock, createMemoryStorage, settle, type MemoryStorage } from '@core/platform';
+import { createFakeClock, createMemoryStorage, type MemoryStorage } from '@core/platform';
+import { settle } from '@core/testing';
 
 import { createProgressStore, type ProgressStore } from './createProgressStore';
 import type { MinigameRecord, ProgressStoreState, StoredProgress } from './ProgressState';

@@ -4,7 +4,13 @@ import { createStore, type Mutate, type StoreApi } from 'zustand/vanilla';
 import { platform, platformStorage, type Clock, type KeyValueStorage } from '@core/platform';
 
 import * as changes from './progressChanges';
-import { PROGRESS_VERSION, progressBackupKey, progressStorageKey, readEnvelope, writeEnvelope } from './progressEnvelope';
+import {
+  PROGRESS_VERSION,
+  progressBackupKey,
+  progressStorageKey,
+  readEnvelope,
+  writeEnvelope,
+} from './progressEnvelope';
 import { initialProgress, storedFields, type ProgressStoreState, type StoredProgress } from './ProgressState';
 
 /** Fires once restoring has ended, whether it succeeded or not, so the launch never waits for ever. */
@@ -83,7 +89,7 @@ export function createProgressStore(
     if (text === null || text === lastIssuedText) return;
     lastIssuedText = text;
     // A failed write is ignored; the next change tries again with the whole state.
-    after(
+    void after(
       attempt(() => storage.setItem(key, text)),
       (ok) => {
         if (!ok && lastIssuedText === text) lastIssuedText = null;

@@ -9,8 +9,6 @@ export type {
 } from './ProgressState';
 export { initialProgress } from './ProgressState';
 export { progressBackupKey, progressStorageKey } from './progressEnvelope';
-export type { ProgressStore, ProgressStoreOptions, RestoreSignal } from './createProgressStore';
-export { createProgressStore } from './createProgressStore';
 export type { PendingUnlock, SyncTarget } from './syncQueue';
 export { flushUnlocks, noopSyncTarget, pendingUnlocks } from './syncQueue';
-export { ProgressProvider, useProgress, useProgressHydrated, useProgressStore } from './ProgressProvider';
+export type { ProgressStore, ProgressStoreOptions, RestoreSignal } from './createProgressStore';

@@ -1,5 +1,5 @@
-import { roundHalfUp, wholePoints } from '../scoring/rounding';
-import { hasEntry, ownEntry } from './ownEntry';
+import { hasOwn, ownEntry } from '@core/platform';
+import { roundHalfUp, wholePoints } from '../scoring';
 import { initialProgress, type MinigameRecord, type ProgressState, type StoredProgress } from './ProgressState';
 
 /** The fields an action replaces, or none when it would change nothing. */
@@ -46,19 +46,19 @@ export function recordMinigame(
   const change: Partial<ProgressState> = {};
   if (replaces) change.minigames = { ...state.minigames, [minigameId]: incoming };
   if (gain > 0) change.points = state.points + gain;
-  if (groupId !== undefined && (gain > 0 || !hasEntry(state.pointsByUnit, groupId))) {
+  if (groupId !== undefined && (gain > 0 || !hasOwn(state.pointsByUnit, groupId))) {
     change.pointsByUnit = { ...state.pointsByUnit, [groupId]: (ownEntry(state.pointsByUnit, groupId) ?? 0) + gain };
   }
   return Object.keys(change).length > 0 ? change : null;
 }
 
 export function award(state: ProgressState, awardId: string, at: string): Change {
-  if (hasEntry(state.awards, awardId)) return null;
+  if (hasOwn(state.awards, awardId)) return null;
   return { awards: { ...state.awards, [awardId]: at } };
 }
 
 export function revoke(state: ProgressState, awardId: string): Change {
-  if (!hasEntry(state.awards, awardId)) return null;
+  if (!hasOwn(state.awards, awardId)) return null;
   const { [awardId]: _removed, ...awards } = state.awards;
   return { awards };
 }
@@ -71,7 +71,7 @@ export function lockUnit(state: ProgressState, groupId: string): Change {
 }
 
 export function unlockPoi(state: ProgressState, poiId: string, at: string): Change {
-  if (hasEntry(state.unlocks, poiId)) return null;
+  if (hasOwn(state.unlocks, poiId)) return null;
   return { unlocks: { ...state.unlocks, [poiId]: { at, synced: false } } };
 }
 

@@ -1,5 +1,5 @@
+import { ownEntry } from '@core/platform';
 import type { ProgressStore } from './createProgressStore';
-import { ownEntry } from './ownEntry';
 
 export interface PendingUnlock {
   poiId: string;

@@ -1,3 +1,4 @@
+import { hasOwn } from '@core/platform';
 import { coverageTable, type CoverageTable } from './coverage';
 import type { CatalogueBundle } from './types';
 
@@ -17,7 +18,7 @@ export function getBundle(): CatalogueBundle {
 
 /** The remembered coverage of a language; 0 when none is remembered. */
 export function coverageOf(language: string): number {
-  return Object.prototype.hasOwnProperty.call(coverage, language)
+  return hasOwn(coverage, language)
     ? (coverage as Record<string, number>)[language] ?? 0
     : 0;
 }

@@ -1,3 +1,4 @@
+import { hasOwn } from '@core/platform';
 import { LANGUAGE_CODES, type LanguageCode } from './languages';
 import type { CatalogueBundle } from './types';
 
@@ -12,7 +13,7 @@ function isTranslated(text: unknown): boolean {
 
 /** The share of a language's keys whose text is translated, computed afresh; 0 for a missing or empty catalogue. */
 export function realShare(bundle: CatalogueBundle, language: string): number {
-  if (!Object.prototype.hasOwnProperty.call(bundle, language)) return 0;
+  if (!hasOwn(bundle, language)) return 0;
   const catalogue = (bundle as Record<string, unknown>)[language];
   if (catalogue === null || typeof catalogue !== 'object') return 0;
   const texts = Object.values(catalogue as Record<string, unknown>);
@@ -24,7 +25,7 @@ export function realShare(bundle: CatalogueBundle, language: string): number {
 export function coverageTable(bundle: CatalogueBundle): CoverageTable {
   const table: Partial<Record<LanguageCode, number>> = {};
   for (const code of LANGUAGE_CODES) {
-    if (Object.prototype.hasOwnProperty.call(bundle, code)) table[code] = realShare(bundle, code);
+    if (hasOwn(bundle, code)) table[code] = realShare(bundle, code);
   }
   return table;
 }

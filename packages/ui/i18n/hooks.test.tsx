@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { registerBundle } from './bundleRegistry';
-import { useLanguageStore } from './languageStore';
-import { useSpoofStore } from './spoofStore';
+import { useLanguageStore } from './useLanguageStore';
+import { useSpoofStore } from './useSpoofStore';
 import { useActiveSpoofs } from './useActiveSpoofs';
 import { useLanguage } from './useLanguage';
 import { useT } from './useT';

@@ -15,7 +15,7 @@ export {
 export {
   LANGUAGE_KEY,
   createLanguageStore,
-  useLanguageStore,
+  languageStore,
   type LanguageState,
   type LanguageStore,
   type LanguageStoreOptions,
@@ -24,7 +24,5 @@ export { interpolate, isMissingPlaceholder, resolve, resolveDetailed, type Resol
 export { MARK, markSource, readSource } from './sourceMarks';
 export { t } from './t';
 export type { Catalogue, CatalogueBundle, PlaceholderValues, TextSource, Translate } from './types';
-export { useLanguage } from './useLanguage';
-export { useT } from './useT';
 export type { NotificationSwitch, Prefs } from './prefs';
 export type { ForcedResult, GameSpoof, PermissionName, SpoofPosition, SpoofState, Visitability } from './spoofState';

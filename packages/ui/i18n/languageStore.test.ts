@@ -1,9 +1,5 @@
-import {
-  STORAGE_MODES,
-  collectUnhandledRejections,
-  createFakeLocales, createMemoryStorage, installPlatform, type MemoryStorage,
-  settle,
-} from '@core/platform';
+import { createFakeLocales, createMemoryStorage, installPlatform, type MemoryStorage } from '@core/platform';
+import { STORAGE_MODES, collectUnhandledRejections, settle } from '@core/testing';
 
 import { LANGUAGE_KEY, createLanguageStore } from './languageStore';
 import type { LanguageCode } from './languages';

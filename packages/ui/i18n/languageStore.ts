@@ -1,8 +1,6 @@
 import { platformStorage, type KeyValueStorage } from '@core/platform';
-import type { UseBoundStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { bindStore } from './bindStore';
 import { coverageOf } from './bundleRegistry';
 import { deviceLanguage } from './deviceLanguage';
 import { initialLanguage } from './initialLanguage';
@@ -21,7 +19,7 @@ export interface LanguageState {
   hydrate(): Promise<void>;
 }
 
-export type LanguageStore = UseBoundStore<StoreApi<LanguageState>>;
+export type LanguageStore = StoreApi<LanguageState>;
 
 export interface LanguageStoreOptions {
   /** The device's language, asked at creation and again when nothing valid is stored. */
@@ -55,8 +53,8 @@ export function createLanguageStore(
       }
     },
   }));
-  return bindStore(api);
+  return api;
 }
 
-/** The app's language, stored under "tamsel.language" in the app's key-value storage. */
-export const useLanguageStore: LanguageStore = createLanguageStore(platformStorage);
+/** The app's language, stored under "tamsel.language"; screens select from it through `useLanguageStore`. */
+export const languageStore: LanguageStore = createLanguageStore(platformStorage);

@@ -1,8 +1,7 @@
-// The developer override store and what stands beside it: active-override lines and source marks.
+// The developer override store entry and what stands beside it: active-override lines and source marks.
 export { activeSpoofs } from './activeSpoofs';
 export { MARK, markSource, readSource } from './sourceMarks';
 export { defaultSpoofState } from './spoofState';
 export type { ForcedResult, GameSpoof, PermissionName, SpoofPosition, SpoofState, Visitability } from './spoofState';
-export { createSpoofStore, useSpoofStore } from './spoofStore';
+export { createSpoofStore, spoofStore } from './spoofStore';
 export type { SpoofActions, SpoofStore, SpoofStoreState } from './spoofStore';
-export { useActiveSpoofs } from './useActiveSpoofs';

@@ -1,3 +1,5 @@
+import { hasOwn } from '@core/platform';
+
 export type NotificationSwitch = 'proximity' | 'seasonal';
 
 export interface Prefs {
@@ -86,7 +88,7 @@ export function pickStoredFields(state: unknown): Partial<StoredPrefs> {
   const picked: Record<string, unknown> = {};
   if (!isRecord(state)) return picked;
   for (const field of Object.keys(FIELD_CHECKS) as (keyof StoredPrefs)[]) {
-    if (!Object.prototype.hasOwnProperty.call(state, field)) continue;
+    if (!hasOwn(state, field)) continue;
     const value = state[field];
     if (!FIELD_CHECKS[field](value)) continue;
     if (field === 'notifications') {

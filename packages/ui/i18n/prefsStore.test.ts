@@ -1,9 +1,5 @@
-import {
-  STORAGE_MODES,
-  collectUnhandledRejections,
-  createMemoryStorage, type MemoryStorage,
-  settle,
-} from '@core/platform';
+import { createMemoryStorage, type MemoryStorage } from '@core/platform';
+import { STORAGE_MODES, collectUnhandledRejections, settle } from '@core/testing';
 
 import { DEFAULT_PREFS, PREFS_KEY, createPrefsStore, type Prefs, type PrefsStore } from './prefsStore';
 

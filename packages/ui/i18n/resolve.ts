@@ -1,3 +1,4 @@
+import { hasOwn } from '@core/platform';
 import type { CatalogueBundle, PlaceholderValues, TextSource } from './types';
 
 export interface ResolvedText {
@@ -5,7 +6,6 @@ export interface ResolvedText {
   source: TextSource;
 }
 
-const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
 /** The key's entry in one language, or undefined when the language or entry is absent or empty. */
 function lookup(bundle: CatalogueBundle, language: string, key: string): string | undefined {

@@ -1,7 +1,5 @@
-import type { UseBoundStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { bindStore } from './bindStore';
 import {
   defaultSpoofState,
   type ForcedResult,
@@ -10,7 +8,6 @@ import {
   type SpoofState,
   type Visitability,
 } from './spoofState';
-
 
 export interface SpoofActions {
   setPosition(position: SpoofPosition | null): void;
@@ -37,7 +34,7 @@ export interface SpoofActions {
 }
 
 export type SpoofStoreState = SpoofState & SpoofActions;
-export type SpoofStore = UseBoundStore<StoreApi<SpoofStoreState>>;
+export type SpoofStore = StoreApi<SpoofStoreState>;
 
 /** A new override store, in memory only. */
 export function createSpoofStore(): SpoofStore {
@@ -66,8 +63,8 @@ export function createSpoofStore(): SpoofStore {
     setMenuOpen: (open) => set({ menuOpen: open }),
     clearAll: () => set({ ...defaultSpoofState(), menuOpen: get().menuOpen }),
   }));
-  return bindStore(api);
+  return api;
 }
 
-/** The app's developer overrides; gone when the app starts again. */
-export const useSpoofStore: SpoofStore = createSpoofStore();
+/** The app's developer overrides, gone when the app starts again; screens select through `useSpoofStore`. */
+export const spoofStore: SpoofStore = createSpoofStore();

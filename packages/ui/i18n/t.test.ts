@@ -1,14 +1,14 @@
 import { registerBundle } from './bundleRegistry';
-import { useLanguageStore } from './languageStore';
+import { languageStore } from './languageStore';
 import { readSource } from './sourceMarks';
-import { useSpoofStore } from './spoofStore';
+import { spoofStore } from './spoofStore';
 import { t } from './t';
 import type { TextSource } from './types';
 
-afterEach(() => useSpoofStore.getState().setHighlightStrings(false));
+afterEach(() => spoofStore.getState().setHighlightStrings(false));
 
 test('before any bundle is registered a key gives itself', () => {
-  useLanguageStore.getState().setLanguage('de');
+  languageStore.getState().setLanguage('de');
   expect(t('home.title', { n: 1 })).toBe('home.title');
 });
 
@@ -22,9 +22,9 @@ describe('after registration', () => {
   );
 
   test('t follows the language store at the moment of the call', () => {
-    useLanguageStore.getState().setLanguage('de');
+    languageStore.getState().setLanguage('de');
     expect(t('score', { n: 3 })).toBe('3 von {total}');
-    useLanguageStore.getState().setLanguage('el');
+    languageStore.getState().setLanguage('el');
     expect(t('score', { n: 3, total: 5 })).toBe('3 από 5');
   });
 
@@ -34,15 +34,15 @@ describe('after registration', () => {
     ['greekOnly', 'μόνο', 'el', 2],
     ['nowhere', 'nowhere', 'missing', 3],
   ])('with highlighting on, %s in German reads back as %j from %s', (key, text, source, marks) => {
-    useLanguageStore.getState().setLanguage('de');
-    useSpoofStore.getState().setHighlightStrings(true);
+    languageStore.getState().setLanguage('de');
+    spoofStore.getState().setHighlightStrings(true);
     const marked = t(key);
     expect(marked).toBe('\u200B'.repeat(marks) + text);
     expect(readSource(marked)).toEqual({ text, source });
   });
 
   test('highlighting off gives unmarked texts, and a missing key never takes the bracket form', () => {
-    useLanguageStore.getState().setLanguage('de');
+    languageStore.getState().setLanguage('de');
     expect(t('englishOnly')).toBe('only en');
     expect(t('nowhere')).toBe('nowhere');
   });

@@ -1,5 +1,5 @@
 import type { LanguageCode } from './languages';
-import { useLanguageStore } from './languageStore';
+import { useLanguageStore } from './useLanguageStore';
 
 /** The current language; the screen renders again when it changes. */
 export function useLanguage(): LanguageCode {

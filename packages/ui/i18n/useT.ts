@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { getBundle } from './bundleRegistry';
-import { useLanguageStore } from './languageStore';
-import { useSpoofStore } from './spoofStore';
+import { useLanguageStore } from './useLanguageStore';
+import { useSpoofStore } from './useSpoofStore';
 import { translate } from './translate';
 import type { Translate } from './types';
 

@@ -1,5 +1,5 @@
 import type { Game } from '../Game';
-import { sampleGame } from '../testing/sampleEdition';
+import { sampleGame } from '@core/content/testing';
 import { checkPolicy, type Finding, type PolicyContext } from './checkPolicy';
 
 const ART = [

@@ -19,7 +19,7 @@ export const expoFiles: FileSystemAdapter = {
     new Directory(uri).create({ intermediates: true, idempotent: true });
   },
   copy: async (from, to) => {
-    new File(from).copy(new File(to));
+    await new File(from).copy(new File(to));
   },
   assetUri: async (asset) => {
     const loaded = await Asset.fromModule(asset).downloadAsync();

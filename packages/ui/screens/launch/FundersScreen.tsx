@@ -24,10 +24,9 @@ export function FundersScreen({ ready, startedAt, onShown, onDone }: FundersScre
   const [logoHeight, setLogoHeight] = useState<number | null>(null);
   const screenReader = useSystemFlag('screenReaderChanged');
   const reduceMotion = useSystemFlag('reduceMotionChanged');
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
+  // The exit runs once, whatever changes after it has begun.
   const exitBegun = useRef(false);
-  const onDoneRef = useRef(onDone);
-  onDoneRef.current = onDone;
 
   useEffect(() => {
     const timer = setTimeout(() => setHoldOver(true), holdLeftMs(Date.now() - startedAt));
@@ -40,11 +39,11 @@ export function FundersScreen({ ready, startedAt, onShown, onDone }: FundersScre
     exitBegun.current = true;
     const duration = exitDuration(reduceMotion === true);
     if (duration === 0) {
-      onDoneRef.current();
+      onDone();
       return;
     }
-    Animated.timing(opacity, { toValue: 0, duration, useNativeDriver: true }).start(() => onDoneRef.current());
-  }, [done, reduceMotion, opacity]);
+    Animated.timing(opacity, { toValue: 0, duration, useNativeDriver: true }).start(() => onDone());
+  }, [done, reduceMotion, opacity, onDone]);
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity }]} testID="funders-screen" onLayout={onShown}>

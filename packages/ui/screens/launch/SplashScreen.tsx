@@ -1,4 +1,5 @@
-import { FALLBACK_LANGUAGE, getBundle, resolve, useLanguage, useT } from '@ui/i18n';
+import { FALLBACK_LANGUAGE, getBundle, resolve } from '@ui/i18n';
+import { useLanguage, useT } from '@ui/i18n/react';
 import type { GameConfig } from '@core/content';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

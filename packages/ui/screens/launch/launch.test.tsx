@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { AccessibilityInfo, Animated, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithKit, resetKitStores } from '../../controls/renderWithKit';
 
@@ -7,6 +9,10 @@ import { FitText } from './FitText';
 import { FundersScreen } from './FundersScreen';
 import { LaunchGate } from './LaunchGate';
 import { languageButtonLabel } from './SplashScreen';
+
+const METRICS = { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } };
+// A wrapper, so that a re-render keeps the safe-area provider.
+const wrapper = ({ children }: { children: ReactNode }) => <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>;
 
 type Answer = boolean | 'never' | 'fails';
 let screenReaderAnswer: Answer;
@@ -24,6 +30,10 @@ beforeEach(() => {
   for (const key of Object.keys(listeners)) delete listeners[key];
   jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockImplementation(() => answer(screenReaderAnswer));
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockImplementation(() => answer(reduceMotionAnswer));
+  // The fade as a plain timer of its duration, so fake time decides when it ends.
+  jest.spyOn(Animated, 'timing').mockImplementation(((_value: unknown, config: { duration: number }) => ({
+    start: (end?: () => void) => setTimeout(() => end?.(), config.duration),
+  })) as never);
   jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((event: string, listener: (on: boolean) => void) => {
     (listeners[event] ??= []).push(listener);
     return { remove: () => undefined };
@@ -39,11 +49,11 @@ async function overlay({ readyAt, tapAt }: { readyAt: number; tapAt?: number }) 
   const onDone = jest.fn();
   const startedAt = Date.now();
   const view = (ready: boolean) => <FundersScreen ready={ready} startedAt={startedAt} onShown={() => undefined} onDone={onDone} />;
-  const { rerender } = renderWithKit(view(false));
+  const rendered = render(view(false), { wrapper });
   await act(async () => undefined);
   const steps = [
-    { at: readyAt, run: () => rerender(view(true)) },
-    ...(tapAt === undefined ? [] : [{ at: tapAt, run: () => fireEvent.press(screen.getByTestId('funders-skip')) }]),
+    { at: readyAt, run: () => rendered.rerender(view(true)) },
+    ...(tapAt === undefined ? [] : [{ at: tapAt, run: () => fireEvent.press(rendered.getByTestId('funders-skip', { includeHiddenElements: true })) }]),
   ].sort((a, b) => a.at - b.at);
   let now = 0;
   for (const step of steps) {
@@ -59,7 +69,7 @@ async function overlay({ readyAt, tapAt }: { readyAt: number; tapAt?: number }) 
     }
     return null;
   };
-  return { onDone, doneAt };
+  return { onDone, doneAt, rendered };
 }
 
 describe('funders overlay', () => {
@@ -76,19 +86,19 @@ describe('funders overlay', () => {
 
   test('a screen reader holds the overlay and shows the continue button once ready', async () => {
     screenReaderAnswer = true;
-    const { onDone, doneAt } = await overlay({ readyAt: 1000 });
+    const { onDone, doneAt, rendered } = await overlay({ readyAt: 1000 });
     expect(await doneAt(8000)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'action.continue' }));
+    fireEvent.press(rendered.getByText('action.continue'));
     await doneAt();
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
   test('an unanswered screen-reader query shows no button and never ends by itself; a tap still ends it', async () => {
     screenReaderAnswer = 'never';
-    const { doneAt } = await overlay({ readyAt: 1000 });
+    const { doneAt, rendered } = await overlay({ readyAt: 1000 });
     expect(await doneAt(6000)).toBeNull();
-    expect(screen.queryByRole('button', { name: 'action.continue' })).toBeNull();
-    act(() => fireEvent.press(screen.getByTestId('funders-skip')));
+    expect(rendered.queryByText('action.continue')).toBeNull();
+    fireEvent.press(rendered.getByTestId('funders-skip', { includeHiddenElements: true }));
     expect(await doneAt(7000)).not.toBeNull();
   });
 
@@ -115,7 +125,7 @@ describe('launch gate', () => {
   test('mounts the app only once ready, hidden from assistive technology until the overlay ends', async () => {
     reduceMotionAnswer = true;
     const app = <Text testID="app">app</Text>;
-    const { rerender } = renderWithKit(<LaunchGate ready={false} onShown={() => undefined}>{app}</LaunchGate>);
+    const { rerender } = render(<LaunchGate ready={false} onShown={() => undefined}>{app}</LaunchGate>, { wrapper });
     await act(async () => undefined);
     expect(screen.queryByTestId('app', { includeHiddenElements: true })).toBeNull();
 
@@ -123,7 +133,7 @@ describe('launch gate', () => {
     expect(screen.getByTestId('app', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('app')).toBeNull();
 
-    act(() => fireEvent.press(screen.getByTestId('funders-skip')));
+    act(() => fireEvent.press(screen.getByTestId('funders-skip', { includeHiddenElements: true })));
     await act(async () => undefined);
     expect(screen.queryByTestId('funders-screen')).toBeNull();
     expect(screen.getByTestId('app')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useT } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { color, tokens } from '../../theme';
@@ -20,7 +20,7 @@ export function SettingRow({ labelKey, hintKey, value, onChange, testID }: Setti
       style={styles.row}
       onPress={() => onChange(!value)}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={t(labelKey)}
       testID={testID}
     >

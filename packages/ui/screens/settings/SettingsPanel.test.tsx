@@ -1,6 +1,4 @@
-import { useLanguageStore } from '@ui/i18n';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
-import { usePrefs } from '@ui/i18n/prefsStore';
+import { useLanguageStore, usePrefs, useSpoofStore } from '@ui/i18n/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 

@@ -1,6 +1,5 @@
-import { LANGUAGES, useLanguageStore, useT } from '@ui/i18n';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
-import { usePrefs } from '@ui/i18n/prefsStore';
+import { LANGUAGES } from '@ui/i18n';
+import { useLanguageStore, usePrefs, useSpoofStore, useT } from '@ui/i18n/react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { LanguageChips, PaperCard } from '../../controls';
@@ -12,7 +11,8 @@ import { MAP_ATTRIBUTION } from './mapAttribution';
 import { SettingRow } from './SettingRow';
 
 const TEXT_SCALES = [1, 1.3] as const;
-const LARGE_LABEL_SIZE = tokens.typography.scale.body.size * 1.3;
+// The body size at 1.3, two decimals: the large option shows how large the large text is.
+const LARGE_LABEL_SIZE = Math.round(tokens.typography.scale.body.size * 130) / 100;
 
 // A link that cannot be opened leaves the panel as it is.
 const open = (url: string) => void Linking.openURL(url).catch(() => undefined);
@@ -54,7 +54,8 @@ export function SettingsPanel() {
                 style={[styles.option, selected && styles.optionSelected]}
                 onPress={() => setTextScale(scale)}
                 accessibilityRole="radio"
-                accessibilityState={{ selected, checked: selected }}
+                aria-selected={selected}
+                aria-checked={selected}
                 accessibilityLabel={t(scale === 1 ? 'settings.textNormal' : 'settings.textLarge')}
                 testID={`setting-text-${scale}`}
               >

@@ -1,11 +1,21 @@
-import { prizeLabel, scoringRules, type Game, type GameConfig, type PrizeType } from '@core/content';
+import { hasOwn, ownEntry } from '@core/platform';
+import {
+  prizeLabel,
+  scoringRules,
+  gameIndex,
+  groupIdOf,
+  hasAnyRecord,
+  isPlayedIn,
+  isPoiPlayable,
+  poisOfGroup,
+  type Game,
+  type GameConfig,
+  type PrizeType,
+} from '@core/content';
 
-import { collectionSlots } from '../awards/awards';
-import { gameIndex, groupIdOf, hasAnyRecord, isPlayedIn, isPoiPlayable, poisOfGroup } from '../awards/gameIndex';
-import { hasEntry, ownEntry } from '../progress/ownEntry';
-import type { MinigameRecord, PointsParts, ProgressState } from '../progress/ProgressState';
-import { roundHalfUp } from '../scoring/rounding';
-import { QR_SCAN_POINTS, firstShotBonusFor, levelFor } from '../scoring/scoring';
+import { collectionSlots } from '../awards';
+import type { MinigameRecord, PointsParts, ProgressState } from '../progress';
+import { QR_SCAN_POINTS, firstShotBonusFor, levelFor, roundHalfUp } from '../scoring';
 
 export interface ZoneEntry {
   n: number;
@@ -120,7 +130,7 @@ export function selectHome(
   progress: Pick<ProgressState, 'awards' | 'minigames'> = EMPTY_PROGRESS,
 ): HomeSummary {
   const count = Math.max(0, config.collection.slots);
-  const earned = (id: string) => hasEntry(progress.awards, id);
+  const earned = (id: string) => hasOwn(progress.awards, id);
   const gifts = (game.badges.gifts ?? [])
     .slice(0, count)
     .map((gift) => ({ id: gift.id, label: gift.label, icon: gift.icon, earned: earned(gift.id) }));
@@ -165,7 +175,7 @@ export function selectLevel(game: Game, config: Pick<GameConfig, 'levels'>, poin
 
 export function selectCollection(game: Game, config: ViewConfig, progress: Pick<ProgressState, 'points' | 'awards' | 'minigames'>): CollectionView {
   const index = gameIndex(game);
-  const earned = (id: string) => hasEntry(progress.awards, id);
+  const earned = (id: string) => hasOwn(progress.awards, id);
   const gifts = game.badges.gifts ?? [];
   const slots = collectionSlots(game, config).map((id, i): CollectionSlot => {
     if (config.collection.kind === 'gifts') {
@@ -256,8 +266,8 @@ export function selectProfile(
     level: selectLevel(game, config, progress.points),
     breakdown: pointsBreakdown(game, progress),
     pois: { total: playable.length, done: playable.filter((poi) => hasAnyRecord(game, progress.minigames, poi.id)).length },
-    awards: { total: badgeIds.size, earned: [...badgeIds].filter((id) => hasEntry(progress.awards, id)).length },
-    groups: { total: withBadge.length, done: withBadge.filter((group) => hasEntry(progress.awards, group.badge!)).length },
+    awards: { total: badgeIds.size, earned: [...badgeIds].filter((id) => hasOwn(progress.awards, id)).length },
+    groups: { total: withBadge.length, done: withBadge.filter((group) => hasOwn(progress.awards, group.badge!)).length },
   };
 }
 

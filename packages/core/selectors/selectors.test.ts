@@ -1,5 +1,5 @@
-import { played, twoZoneConfig, twoZoneGame } from '../awards/testing/twoZoneGame';
-import type { MinigameRecord } from '../progress/ProgressState';
+import { played, twoZoneConfig, twoZoneGame } from '@core/testing';
+import type { MinigameRecord } from '../progress';
 import {
   isPoiPlayed,
   pointsBreakdown,

@@ -1,7 +1,7 @@
-import type { LanguageCode } from '@ui/i18n';
+import { hasOwn } from './hasOwn';
 
 /** The locale each language formats numbers and speaks in; any other language takes "en-GB". */
-export const LANGUAGE_LOCALES: Readonly<Record<LanguageCode, string>> = {
+export const LANGUAGE_LOCALES = {
   el: 'el-GR',
   en: 'en-GB',
   de: 'de-DE',
@@ -10,10 +10,10 @@ export const LANGUAGE_LOCALES: Readonly<Record<LanguageCode, string>> = {
   pl: 'pl-PL',
   zh: 'zh-CN',
   ko: 'ko-KR',
-};
+} as const satisfies Readonly<Record<string, string>>;
 
 export function languageLocale(language: string): string {
-  return Object.prototype.hasOwnProperty.call(LANGUAGE_LOCALES, language)
-    ? LANGUAGE_LOCALES[language as LanguageCode]
+  return hasOwn(LANGUAGE_LOCALES, language)
+    ? LANGUAGE_LOCALES[language as keyof typeof LANGUAGE_LOCALES]
     : LANGUAGE_LOCALES.en;
 }

@@ -1,5 +1,5 @@
-import type { ProgressState } from '../progress/ProgressState';
-import { played, progressWith, twoZoneGame } from '../awards/testing/twoZoneGame';
+import type { ProgressState } from '../progress';
+import { played, progressWith, twoZoneGame } from '@core/testing';
 import {
   availablePoints,
   completablePoints,

@@ -1,7 +1,9 @@
-import { allBadges, finalBadgeId, type Badge, type Game, type Group, type Minigame, type Poi } from '@core/content';
+import { hasOwn } from '@core/platform';
 
-import { hasEntry } from '../progress/ownEntry';
-import type { MinigameRecord } from '../progress/ProgressState';
+import type { Game } from './Game';
+import { finalBadgeId } from './grantPaths';
+import { allBadges, groupIdOf } from './lookups';
+import type { Badge, Group, Minigame, Poi } from './schemas';
 
 /** Look-ups over one `Game`, built once per game: a game never changes after it is loaded. */
 export interface GameIndex {
@@ -30,11 +32,6 @@ export interface GameIndex {
 }
 
 const indexes = new WeakMap<Game, GameIndex>();
-
-/** The group a point belongs to: its unit, else its zone. */
-export function groupIdOf(poi: Poi): string | undefined {
-  return poi.unit ?? poi.zone;
-}
 
 function basePointsOf(poi: Poi, minigames: readonly Minigame[]): number {
   return minigames[0]?.points.base ?? poi.points.base;
@@ -116,16 +113,16 @@ export function isPoiPlayable(game: Game, poiId: string): boolean {
  */
 export function isPlayedIn(
   game: Game,
-  records: Readonly<Record<string, MinigameRecord>>,
+  records: Readonly<Record<string, unknown>>,
   poiId: string,
   currentMinigameId?: string,
 ): boolean {
   const playable = gameIndex(game).playableMinigamesOf.get(poiId);
   if (!playable) return false;
-  return playable.some((id) => id === currentMinigameId || hasEntry(records, id));
+  return playable.some((id) => id === currentMinigameId || hasOwn(records, id));
 }
 
 /** Whether any mini-game of the point, whatever its status, has a record. */
-export function hasAnyRecord(game: Game, records: Readonly<Record<string, MinigameRecord>>, poiId: string): boolean {
-  return (gameIndex(game).minigamesOf.get(poiId) ?? []).some((minigame) => hasEntry(records, minigame.id));
+export function hasAnyRecord(game: Game, records: Readonly<Record<string, unknown>>, poiId: string): boolean {
+  return (gameIndex(game).minigamesOf.get(poiId) ?? []).some((minigame) => hasOwn(records, minigame.id));
 }

@@ -1,9 +1,8 @@
-import type { Game, Poi } from '@core/content';
+import { ownEntry } from '@core/platform';
+import { gameIndex, groupIdOf, isPlayedIn, isPoiPlayable, poisOfGroup, type Game, type Poi } from '@core/content';
 
-import { gameIndex, groupIdOf, isPlayedIn, isPoiPlayable, poisOfGroup } from '../awards/gameIndex';
-import { ownEntry } from '../progress/ownEntry';
-import type { ProgressState } from '../progress/ProgressState';
-import { unitGateReached } from '../scoring/scoring';
+import type { ProgressState } from '../progress';
+import { unitGateReached } from '../scoring';
 
 export type GroupStatus = 'open' | 'locked' | 'comingSoon';
 export type PinState = 'done' | 'active' | 'locked';

@@ -1,6 +1,6 @@
 import { parseGame, type Game, type GameContent } from '@core/content';
 
-import { initialProgress, type MinigameRecord, type ProgressState } from '../../progress/ProgressState';
+import { initialProgress, type MinigameRecord, type ProgressState } from '../progress';
 import type { AwardConfig } from '../awards';
 
 // Two zones for the award pipeline and the views:

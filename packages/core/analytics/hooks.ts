@@ -1,0 +1,1 @@
+export { useAnalyticsLog } from './useAnalyticsLog';

@@ -1,0 +1,3 @@
+export type { PositionWatcher, WatcherState } from './positionWatcher';
+export { POSITION_WATCH, createPositionWatcher, devicePositionWatcher } from './positionWatcher';
+export { unlockPoint } from './unlockPoint';

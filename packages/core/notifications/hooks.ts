@@ -1,0 +1,4 @@
+export { useNotificationLog } from './useNotificationLog';
+export { useToday } from './useToday';
+export { useProximityNotifications } from './useProximityNotifications';
+export { useSeasonalNotification } from './useSeasonalNotification';

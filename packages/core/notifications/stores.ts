@@ -1,0 +1,3 @@
+export type { NotificationLogState, NotificationLogStore } from './notificationLog';
+export { createNotificationLog, notificationLog } from './notificationLog';
+export { sendLocal } from './sendLocal';

@@ -1,0 +1,37 @@
+import * as Location from 'expo-location';
+
+import { expoFiles } from './files';
+import { expoLocation } from './location';
+import { expoNotifications } from './notifications';
+import { expoSpeech } from './speech';
+
+// The web preset picks the `.web.ts` variants: what a browser offers of each service.
+
+jest.mock('expo-location', () => ({
+  ...jest.requireActual('expo-location'),
+  watchHeadingAsync: jest.fn(() => Promise.reject(new Error('no compass'))),
+}));
+
+test.each([
+  ['notification permission', () => expoNotifications.permission.status(), 'denied'],
+  ['notification request', () => expoNotifications.permission.request(), 'denied'],
+  ['speech voices', () => expoSpeech.voiceLanguages(), []],
+  ['file existence', () => expoFiles.exists('file:///any'), false],
+])('%s on web', async (_name, ask, expected) => {
+  await expect(ask()).resolves.toEqual(expected);
+});
+
+test('presenting a notice fails on web, so the log keeps it as log-only', async () => {
+  await expect(expoNotifications.present({ title: 'T', body: 'B' })).rejects.toThrow('no local notifications on web');
+});
+
+test('files have no documents directory and cannot be copied', async () => {
+  expect(expoFiles.documentsUri()).toBeNull();
+  await expect(expoFiles.copy('a', 'b')).rejects.toThrow('no local file system on web');
+});
+
+test('the compass is never asked for on web', async () => {
+  const subscription = await expoLocation.watchHeading(() => undefined);
+  expect(Location.watchHeadingAsync).not.toHaveBeenCalled();
+  expect(() => subscription.remove()).not.toThrow();
+});

@@ -1,0 +1,2 @@
+export { bindStore } from './bindStore';
+export { usePlatformValue } from './usePlatformValue';

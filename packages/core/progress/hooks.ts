@@ -1,0 +1,1 @@
+export { ProgressProvider, useProgress, useProgressHydrated, useProgressStore } from './ProgressProvider';

@@ -1,0 +1,2 @@
+export type { ProgressStore, ProgressStoreOptions, RestoreSignal } from './createProgressStore';
+export { createProgressStore } from './createProgressStore';
