@@ -211,3 +211,29 @@ export {
   type PinGroup,
   type UnitChip,
 } from './map';
+
+export {
+  GAME_SCREENS,
+  GAME_TABS,
+  HIDDEN_GAME_ROUTES,
+  HomeScreen,
+  homeRecords,
+  routeOfTab,
+  tabOfRoute,
+  type HomeRecords,
+  type HomeScreenProps,
+  type NextPlace,
+} from './screens/home';
+export { CollectionScreen, collectionRecords, levelWithArt, type BadgeEntry, type CollectionRecords, type CollectionScreenProps } from './screens/collection';
+export { ProfileScreen, type ProfileScreenProps } from './screens/profile';
+export {
+  WelcomeScreen,
+  afterSlide,
+  allowNotifications,
+  declineNotifications,
+  finishOnboarding,
+  type NotificationAsk,
+  type OnboardingEnd,
+  type OnboardingSlide,
+  type WelcomeScreenProps,
+} from './screens/onboarding';
