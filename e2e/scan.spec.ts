@@ -82,7 +82,9 @@ test.describe('scanning a point’s code with the camera', () => {
     await page.screenshot({ path: testInfo.outputPath('scan-point.png') });
 
     expect(await storedProgress(page)).toMatchObject({ points: 30, qrScanned: [POINT] });
-    expect(wasm).toEqual(['200 /qr/zxing_reader.wasm']);
+    // Our server sends the file without the WebAssembly type, so the reader may read it a second time unstreamed.
+    expect(wasm.length).toBeGreaterThan(0);
+    expect(new Set(wasm)).toEqual(new Set(['200 /qr/zxing_reader.wasm']));
     expect(foreign).toEqual([]);
     await context.close();
   });
@@ -104,10 +106,12 @@ test.describe('the camera permission', () => {
       const context = await guardedContext(browser, baseURL!, foreign);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
+      const { targetInfo } = await cdp.send('Target.getTargetInfo');
       await cdp.send('Browser.setPermission', {
-        permission: { name: 'videoCapture' },
+        permission: { name: 'camera' },
         setting,
         origin: new URL(baseURL!).origin,
+        browserContextId: targetInfo.browserContextId,
       });
 
       await openScanner(page, `?poiId=${POINT}`);

@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The opening point and the finale share one place, so their two fences overlap there.
+const OPENING = { id: 'vl_achilleio', latitude: 39.56234, longitude: 19.90414 };
+const SAME_PLACE = 'vl_achilleio_return';
+// A point of a zone that is still closed on a first run, with a QR code at its entrance.
+const LOCKED_WITH_QR = 'vl_asianart';
+
+let foreign: string[] = [];
+test.beforeEach(async ({ page, baseURL }) => {
+  foreign = [];
+  const origin = new URL(baseURL!).origin;
+  await page.context().route('**/*', (route) => {
+    const url = route.request().url();
+    if (new URL(url).origin === origin || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    foreign.push(url);
+    return route.abort();
+  });
+});
+test.afterEach(() => {
+  expect(foreign).toEqual([]);
+});
+
+async function open(page: Page, path: string) {
+  await page.goto(path);
+  await expect(page.getByTestId('funders-screen')).toBeVisible();
+  await page.getByTestId('funders-skip').click();
+  await expect(page.getByTestId('funders-screen')).toHaveCount(0);
+}
+
+const storedProgress = (page: Page) =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('tamsel.progress.velmora') ?? 'null')?.state ?? null);
+
+test.describe('on site', () => {
+  test.use({ geolocation: { latitude: OPENING.latitude, longitude: OPENING.longitude }, permissions: ['geolocation'] });
+
+  test('the point screen unlocks the shown point inside overlapping fences, doubles and starts the game', async ({ page }, testInfo) => {
+    await open(page, `/(game)/poi/${OPENING.id}`);
+    await expect(page.getByTestId('poi-screen')).toBeVisible();
+    await expect(page.getByTestId('poi-tag:presence.double')).toBeVisible();
+    await expect(page.getByTestId('poi-tag:presence.double')).toHaveText('Double points: you are here');
+    await expect.poll(async () => Object.keys((await storedProgress(page))?.unlocks ?? {})).toEqual([OPENING.id]);
+    expect((await storedProgress(page)).unlocks[SAME_PLACE]).toBeUndefined();
+    await page.screenshot({ path: testInfo.outputPath('poi-on-site.png') });
+
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(page).toHaveURL(new RegExp(`/poi/${OPENING.id}/play$`));
+    await expect(page.getByTestId('presence-double')).toBeVisible();
+  });
+});
+
+test('a locked point without a position: its notes, the scan hint, and no action', async ({ page }, testInfo) => {
+  await open(page, `/(game)/poi/${LOCKED_WITH_QR}`);
+  await expect(page.getByTestId('poi-tag:map.locked')).toBeVisible();
+  await expect(page.getByText('We do not know where you are', { exact: false })).toBeVisible();
+  await expect(page.getByText('Scan the QR at the entrance for +30 points.')).toBeVisible();
+  await expect(page.getByText('This place is still locked.', { exact: false })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Start' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Scan the QR' })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('poi-locked.png') });
+});
+
+test('an id that names no point leaves for the map without drawing the point screen', async ({ page }) => {
+  await open(page, '/(game)/poi/no_such_point');
+  await expect(page).toHaveURL(/\/map$/);
+  await expect(page.getByTestId('poi-screen')).toHaveCount(0);
+});
