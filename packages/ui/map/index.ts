@@ -12,3 +12,9 @@ export { copyAsset, ensureNativeMapData, mapInstallFolder } from './ensureNative
 export type { MapAssetResolver, MapFileSystem, MapInstallDeps } from './mapFiles';
 export { MapView } from './MapView';
 export type { MapViewProps } from './MapView.types';
+export { MapScreen, type MapScreenProps } from './MapScreen';
+export { MapLegend, MapLegendChip } from './MapLegend';
+export { MapCredit } from './MapCredit';
+export { PendingPositions, type PendingPositionsProps } from './PendingPositions';
+export type { PendingPlace, UnitChip } from './MapOverlays.types';
+export { groupLine, groupsInOrder, mapMarkers, pendingPlaces, poiCard, routeLine, unitChips, type CardInputs } from './mapTabRecords';

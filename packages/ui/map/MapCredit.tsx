@@ -1,0 +1,62 @@
+import { useT } from '@ui/i18n';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { attributionText } from '../screens/settings';
+import { Caption } from '../text';
+import { color, corners, pencilShadow, tokens } from '../theme';
+
+/** The map's credit: an information disc that opens the short credit beside it. */
+export function MapCredit() {
+  const t = useT();
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.row} pointerEvents="box-none">
+      <Pressable
+        testID="map-credit"
+        role="button"
+        accessibilityLabel={t('settings.mapAbout')}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        hitSlop={8}
+        onPress={() => setOpen((was) => !was)}
+        style={[styles.disc, pencilShadow]}
+      >
+        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+          <Svg width={16} height={16} viewBox="0 0 16 16">
+            <Circle cx={8} cy={4} r={1.4} fill={tokens.brand.navy} />
+            <Path d="M8 7v6" stroke={tokens.brand.navy} strokeWidth={2} strokeLinecap="round" />
+          </Svg>
+        </View>
+      </Pressable>
+      {open ? (
+        <View testID="map-credit-text" style={[styles.pill, corners('chip'), pencilShadow]}>
+          <Caption>{attributionText()}</Caption>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { position: 'absolute', left: 8, bottom: 8, right: 8, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  disc: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: color('paper'),
+    borderColor: color('line'),
+    borderWidth: 1.6,
+  },
+  pill: {
+    flexShrink: 1,
+    paddingHorizontal: tokens.spacing.sm,
+    paddingVertical: 3,
+    backgroundColor: color('paper'),
+    borderColor: color('line'),
+    borderWidth: 1.6,
+  },
+});
