@@ -212,10 +212,6 @@ export {
   type UnitChip,
 } from './map';
 
-export { MapView } from './map';
-
-export type { LocateResult, MapData, MapFocus, MapMarker, MapReadyReport, MapSourceUrls, PinGroup } from './map';
-
 export {
   GAME_SCREENS,
   GAME_TABS,
