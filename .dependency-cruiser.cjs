@@ -2,7 +2,7 @@
 const FRAMEWORK =
   'node_modules/(react|react-native|react-dom|react-native-svg|maplibre-gl|zustand|expo|expo-[^/]+|@expo/[^/]+|@react-native[^/]*/[^/]+)/';
 // zustand's vanilla store, the one framework module a store definition may reach.
-const ZUSTAND_VANILLA = 'node_modules/zustand/(esm/)?(vanilla|middleware)\\.';
+const ZUSTAND_VANILLA = 'node_modules/zustand/(esm/)?vanilla\\.';
 // Hooks, providers, views and the device adapters may reach the framework.
 const BOUND_TO_FRAMEWORK =
   '(/use[A-Z][^/]*\.tsx?$)|(\.tsx$)|(/(hooks|react|bindStore)\.ts$)|(^packages/core/platform/expo/)|(^packages/core/testing/)';

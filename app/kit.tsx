@@ -22,8 +22,8 @@ import {
   useAppFonts,
   type IconName,
 } from '@ui';
-import { LANGUAGES, isLanguageCode, useLanguageStore, useT } from '@ui/i18n';
-import { usePrefs } from '@ui/i18n/prefsStore';
+import { LANGUAGES, isLanguageCode } from '@ui/i18n';
+import { useLanguageStore, usePrefs, useT } from '@ui/i18n/react';
 import { Redirect, useLocalSearchParams } from 'expo-router';
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -77,10 +77,10 @@ function KitSample() {
             <IconButton icon="settings" labelKey="settings.title" />
             <IconButton icon="speaker" labelKey="a11y.playAudio" ghost color="blue" />
           </View>
-          <ProgressBar pct={62} accessibilityLabel={t('collection.progressA11y')} />
+          <ProgressBar pct={62} accessibilityLabel={t('collection.progressA11y', { n: 62, total: 100 })} />
           <LanguageChips languages={LANGUAGES} selected={language} onSelect={setLanguage} />
-          <BadgeRow title={t('collection.earned')} sub={t('collection.toNext')} art={sharedArt['logo.svg']} earned pct={100} />
-          <BadgeRow title={t('collection.unearned.badge')} sub={t('collection.poisOf')} earned={false} pct={40} />
+          <BadgeRow title={t('collection.earned')} sub={t('collection.toNext', { n: 40, title: t('level.2') })} art={sharedArt['logo.svg']} earned pct={100} />
+          <BadgeRow title={t('collection.unearned.badge')} sub={t('collection.poisOf', { done: 2, total: 5 })} earned={false} pct={40} />
           <PaperCard variant="note">
             <View style={styles.icons}>
               {ICON_NAMES.map((name) => (

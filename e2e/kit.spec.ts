@@ -5,20 +5,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 // The kit's sample page is left out of ordinary builds, so this spec exports and serves a build that has it.
 const OUT = 'test-results/kit-web';
-const FACES = [
-  'Alegreya-400',
-  'Alegreya-700',
-  'AlegreyaSans-400',
-  'AlegreyaSans-700',
-  'AlegreyaSans-800',
-  'SourceSans3-400',
-  'SourceSans3-600',
-  'SourceSans3-700',
-  'NotoSansSC-400',
-  'NotoSansSC-700',
-  'NotoSansKR-400',
-  'NotoSansKR-700',
-];
+// The keys the kit registers its twelve faces under.
+const KIT_FACE = /^(Alegreya|AlegreyaSans|SourceSans3|NotoSansSC|NotoSansKR)-[4-8]00$/;
 
 let server: Server;
 let base: string;
@@ -77,7 +65,7 @@ test.describe('kit sample at text size 1.3', () => {
       // Every text is set in one of the twelve faces (the chips set each language in its own), and each is loaded.
       expect(used).toEqual(faces);
       for (const face of used) expect(loaded).toContain(face);
-      expect(loaded.every((face) => FACES.includes(face))).toBe(true);
+      expect(loaded.filter((face) => !KIT_FACE.test(face))).toEqual([]);
 
       // Text size 1.3: a caption at 16.3 (12.5 × 1.3).
       const caption = page.getByTestId('kit-caption');

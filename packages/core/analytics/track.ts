@@ -1,3 +1,4 @@
+import { ignoreRejection } from '@core/platform';
 import { languageStore, type LanguageCode } from '@ui/i18n';
 
 import type { AnalyticsApp } from './EVENT_SCHEMAS';
@@ -47,8 +48,7 @@ export function track(name: string, payload: Readonly<Record<string, unknown>>):
   const event: AnalyticsEvent = { name, payload, at: isoNow() };
   log.push(event);
   try {
-    const pending = sink.send(event);
-    if (pending && typeof pending.then === 'function') pending.then(undefined, () => undefined);
+    ignoreRejection(sink.send(event));
   } catch {
     // A failing sink leaves the event logged.
   }

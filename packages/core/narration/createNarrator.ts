@@ -1,4 +1,4 @@
-import { hasOwn } from '@core/platform';
+import { hasOwn, ignoreRejection } from '@core/platform';
 import type { AudioAdapter, AudioPlayer, RecordingSource, SpeechAdapter } from '@core/platform';
 import type { LanguageCode } from '@ui/i18n';
 
@@ -36,11 +36,9 @@ export interface NarratorServices {
   log?: (line: string) => void;
 }
 
-
 function quietly(step: () => unknown): void {
   try {
-    const result = step();
-    if (result instanceof Promise) result.catch(() => undefined);
+    ignoreRejection(step());
   } catch {
     // Narration failures never reach the caller.
   }

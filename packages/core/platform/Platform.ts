@@ -3,6 +3,7 @@ import { createFakeAudio, type AudioAdapter } from './audio';
 import type { CameraAdapter } from './camera';
 import { systemClock, type Clock } from './clock';
 import { createFakeFileSystem, type FileSystemAdapter } from './files';
+import { createFakeLifecycle, type LifecycleAdapter } from './lifecycle';
 import { createFakeLocales, type DeviceLocales } from './locales';
 import { createFakeLocation, type LocationAdapter } from './location';
 import { createFakeNetwork, type NetworkAdapter } from './network';
@@ -24,6 +25,7 @@ export interface Platform {
   speech: SpeechAdapter;
   audio: AudioAdapter;
   accessibility: AccessibilityAdapter;
+  lifecycle: LifecycleAdapter;
 }
 
 /** In-memory services: what plain Node (tests, tools) runs on until the app installs the device's adapters. */
@@ -40,6 +42,7 @@ export function memoryPlatform(): Platform {
     speech: createFakeSpeech(),
     audio: createFakeAudio(),
     accessibility: createFakeAccessibility(),
+    lifecycle: createFakeLifecycle(),
   };
 }
 

@@ -27,3 +27,15 @@ export { hasOwn, ownEntry } from './hasOwn';
 export type { LatLng } from './geoHelpers';
 export { bearingDegrees, distanceMeters, offsetPosition, withinMeters } from './geoHelpers';
 export { LANGUAGE_LOCALES, languageLocale } from './languageLocales';
+export type { FakeLifecycle, LifecycleAdapter } from './lifecycle';
+export { createFakeLifecycle } from './lifecycle';
+export type { ReadOutcome, Restored, SlotStatus, StoredSlot, StoredSlotOptions } from './storedSlot';
+export {
+  BACKUPS_KEPT,
+  READ_TIME_LIMIT_MS,
+  backupKey,
+  createStoredSlot,
+  ignoreRejection,
+  parseStoredJson,
+  readText,
+} from './storedSlot';

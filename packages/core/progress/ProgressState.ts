@@ -1,44 +1,16 @@
-/** The make-up of a mini-game's score: bonuses before the multiplier. */
-export interface PointsParts {
-  base: number;
-  firstShot: number;
-  fewMoves: number;
-  multiplier: number;
-}
+import type { z } from 'zod';
 
-/** The kept record of one mini-game. */
-export interface MinigameRecord {
-  poiId: string;
-  /** Everything paid so far for this mini-game: its score and the bonuses of its results. */
-  points: number;
-  firstShot: boolean;
-  completedAt: string;
-  /** This result, or any recorded before it, was played on site. */
-  onSite: boolean;
-  travelMode: boolean;
-  /** Absent in records stored without them. */
-  parts?: PointsParts;
-}
+import type {
+  minigameRecordSchema,
+  pointsPartsSchema,
+  storedProgressSchema,
+  unlockRecordSchema,
+} from './progressSchema';
 
-export interface UnlockRecord {
-  at: string;
-  synced: boolean;
-}
-
-/** The stored part of the progress. */
-export interface StoredProgress {
-  gameId: string;
-  points: number;
-  minigames: Record<string, MinigameRecord>;
-  awards: Record<string, string>;
-  unlockedUnits: string[];
-  completedUnits: string[];
-  pointsByUnit: Record<string, number>;
-  qrScanned: string[];
-  nearMeFound: string[];
-  unlocks: Record<string, UnlockRecord>;
-  walkedKm: number;
-}
+export type PointsParts = z.infer<typeof pointsPartsSchema>;
+export type MinigameRecord = z.infer<typeof minigameRecordSchema>;
+export type UnlockRecord = z.infer<typeof unlockRecordSchema>;
+export type StoredProgress = z.infer<typeof storedProgressSchema>;
 
 export interface ProgressState extends StoredProgress {
   /** Set once a restore from storage has succeeded; not stored. */

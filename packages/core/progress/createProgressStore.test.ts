@@ -194,7 +194,6 @@ describe('persistence', () => {
   test('fresh install: restores to the initial values, hydrated, and writes the exact envelope', async () => {
     const { store, storage } = await fresh();
     expect(store.getState().hydrated).toBe(true);
-    expect(store.persist.hasHydrated()).toBe(true);
     store.getState().recordMinigame('m1', record(150, { parts: { base: 100, firstShot: 50, fewMoves: 0, multiplier: 1 } }), 'z1');
     store.getState().recordMinigame('m2', record(80, { poiId: 'p2' }));
     store.getState().award('b1');
@@ -282,11 +281,10 @@ describe('persistence', () => {
     expect(storage.writes).toEqual([]);
 
     storage.failReads = false;
-    await store.persist.rehydrate();
-    expect(store.getState()).toMatchObject({ points: 900, hydrated: true });
     store.getState().addPoints(5);
     await settle();
-    expect(storedState(storage).state.points).toBe(905);
+    expect(store.getState()).toMatchObject({ points: 935, awards: { b1: expect.any(String) }, hydrated: true });
+    expect(storedState(storage).state.points).toBe(935);
   });
 
   test.each([
@@ -349,17 +347,18 @@ describe('persistence', () => {
     expect(storedState(storage).state).toMatchObject({ points: 10, qrScanned: ['p1'] });
   });
 
-  test('nothing is written while the restore is under way; the stored progress then wins', async () => {
+  test('nothing is written while the restore is under way; changes made meanwhile land on the stored progress', async () => {
     const saved = JSON.stringify({ state: { points: 400, awards: { b1: 'then' } }, version: 0 });
     const storage = createMemoryStorage({ [KEY]: saved });
     const store = createProgressStore('velmora', storage);
     expect(store.restore.finished()).toBe(false);
     store.getState().addPoints(1);
+    store.getState().award('b1');
     expect(storage.writes).toEqual([]);
     await restored(store);
     await settle();
-    expect(store.getState()).toMatchObject({ points: 400, awards: { b1: 'then' }, hydrated: true });
-    expect(storedState(storage).state.points).toBe(400);
+    expect(store.getState()).toMatchObject({ points: 401, awards: { b1: 'then' }, hydrated: true });
+    expect(storedState(storage).state.points).toBe(401);
   });
 
   test('with a synchronous storage, restoring finishes inside creation', () => {

@@ -1,59 +1,46 @@
-import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
-import { createStore, type Mutate, type StoreApi } from 'zustand/vanilla';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { platform, platformStorage, type Clock, type KeyValueStorage } from '@core/platform';
+import {
+  createStoredSlot,
+  platform,
+  platformStorage,
+  type Clock,
+  type KeyValueStorage,
+  type LifecycleAdapter,
+  type SlotStatus,
+} from '@core/platform';
 
 import * as changes from './progressChanges';
-import {
-  PROGRESS_VERSION,
-  progressBackupKey,
-  progressStorageKey,
-  readEnvelope,
-  writeEnvelope,
-} from './progressEnvelope';
-import { initialProgress, storedFields, type ProgressStoreState, type StoredProgress } from './ProgressState';
+import { progressStorageKey, readEnvelope, writeEnvelope, type StoredFields } from './progressEnvelope';
+import { initialProgress, storedFields, type ProgressState, type ProgressStoreState } from './ProgressState';
 
-/** Fires once restoring has ended, whether it succeeded or not, so the launch never waits for ever. */
+/** How restoring went: it ends once whatever the read gave, so the launch never waits for ever. */
 export interface RestoreSignal {
+  /** The first restore has ended, successfully or not. */
   finished(): boolean;
+  /** "failed" while the stored progress could not be read: changes stay in memory and are merged once it can. */
+  status(): SlotStatus;
+  /** Called when restoring ends and whenever `status` changes. */
   subscribe(listener: () => void): () => void;
 }
 
-export type ProgressStore = Mutate<StoreApi<ProgressStoreState>, [['zustand/persist', StoredProgress]]> & {
+export type ProgressStore = StoreApi<ProgressStoreState> & {
   restore: RestoreSignal;
+  /** Resolves once no read or write of the progress is under way. */
+  settled(): Promise<void>;
 };
 
 export interface ProgressStoreOptions {
   /** Source of the time texts; the platform's clock at the moment of each action by default. */
   clock?: Clock;
+  /** Tells when the app returns to the foreground, where a failed read is tried again; the platform's by default. */
+  lifecycle?: LifecycleAdapter;
+  /** Milliseconds after which a read that has not answered counts as failed. */
+  readTimeLimitMs?: number;
+  log?: (line: string) => void;
 }
 
-/**
- * How far restoring got. Writing waits for a read that succeeded: a read that failed would otherwise let the
- * first action overwrite progress that is still in storage.
- */
-type RestoreStatus = 'restoring' | 'restored' | 'unreadable' | 'invalid';
-
-class ProgressRestoreError extends Error {
-  override name = 'ProgressRestoreError';
-}
-
-type Maybe<T> = T | Promise<T>;
-
-/** Runs a storage call that may throw, reject or answer synchronously, as true/false; never throws. */
-function attempt(call: () => unknown): Maybe<boolean> {
-  try {
-    const result = call();
-    if (result instanceof Promise) return result.then(() => true, () => false);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function after<T, U>(value: Maybe<T>, next: (value: T) => U): Maybe<U> {
-  return value instanceof Promise ? value.then(next) : next(value);
-}
+type Step = (state: ProgressState) => changes.Change;
 
 export function createProgressStore(
   gameId: string,
@@ -63,137 +50,92 @@ export function createProgressStore(
   const key = progressStorageKey(gameId);
   const now = () => new Date((options.clock ?? platform().clock).now()).toISOString();
 
-  let status: RestoreStatus = 'restoring';
-  let unrestoredText: string | null = null;
-  let backupDone = false;
-  let backupUnderWay: Promise<boolean> | null = null;
-  let latestText: string | null = null;
-  let lastIssuedText: string | null = null;
-
-  let restoreFinished = false;
-  const restoreListeners = new Set<() => void>();
-  const restore: RestoreSignal = {
-    finished: () => restoreFinished,
-    subscribe(listener) {
-      restoreListeners.add(listener);
-      return () => restoreListeners.delete(listener);
-    },
+  let finished = false;
+  const listeners = new Set<() => void>();
+  const notify = () => {
+    for (const listener of [...listeners]) listener();
   };
-  const finishRestore = () => {
-    restoreFinished = true;
-    for (const listener of [...restoreListeners]) listener();
-  };
+  // This run's changes since the stored progress was last restored; replayed onto it when a read succeeds.
+  let journal: Step[] = [];
 
-  const writeLatest = () => {
-    const text = latestText;
-    if (text === null || text === lastIssuedText) return;
-    lastIssuedText = text;
-    // A failed write is ignored; the next change tries again with the whole state.
-    void after(
-      attempt(() => storage.setItem(key, text)),
-      (ok) => {
-        if (!ok && lastIssuedText === text) lastIssuedText = null;
-      },
-    );
-  };
-
-  const backUpThenWrite = () => {
-    if (backupDone) return writeLatest();
-    if (backupUnderWay) return void backupUnderWay.then((ok) => ok && writeLatest());
-    const text = unrestoredText ?? '';
-    const done = (ok: boolean) => {
-      backupUnderWay = null;
-      if (!ok) return false;
-      backupDone = true;
-      writeLatest();
-      return true;
+  const api = createStore<ProgressStoreState>()((set, get) => {
+    const act = (step: Step) => {
+      const change = step(get());
+      if (slot.status() !== 'restored') journal.push(step);
+      if (change) set(change);
     };
-    const result = attempt(() => storage.setItem(progressBackupKey(gameId), text));
-    if (result instanceof Promise) backupUnderWay = result.then(done);
-    else done(result);
+    return {
+      ...initialProgress(gameId),
+      hydrated: false,
+      setHydrated: () => {
+        if (!get().hydrated) set({ hydrated: true });
+      },
+      addPoints: (n) => act((s) => changes.addPoints(s, n)),
+      setPoints: (n) => act((s) => changes.setPoints(s, n)),
+      recordMinigame: (id, record, groupId) => act((s) => changes.recordMinigame(s, id, record, groupId)),
+      award: (id) => {
+        const at = now();
+        act((s) => changes.award(s, id, at));
+      },
+      revoke: (id) => act((s) => changes.revoke(s, id)),
+      unlockUnit: (id) => act((s) => changes.addToUnlockedUnits(s, id)),
+      lockUnit: (id) => act((s) => changes.lockUnit(s, id)),
+      markUnitComplete: (id) => act((s) => changes.addToCompletedUnits(s, id)),
+      markQr: (id) => act((s) => changes.addToQrScanned(s, id)),
+      markNearMe: (id) => act((s) => changes.addToNearMeFound(s, id)),
+      unlockPoi: (id, at) => {
+        const time = at ?? now();
+        act((s) => changes.unlockPoi(s, id, time));
+      },
+      markSynced: (ids) => act((s) => changes.markSynced(s, ids)),
+      addWalkedKm: (km) => act((s) => changes.addWalkedKm(s, km)),
+      reset: () => act((s) => changes.reset(s, gameId)),
+    };
+  });
+
+  const restored = (outcome: { ok: true; value: StoredFields | null; unreadable: boolean } | { ok: false }) => {
+    if (outcome.ok) {
+      // The stored fields, then every change of this run on top of them: neither is lost.
+      let state: ProgressState = { ...api.getState(), ...initialProgress(gameId), ...(outcome.value ?? {}) };
+      for (const step of journal) state = { ...state, ...step(state) };
+      const hadChanges = journal.length > 0;
+      journal = [];
+      api.setState({ ...storedFields(state), hydrated: api.getState().hydrated || !outcome.unreadable });
+      if (hadChanges) slot.write(writeEnvelope(api.getState()));
+    }
+    finished = true;
+    notify();
   };
 
-  const persistStorage: PersistStorage<StoredProgress> = {
-    getItem(name) {
-      status = 'restoring';
-      const restored = (text: string | null): StorageValue<StoredProgress> | null => {
-        if (text === null) {
-          status = 'restored';
-          return null;
-        }
-        const fields = readEnvelope(text);
-        if (!fields) {
-          status = 'invalid';
-          unrestoredText = text;
-          backupDone = false;
-          throw new ProgressRestoreError(`stored progress under ${name} is not a valid envelope`);
-        }
-        status = 'restored';
-        return { state: fields as StoredProgress, version: PROGRESS_VERSION };
-      };
-      const unreadable = (error: unknown): never => {
-        status = 'unreadable';
-        throw error;
-      };
-      let text: string | null | Promise<string | null>;
-      try {
-        text = storage.getItem(name);
-      } catch (error) {
-        return unreadable(error);
-      }
-      return text instanceof Promise ? text.then(restored, unreadable) : restored(text);
+  const slot = createStoredSlot<StoredFields>({
+    storage,
+    key,
+    decode: (text) => {
+      const value = readEnvelope(text);
+      return { value, intact: value !== null };
     },
-    setItem(_name, value) {
-      if (status === 'restoring' || status === 'unreadable') return;
-      latestText = writeEnvelope(value.state);
-      if (status === 'invalid') backUpThenWrite();
-      else writeLatest();
-    },
-    removeItem(name) {
-      return attempt(() => storage.removeItem(name));
-    },
-  };
+    restored,
+    timeLimitMs: options.readTimeLimitMs,
+    log: options.log,
+  });
 
-  return Object.assign(
-    createStore<ProgressStoreState>()(
-      persist<ProgressStoreState, [], [], StoredProgress>(
-        (set, get) => {
-          const apply = (change: changes.Change) => {
-            if (change) set(change);
-          };
-          return {
-            ...initialProgress(gameId),
-            hydrated: false,
-            setHydrated: () => apply(get().hydrated ? null : { hydrated: true }),
-            addPoints: (n) => apply(changes.addPoints(get(), n)),
-            setPoints: (n) => apply(changes.setPoints(get(), n)),
-            recordMinigame: (id, record, groupId) => apply(changes.recordMinigame(get(), id, record, groupId)),
-            award: (id) => apply(changes.award(get(), id, now())),
-            revoke: (id) => apply(changes.revoke(get(), id)),
-            unlockUnit: (id) => apply(changes.addToUnlockedUnits(get(), id)),
-            lockUnit: (id) => apply(changes.lockUnit(get(), id)),
-            markUnitComplete: (id) => apply(changes.addToCompletedUnits(get(), id)),
-            markQr: (id) => apply(changes.addToQrScanned(get(), id)),
-            markNearMe: (id) => apply(changes.addToNearMeFound(get(), id)),
-            unlockPoi: (id, at) => apply(changes.unlockPoi(get(), id, at ?? now())),
-            markSynced: (ids) => apply(changes.markSynced(get(), ids)),
-            addWalkedKm: (km) => apply(changes.addWalkedKm(get(), km)),
-            reset: () => apply(changes.reset(get(), gameId)),
-          };
-        },
-        {
-          name: key,
-          version: PROGRESS_VERSION,
-          storage: persistStorage,
-          partialize: storedFields,
-          merge: (stored, current) => (stored ? { ...current, ...(stored as Partial<StoredProgress>) } : current),
-          onRehydrateStorage: () => (state, error) => {
-            if (!error && state) state.setHydrated();
-            finishRestore();
-          },
-        },
-      ),
-    ),
-    { restore },
-  );
+  // Each change of a stored field is written, in order, once the stored progress has been read.
+  api.subscribe((state, previous) => {
+    if (state === previous) return;
+    const text = writeEnvelope(state);
+    if (text !== writeEnvelope(previous)) slot.write(text);
+  });
+  (options.lifecycle ?? platform().lifecycle).onForeground(() => slot.retry());
+
+  return Object.assign(api, {
+    restore: {
+      finished: () => finished,
+      status: () => slot.status(),
+      subscribe(listener: () => void) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    },
+    settled: () => slot.settled(),
+  });
 }

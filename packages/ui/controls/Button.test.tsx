@@ -18,7 +18,7 @@ describe('Button', () => {
     [{ variant: 'primary', accentColor: '#5E7C34' }, { backgroundColor: '#205AA7' }, '#FFFDF9'],
     [{ variant: 'ghost' }, { borderWidth: 1.6, borderColor: '#3C5A7A' }, '#1D3A57'],
   ])('%o looks as its variant says', (props, box, label) => {
-    renderWithKit(<Button labelKey="action.play" {...props} />);
+    renderWithKit(<Button labelKey="action.start" {...props} />);
     const style = boxOf('Play');
     expect(style).toMatchObject({ ...box, minHeight: 54, minWidth: 44, paddingHorizontal: 20, opacity: 1, borderTopLeftRadius: 14 });
     if (props.variant === 'ghost') expect(style.backgroundColor).toBeUndefined();
@@ -27,21 +27,21 @@ describe('Button', () => {
   });
 
   test('a ready-made text is shown and announced whatever the key says', () => {
-    renderWithKit(<Button labelKey="action.play" labelText="Go on" />);
+    renderWithKit(<Button labelKey="action.start" labelText="Go on" />);
     expect(screen.getByRole('button', { name: 'Go on' })).toBeTruthy();
     expect(screen.queryByText('Play')).toBeNull();
   });
 
   test.each([1, 1.3] as const)('at text size %d the label stays 19 / 22 in the bodyStrong face', (textScale) => {
     resetKitStores({ language: 'zh', textScale });
-    renderWithKit(<Button labelKey="action.play" icon="play" />);
+    renderWithKit(<Button labelKey="action.start" icon="play" />);
     expect(StyleSheet.flatten(screen.getByText('开始').props.style)).toMatchObject({ fontFamily: 'NotoSansSC-700', fontSize: 19, lineHeight: 22 });
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 22 });
   });
 
   test('a disabled button is half opaque, announced as disabled, and ignores presses', () => {
     const onPress = jest.fn();
-    renderWithKit(<Button labelKey="action.play" disabled onPress={onPress} />);
+    renderWithKit(<Button labelKey="action.start" disabled onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Play' });
     expect(button).toBeDisabled();
     expect(boxOf('Play').opacity).toBe(0.5);
@@ -51,7 +51,7 @@ describe('Button', () => {
 
   test('an enabled button calls its action', () => {
     const onPress = jest.fn();
-    renderWithKit(<Button labelKey="action.play" onPress={onPress} />);
+    renderWithKit(<Button labelKey="action.start" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,5 @@
-import { readSource, useT } from '@ui/i18n';
+import { readSource } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { color, corners, pencilShadow, tokens, type ColorName } from '../theme';

@@ -1,4 +1,5 @@
-import { useT, type LanguageCode, type LanguageInfo } from '@ui/i18n';
+import type { LanguageCode, LanguageInfo } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { color, corners, fontFamilyFor, pencilShadow, tokens } from '../theme';

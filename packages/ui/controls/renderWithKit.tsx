@@ -1,7 +1,7 @@
 // Test support for the kit's components: one place that resets the stores they read and renders with device insets.
-import { registerBundle, useLanguageStore, type CatalogueBundle, type LanguageCode } from '@ui/i18n';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
-import { usePrefs } from '@ui/i18n/prefsStore';
+import { languageStore, registerBundle, type CatalogueBundle, type LanguageCode } from '@ui/i18n';
+import { spoofStore } from '@ui/i18n/overrideStore';
+import { prefsStore } from '@ui/i18n/prefsStore';
 import { act, render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { ReactElement } from 'react';
@@ -28,21 +28,21 @@ export const KIT_TEST_BUNDLE: CatalogueBundle = {
     'tab.games': 'Games',
     'tab.collection': 'Collection',
     'tab.profile': 'Profile',
-    'action.play': 'Play',
+    'action.start': 'Play',
     englishOnly: 'only English',
   },
-  zh: { 'splash.chooseLanguage': '选择语言', 'action.back': '返回', 'game.points': '分', 'tab.map': '地图', 'action.play': '开始' },
+  zh: { 'splash.chooseLanguage': '选择语言', 'action.back': '返回', 'game.points': '分', 'tab.map': '地图', 'action.start': '开始' },
 };
 
 /** Puts the language, text size and override switches the kit reads back to a known state. */
 export function resetKitStores({ language = 'en', textScale = 1, highlightStrings = false, outlinePlaceholders = false }: KitState = {}): void {
   act(() => {
     registerBundle(KIT_TEST_BUNDLE);
-    useLanguageStore.getState().setLanguage(language);
-    usePrefs.getState().setTextScale(textScale);
-    useSpoofStore.getState().clearAll();
-    useSpoofStore.getState().setHighlightStrings(highlightStrings);
-    useSpoofStore.getState().setOutlinePlaceholders(outlinePlaceholders);
+    languageStore.getState().setLanguage(language);
+    prefsStore.getState().setTextScale(textScale);
+    spoofStore.getState().clearAll();
+    spoofStore.getState().setHighlightStrings(highlightStrings);
+    spoofStore.getState().setOutlinePlaceholders(outlinePlaceholders);
   });
 }
 

@@ -1,21 +1,24 @@
-import { platformStorage, type KeyValueStorage } from '@core/platform';
-import { persist, type PersistStorage, type StorageValue } from 'zustand/middleware';
+import {
+  createStoredSlot,
+  platform,
+  platformStorage,
+  type KeyValueStorage,
+  type LifecycleAdapter,
+  type Restored,
+  type SlotStatus,
+} from '@core/platform';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import {
   DEFAULT_PREFS,
   PREFS_KEY,
-  PREFS_VERSION,
-  decodePrefs,
   encodePrefs,
-  pickStoredFields,
+  readPrefs,
   storedPrefs,
   type NotificationSwitch,
   type Prefs,
   type StoredPrefs,
 } from './prefs';
-import { safeRead, safeWrite, type ReadOutcome } from './safeStorage';
-
 
 export interface PrefsActions {
   setOnboardingDone(done: boolean): void;
@@ -32,116 +35,118 @@ export interface PrefsActions {
 }
 
 export type PrefsState = Prefs & PrefsActions;
-export type PrefsStore = StoreApi<PrefsState>;
 
-type Restored = Partial<StoredPrefs>;
+export type PrefsStore = StoreApi<PrefsState> & {
+  /** "failed" while the stored preferences could not be read: changes stay in memory and are merged once they can. */
+  persistence(): SlotStatus;
+  /** Resolves once no read or write of the preferences is under way. */
+  settled(): Promise<void>;
+};
 
-function restoredValue(outcome: ReadOutcome): StorageValue<Restored> | null {
-  if (outcome.failed) return null;
-  const state = decodePrefs(outcome.text);
-  return state === null ? null : { state, version: PREFS_VERSION };
+export interface PrefsStoreOptions {
+  /** Tells when the app returns to the foreground, where a failed read is tried again; the platform's by default. */
+  lifecycle?: LifecycleAdapter;
+  readTimeLimitMs?: number;
+  log?: (line: string) => void;
 }
 
-interface WriteGate {
-  /** Whether a write now would go to storage. */
-  open(): boolean;
-  /** A write that was not let through. */
-  held(): void;
-}
-
-/** Persist's storage over a key-value storage: reads never throw, bad envelopes read as nothing, writes never reject. */
-function prefsStorage(storage: KeyValueStorage, gate: WriteGate): PersistStorage<Restored> {
-  return {
-    getItem: (name) => {
-      const outcome = safeRead(storage, name);
-      return outcome instanceof Promise ? outcome.then(restoredValue) : restoredValue(outcome);
-    },
-    setItem: (name, value) => {
-      if (!gate.open()) {
-        gate.held();
-        return;
-      }
-      safeWrite(storage, name, JSON.stringify({ state: value.state, version: value.version }));
-    },
-    removeItem: (name) => {
-      try {
-        const answer = storage.removeItem(name);
-        if (answer instanceof Promise) answer.catch(() => undefined);
-      } catch {
-        // Nothing to keep consistent: the store never reads back what it removed.
-      }
-    },
-  };
-}
+type Step = (state: StoredPrefs) => Partial<StoredPrefs> | null;
 
 function defaults(): Prefs {
   return { ...DEFAULT_PREFS, ...storedPrefs(DEFAULT_PREFS) };
 }
 
+const changedFields = (next: Partial<Prefs>): Partial<StoredPrefs> => {
+  const { hydrated: _hydrated, ...fields } = next;
+  return fields;
+};
+
 /** A new, independent preferences store persisted under "tamsel.prefs"; it starts restoring at once. */
-export function createPrefsStore(storage: KeyValueStorage = platformStorage): PrefsStore {
-  let restoreEnded = false;
-  let muted = false;
-  let writeHeld = false;
-  let api: StoreApi<PrefsState> | undefined;
-  // Until restoring ends, a write would replace the stored preferences with defaults the read has not yet restored.
-  const gate: WriteGate = {
-    open: () => restoreEnded && !muted,
-    held: () => {
-      writeHeld = writeHeld || !muted;
-    },
+export function createPrefsStore(storage: KeyValueStorage = platformStorage, options: PrefsStoreOptions = {}): PrefsStore {
+  // This run's changes; replayed onto the stored preferences when a read succeeds after one failed.
+  let journal: Step[] = [];
+  let failedBefore = false;
+  let quiet = false;
+  let slotStatus: () => SlotStatus = () => 'restoring';
+
+  const api = createStore<PrefsState>()((set, get) => {
+    const act = (step: Step) => {
+      if (slotStatus() !== 'restored') journal.push(step);
+      const change = step(get());
+      if (change) set(change);
+    };
+    return {
+      ...defaults(),
+      setOnboardingDone: (done) => act(() => ({ onboardingDone: done })),
+      setAudio: (on) => act(() => ({ audio: on })),
+      setTextScale: (scale) => act(() => ({ textScale: scale })),
+      setNotifications: (which, on) => act((s) => ({ notifications: { ...s.notifications, [which]: on } })),
+      markSeasonal: (month) => act(() => ({ lastSeasonalMonth: month })),
+      markProximity: (poiId) =>
+        act((s) => (s.proximityNotified.includes(poiId) ? null : { proximityNotified: [...s.proximityNotified, poiId] })),
+      setMapLegend: (shown) => act(() => ({ mapLegend: shown })),
+      reset: () => act(() => storedPrefs(DEFAULT_PREFS)),
+    };
+  });
+
+  // Direct writes of fields are changes of this run too.
+  const directSet = api.setState;
+  api.setState = (partial, replace) => {
+    const next = typeof partial === 'function' ? partial(api.getState()) : partial;
+    const fields = changedFields(next);
+    if (slotStatus() !== 'restored' && Object.keys(fields).length > 0) journal.push(() => fields);
+    (directSet as (next: Partial<PrefsState>, replace?: false) => void)(next);
+    void replace;
   };
 
-  // `hydrated` is never stored, so marking it must not write (that would also replace a stored text it could not read).
-  const markHydrated = (): void => {
-    if (!api || api.getState().hydrated) return;
-    muted = true;
+  const restored = (outcome: Restored<Partial<StoredPrefs>>) => {
+    if (!outcome.ok) {
+      failedBefore = true;
+      if (!api.getState().hydrated) directSet({ hydrated: true });
+      return;
+    }
+    const stored = outcome.value ?? {};
+    let state: StoredPrefs;
+    if (failedBefore) {
+      state = { ...storedPrefs(DEFAULT_PREFS), ...stored };
+      for (const step of journal) state = { ...state, ...step(state) };
+    } else {
+      // The first read wins over changes made while it was under way; a field it lacks keeps the change.
+      state = { ...storedPrefs(api.getState()), ...stored };
+    }
+    const hadChanges = journal.length > 0;
+    journal = [];
+    quiet = true;
     try {
-      api.setState({ hydrated: true });
+      directSet({ ...storedPrefs(state), hydrated: true });
     } finally {
-      muted = false;
+      quiet = false;
     }
-  };
-  // Persist reports only successful restores through onFinishHydration; this runs on every end.
-  const restoringEnded = (): void => {
-    restoreEnded = true;
-    markHydrated();
-    if (writeHeld && api) {
-      writeHeld = false;
-      safeWrite(storage, PREFS_KEY, encodePrefs(api.getState()));
-    }
+    if (hadChanges) slot.write(encodePrefs(api.getState()));
   };
 
-  api = createStore<PrefsState>()(
-    persist(
-      (set, get) => ({
-        ...defaults(),
-        setOnboardingDone: (done) => set({ onboardingDone: done }),
-        setAudio: (on) => set({ audio: on }),
-        setTextScale: (scale) => set({ textScale: scale }),
-        setNotifications: (which, on) => set({ notifications: { ...get().notifications, [which]: on } }),
-        markSeasonal: (month) => set({ lastSeasonalMonth: month }),
-        markProximity: (poiId) => {
-          const notified = get().proximityNotified;
-          if (notified.includes(poiId)) return;
-          set({ proximityNotified: [...notified, poiId] });
-        },
-        setMapLegend: (shown) => set({ mapLegend: shown }),
-        reset: () => set({ ...defaults(), hydrated: true }),
-      }),
-      {
-        name: PREFS_KEY,
-        version: PREFS_VERSION,
-        storage: prefsStorage(storage, gate),
-        partialize: (state): Restored => storedPrefs(state),
-        merge: (persisted, current) => ({ ...current, ...pickStoredFields(persisted) }),
-        onRehydrateStorage: () => restoringEnded,
-      },
-    ),
-  );
-  // A storage that answers at once has ended restoring inside createStore, before `api` was set.
-  if (restoreEnded) markHydrated();
-  return api;
+  const slot = createStoredSlot<Partial<StoredPrefs>>({
+    storage,
+    key: PREFS_KEY,
+    decode: (text) => {
+      const { fields, intact } = readPrefs(text);
+      return { value: fields, intact };
+    },
+    restored,
+    timeLimitMs: options.readTimeLimitMs,
+    log: options.log,
+  });
+  slotStatus = slot.status;
+
+  // `hydrated` is never stored: only a change of a stored field writes, and restoring writes only a merge.
+  api.subscribe((state, previous) => {
+    if (quiet) return;
+    const text = encodePrefs(state);
+    if (text !== encodePrefs(previous)) slot.write(text);
+  });
+  (options.lifecycle ?? platform().lifecycle).onForeground(() => slot.retry());
+
+  return Object.assign(api, { persistence: () => slot.status(), settled: () => slot.settled() });
 }
 
 /** The app's preferences, over the app's key-value storage; screens select from it through `usePrefs`. */

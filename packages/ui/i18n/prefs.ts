@@ -1,23 +1,28 @@
-import { hasOwn } from '@core/platform';
+import { hasOwn, parseStoredJson } from '@core/platform';
+import { z } from 'zod';
 
 export type NotificationSwitch = 'proximity' | 'seasonal';
 
-export interface Prefs {
-  onboardingDone: boolean;
-  audio: boolean;
+/** The seven stored fields, in their stored order; the types of the preferences are inferred from it. */
+export const storedPrefsSchema = z.object({
+  onboardingDone: z.boolean(),
+  audio: z.boolean(),
   /** Factor for text sizes: 1 or 1.3. */
-  textScale: number;
-  notifications: Readonly<Record<NotificationSwitch, boolean>>;
+  textScale: z.number().refine(Number.isFinite),
+  notifications: z.object({ proximity: z.boolean(), seasonal: z.boolean() }).readonly(),
   /** Month key "YYYY-MM" of the last seasonal notice; the empty text after the once-a-month reset. */
-  lastSeasonalMonth: string | null;
+  lastSeasonalMonth: z.string().nullable(),
   /** Points already announced, each once, in the order added. */
-  proximityNotified: readonly string[];
-  mapLegend: boolean;
+  proximityNotified: z.array(z.string()).readonly(),
+  mapLegend: z.boolean(),
+});
+
+export type StoredPrefs = z.infer<typeof storedPrefsSchema>;
+
+export type Prefs = StoredPrefs & {
   /** Restoring from storage has ended; never stored. */
   hydrated: boolean;
-}
-
-export type StoredPrefs = Omit<Prefs, 'hydrated'>;
+};
 
 export const PREFS_KEY = 'tamsel.prefs';
 export const PREFS_VERSION = 0;
@@ -33,8 +38,10 @@ export const DEFAULT_PREFS: Prefs = {
   hydrated: false,
 };
 
+const STORED_FIELDS = Object.keys(storedPrefsSchema.shape) as (keyof StoredPrefs)[];
+
 /** The seven stored fields, in their stored order, as fresh records. */
-export function storedPrefs(prefs: Prefs): StoredPrefs {
+export function storedPrefs(prefs: StoredPrefs): StoredPrefs {
   return {
     onboardingDone: prefs.onboardingDone,
     audio: prefs.audio,
@@ -46,57 +53,41 @@ export function storedPrefs(prefs: Prefs): StoredPrefs {
   };
 }
 
-export function encodePrefs(prefs: Prefs): string {
+export function encodePrefs(prefs: StoredPrefs): string {
   return JSON.stringify({ state: storedPrefs(prefs), version: PREFS_VERSION });
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
-const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
-/** One check per stored field: a stored value of the wrong type is ignored. */
-const FIELD_CHECKS: { [K in keyof StoredPrefs]: (value: unknown) => value is StoredPrefs[K] } = {
-  onboardingDone: isBoolean,
-  audio: isBoolean,
-  textScale: (value): value is number => typeof value === 'number' && Number.isFinite(value),
-  notifications: (value): value is StoredPrefs['notifications'] =>
-    isRecord(value) && isBoolean(value.proximity) && isBoolean(value.seasonal),
-  lastSeasonalMonth: (value): value is string | null => value === null || typeof value === 'string',
-  proximityNotified: (value): value is string[] =>
-    Array.isArray(value) && value.every((id) => typeof id === 'string'),
-  mapLegend: isBoolean,
-};
+/** What a stored text gives: the fields of their right type, and whether every known field had it. */
+export interface ReadPrefs {
+  fields: Partial<StoredPrefs> | null;
+  /** False when the text is no version-0 envelope or some known field has the wrong type: it is kept aside. */
+  intact: boolean;
+}
+
+export function readPrefs(text: string): ReadPrefs {
+  const envelope = parseStoredJson(text);
+  if (!isRecord(envelope) || envelope.version !== PREFS_VERSION || !isRecord(envelope.state)) {
+    return { fields: null, intact: false };
+  }
+  const state = envelope.state;
+  const picked: Record<string, unknown> = {};
+  let intact = true;
+  for (const field of STORED_FIELDS) {
+    if (!hasOwn(state, field)) continue;
+    const checked = storedPrefsSchema.shape[field].safeParse(state[field]);
+    if (checked.success) picked[field] = checked.data;
+    else intact = false;
+  }
+  return { fields: picked as Partial<StoredPrefs>, intact };
+}
 
 /**
  * The stored fields of a stored text that holds a version-0 envelope, each only when of its right type;
  * null for no text, unreadable text or any other envelope.
  */
 export function decodePrefs(text: string | null): Partial<StoredPrefs> | null {
-  if (text === null) return null;
-  let envelope: unknown;
-  try {
-    envelope = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(envelope) || envelope.version !== PREFS_VERSION || !isRecord(envelope.state)) return null;
-  return pickStoredFields(envelope.state);
-}
-
-/** The known stored fields of a value, each only when of its right type; records copied. */
-export function pickStoredFields(state: unknown): Partial<StoredPrefs> {
-  const picked: Record<string, unknown> = {};
-  if (!isRecord(state)) return picked;
-  for (const field of Object.keys(FIELD_CHECKS) as (keyof StoredPrefs)[]) {
-    if (!hasOwn(state, field)) continue;
-    const value = state[field];
-    if (!FIELD_CHECKS[field](value)) continue;
-    if (field === 'notifications') {
-      const { proximity, seasonal } = value as StoredPrefs['notifications'];
-      picked[field] = { proximity, seasonal };
-    } else {
-      picked[field] = Array.isArray(value) ? [...value] : value;
-    }
-  }
-  return picked as Partial<StoredPrefs>;
+  return text === null ? null : readPrefs(text).fields;
 }

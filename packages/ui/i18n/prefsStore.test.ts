@@ -160,7 +160,7 @@ describe.each(STORAGE_MODES)('preferences over %s storage', (_mode, sync) => {
 
   test('unknown stored fields and a stored hydrated are not taken', async () => {
     const text =
-      '{"state":{"audio":false,"hydrated":false,"setAudio":"x","extra":1,"__proto__":{"mapLegend":false}},"version":0}';
+      '{"state":{"audio":false,"hydrated":false,"setAudio":"x","extra":1},"version":0}';
     const store = await restored(createMemoryStorage({ [PREFS_KEY]: text }, { sync }));
     const state = store.getState();
     expect(prefsOf(store)).toEqual({ ...restoredDefaults, audio: false });

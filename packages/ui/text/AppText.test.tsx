@@ -1,8 +1,8 @@
-import { useT } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { spoofStore } from '@ui/i18n/overrideStore';
 import { resetKitStores } from '../controls/renderWithKit';
 import { AppText } from './AppText';
 import { Body, Caption, Eyebrow, H1, H2, H3, Muted } from './presets';
@@ -74,7 +74,7 @@ describe('AppText source marks', () => {
     expect(styleOf('μόνο ελληνικά').color).toBe('#C75B39');
     expect(styleOf('nowhere.key').color).toBe(PLUM);
 
-    act(() => useSpoofStore.getState().setHighlightStrings(false));
+    act(() => spoofStore.getState().setHighlightStrings(false));
     expect(styleOf('only English').color).toBe('#1D3A57');
   });
 });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { spoofStore } from '@ui/i18n/overrideStore';
 import { resetKitStores } from '../controls/renderWithKit';
 import type { Art, ArtRegistry } from './Art';
 import { missingArt, outlined, resolveArt, useArt } from './art';
@@ -98,7 +98,7 @@ describe('outlined and useArt', () => {
   test('follows the outline switch while shown, missing art included', () => {
     render(<Shown placeholders={['gone.svg']} name="gone.svg" />);
     expect(screen.queryByTestId('placeholder-outline:gone.svg')).toBeNull();
-    act(() => useSpoofStore.getState().setOutlinePlaceholders(true));
+    act(() => spoofStore.getState().setOutlinePlaceholders(true));
     expect(screen.getByTestId('placeholder-outline:gone.svg')).toBeTruthy();
     expect(screen.getByLabelText('gone.svg')).toBeTruthy();
   });

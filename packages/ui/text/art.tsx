@@ -1,4 +1,4 @@
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { useSpoofStore } from '@ui/i18n/react';
 import { View, type DimensionValue } from 'react-native';
 
 import { color, corners, tokens, useTypeStyle } from '../theme';

@@ -2,19 +2,23 @@ import type { LanguageCode } from '@ui/i18n';
 
 import type { FamilyKey } from './tokens';
 
-export type FaceKey =
-  | 'Alegreya-400'
-  | 'Alegreya-700'
-  | 'AlegreyaSans-400'
-  | 'AlegreyaSans-700'
-  | 'AlegreyaSans-800'
-  | 'SourceSans3-400'
-  | 'SourceSans3-600'
-  | 'SourceSans3-700'
-  | 'NotoSansSC-400'
-  | 'NotoSansSC-700'
-  | 'NotoSansKR-400'
-  | 'NotoSansKR-700';
+/** The twelve faces, by the keys they are registered under. */
+export const FACE_KEYS = [
+  'Alegreya-400',
+  'Alegreya-700',
+  'AlegreyaSans-400',
+  'AlegreyaSans-700',
+  'AlegreyaSans-800',
+  'SourceSans3-400',
+  'SourceSans3-600',
+  'SourceSans3-700',
+  'NotoSansSC-400',
+  'NotoSansSC-700',
+  'NotoSansKR-400',
+  'NotoSansKR-700',
+] as const;
+
+export type FaceKey = (typeof FACE_KEYS)[number];
 
 type FaceTable = Readonly<Record<number, FaceKey>>;
 

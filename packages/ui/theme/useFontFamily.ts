@@ -1,4 +1,4 @@
-import { useLanguage } from '@ui/i18n';
+import { useLanguage } from '@ui/i18n/react';
 
 import { fontFamilyFor, type FaceKey } from './fontFaces';
 import type { FamilyKey } from './tokens';

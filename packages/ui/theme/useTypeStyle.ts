@@ -1,5 +1,4 @@
-import { useLanguage } from '@ui/i18n';
-import { usePrefs } from '@ui/i18n/prefsStore';
+import { useLanguage, usePrefs } from '@ui/i18n/react';
 import { useMemo } from 'react';
 
 import { typeStyleFor, type TypeStyle } from './typeStyleFor';

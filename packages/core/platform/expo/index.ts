@@ -6,6 +6,7 @@ import { expoAccessibility } from './accessibility';
 import { expoAudio } from './audio';
 import { expoCamera } from './camera';
 import { expoFiles } from './files';
+import { expoLifecycle } from './lifecycle';
 import { expoLocation } from './location';
 import { expoNetwork } from './network';
 import { expoNotifications } from './notifications';
@@ -33,4 +34,5 @@ export const expoPlatform: Platform = {
   speech: expoSpeech,
   audio: expoAudio,
   accessibility: expoAccessibility,
+  lifecycle: expoLifecycle,
 };
