@@ -1,5 +1,5 @@
 import { gameConfig, useGame } from '@app/data';
-import { useSeasonalNotification } from '@core';
+import { useSeasonalNotification } from '@core/react';
 import { GAME_SCREENS, HIDDEN_GAME_ROUTES, TabBar, routeOfTab, tabOfRoute } from '@ui';
 import { Tabs } from 'expo-router/js-tabs';
 import type { ComponentProps } from 'react';

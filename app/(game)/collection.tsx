@@ -1,7 +1,8 @@
 import { art, gameConfig, useGame } from '@app/data';
-import { selectCollection, useProgress } from '@core';
+import { selectCollection } from '@core';
+import { useProgress } from '@core/react';
 import { CollectionScreen, collectionRecords, sharedArt } from '@ui';
-import { useT } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 import { useMemo } from 'react';
 
 const collectionArt = { ...sharedArt, ...art };

@@ -1,7 +1,8 @@
 import { ROUTES, art, gameConfig, useGame } from '@app/data';
-import { selectHome, useProgress } from '@core';
+import { selectHome } from '@core';
+import { useProgress } from '@core/react';
 import { HomeScreen, homeRecords, resolveArt, sharedArt } from '@ui';
-import { useT } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 import { useRouter } from 'expo-router';
 
 const homeArt = { ...sharedArt, ...art };

@@ -1,7 +1,8 @@
 import { ROUTES, art, gameConfig, useGame } from '@app/data';
-import { selectProfile, useProgress } from '@core';
+import { selectProfile } from '@core';
+import { useProgress } from '@core/react';
 import { ProfileScreen, levelWithArt, sharedArt } from '@ui';
-import { useT } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 

@@ -1,6 +1,7 @@
 import { ROUTES } from '@app/data';
-import { analyticsBase, getNotificationPermission, requestNotificationPermission, track } from '@core';
-import { useLocationPermission } from '@core/geo';
+import { getNotificationPermission, requestNotificationPermission } from '@core';
+import { useLocationPermission } from '@core/react';
+import { analyticsBase, track } from '@core/stores';
 import {
   PermissionScreen,
   allowNotifications,
@@ -9,7 +10,7 @@ import {
   sharedArt,
   type OnboardingEnd,
 } from '@ui';
-import { usePrefs } from '@ui/i18n/prefsStore';
+import { usePrefs } from '@ui/i18n/react';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 

@@ -1,7 +1,7 @@
 import { ROUTES, art, gameConfig } from '@app/data';
-import { analyticsBase, track } from '@core';
+import { analyticsBase, track } from '@core/stores';
 import { WelcomeScreen, afterSlide, finishOnboarding, resolveArt, sharedArt, type OnboardingSlide } from '@ui';
-import { usePrefs } from '@ui/i18n/prefsStore';
+import { usePrefs } from '@ui/i18n/react';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 

@@ -1,5 +1,6 @@
 import type { GameConfig } from '@core/content';
-import { readSource, useT } from '@ui/i18n';
+import { readSource } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,5 @@
-import { readSource, useT } from '@ui/i18n';
+import { readSource } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Screen, ScreenFooter } from '../../controls';

@@ -1,6 +1,7 @@
 import type { PointsBreakdown } from '@core';
 import type { GameConfig } from '@core/content';
-import { readSource, useT } from '@ui/i18n';
+import { readSource } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, IconButton, PaperCard, ProgressBar, Screen, TopBar } from '../../controls';
