@@ -1,7 +1,7 @@
 import { gameConfig } from '@app/data';
 import { useAnalyticsLog } from '@core/react';
 import { useSpoofStore } from '@ui/i18n/react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DatePanel } from './DatePanel';
 import { EnvironmentPanel } from './EnvironmentPanel';
@@ -18,7 +18,7 @@ const OPEN_POINT = 'vl_market';
 
 const spoof = () => useSpoofStore.getState();
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-const isDisabled = (label: string) => screen.getByRole('button', { name: label }).props['aria-disabled'] === true;
+const isDisabled = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityState?.disabled === true;
 const poiNamed = (id: string) => editionGame().pois.find((poi) => poi.id === id)!;
 
 beforeEach(resetPanelWorld);
@@ -97,14 +97,14 @@ describe('geofence panel', () => {
   test('"Simulate QR scan" pays 30 points once and then stays disabled', async () => {
     const { store } = renderPanel(GeofencePanel);
     const row = screen.getByTestId(`debug-fence-${QR_POINT}`);
-    const button = () => row.findByProps({ accessibilityLabel: 'Simulate QR scan' });
+    const button = () => within(row).getByRole('button', { name: 'Simulate QR scan' });
     fireEvent.press(button());
     fireEvent.press(button());
     await settle();
     expect(store.getState().points).toBe(30);
     expect(store.getState().qrScanned).toEqual([QR_POINT]);
     expect(row).toHaveTextContent(/ · QR scanned/);
-    expect(button().props['aria-disabled']).toBe(true);
+    expect(button().props.accessibilityState?.disabled).toBe(true);
   });
 });
 
