@@ -1,6 +1,8 @@
-import { ProgressProvider, createProgressStore, useAnalyticsLog, type ProgressStore } from '@core';
+import type { ProgressStore } from '@core';
 import { createMemoryStorage } from '@core/platform';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { ProgressProvider } from '@core/react';
+import { analyticsLog, createProgressStore } from '@core/stores';
+import { spoofStore } from '@ui/i18n/overrideStore';
 import { Slot, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -38,16 +40,16 @@ function mount(initialUrl: string, prepare?: (store: ProgressStore) => void) {
 const tags = () => screen.queryAllByTestId(/^poi-tag:/).map((tag) => tag.props.testID.slice('poi-tag:'.length));
 
 beforeEach(() => {
-  useSpoofStore.getState().clearAll();
-  useAnalyticsLog.getState().clear();
+  spoofStore.getState().clearAll();
+  analyticsLog.getState().clear();
 });
 
 test('inside overlapping fences, the shown point is unlocked once and doubles', async () => {
-  useSpoofStore.getState().setPosition(PALACE);
+  spoofStore.getState().setPosition(PALACE);
   mount('/poi/vl_achilleio');
   await act(async () => undefined);
   expect(Object.keys(store.getState().unlocks)).toEqual(['vl_achilleio']);
-  const unlocked = useAnalyticsLog.getState().events.filter((event) => event.name === 'poi_unlocked');
+  const unlocked = analyticsLog.getState().events.filter((event) => event.name === 'poi_unlocked');
   expect(unlocked.map((event) => event.payload.poi)).toEqual(['vl_achilleio']);
   expect(tags()).toEqual(['presence.double']);
   expect(screen.queryByText('poi.noPosition')).toBeNull();
@@ -57,8 +59,8 @@ test.each([
   ['on', ['presence.double', 'poi.travelMode']],
   ['off', ['presence.double']],
 ])('travel mode %s: the tags are %j, the presence tag unchanged', async (mode, expected) => {
-  useSpoofStore.getState().setPosition(PALACE);
-  useSpoofStore.getState().setTravelMode(mode === 'on');
+  spoofStore.getState().setPosition(PALACE);
+  spoofStore.getState().setTravelMode(mode === 'on');
   mount('/poi/vl_achilleio');
   await act(async () => undefined);
   expect(tags()).toEqual(expected);
@@ -68,7 +70,7 @@ describe('an open point with a QR code, the player away', () => {
   const open = (store: ProgressStore) => store.getState().unlockUnit('z5');
 
   test('shows how to get the double and unlocks nothing', async () => {
-    useSpoofStore.getState().setPosition(FAR_AWAY);
+    spoofStore.getState().setPosition(FAR_AWAY);
     mount('/poi/vl_ktima', open);
     await act(async () => undefined);
     expect(tags()).toEqual(['poi.outside']);

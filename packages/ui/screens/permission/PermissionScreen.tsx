@@ -1,16 +1,16 @@
-import { useT } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, PaperCard, Screen, ScreenFooter, TopBar } from '../../controls';
 import { Body, H2, Icon, Muted, type Art } from '../../text';
 import { tokens } from '../../theme';
 import { SceneImage } from '../../widgets/game';
-import { PERMISSION_ICONS, permissionKeys, type PermissionKind, type PermissionScreenStatus } from './permissionView';
+import { PERMISSION_ICONS, permissionKeys, type PermissionKind } from './permissionView';
 
 export interface PermissionScreenProps {
   kind: PermissionKind;
   /** Only "denied" changes the screen. */
-  status: PermissionScreenStatus | string;
+  status: string;
   onAllow: () => void;
   onNotNow: () => void;
   scene?: Art;

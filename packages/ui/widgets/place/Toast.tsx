@@ -1,5 +1,5 @@
 import type { PlaceholderValues } from '@ui/i18n';
-import { useT } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, PaperCard } from '../../controls';
