@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { continueAwards, enginePoints, minigameOf, openPlay, refuseForeignRequests, storedProgress, text } from './playSupport';
+import { continueAwards, enginePoints, minigameOf, openPlay, refuseForeignRequests, storedProgress, text, useTextScale } from './playSupport';
 
 refuseForeignRequests();
 
@@ -33,3 +33,30 @@ test('a point played from its route: awards one at a time, the result, and the p
   expect((await storedProgress(page)).points).toBe(points);
   expect(errors).toEqual([]);
 });
+
+test('leaving a game before its end keeps no progress', async ({ page }) => {
+  await openPlay(page, 'vl_oldtown');
+  const question = minigameOf('vl_oldtown').questions![0]!;
+  await page.getByRole('button', { name: new RegExp(`\\. ${question.options[question.correct]!.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.`) }).click();
+  await page.getByRole('button', { name: text('action.back') }).first().click();
+  await expect(page.getByTestId('game-footer')).toHaveCount(0);
+  const raw = await page.evaluate(() => window.localStorage.getItem('tamsel.progress.velmora'));
+  expect(raw === null || JSON.parse(raw).state.points === 0).toBe(true);
+});
+
+for (const locale of ['el-GR', 'zh-CN']) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('a game mid-play at the larger text size', async ({ page }, testInfo) => {
+      await useTextScale(page, 1.3);
+      await openPlay(page, 'vl_liston');
+      await expect(page.getByTestId('swipe-card')).toBeVisible();
+      await page.getByTestId('answer-true').click();
+      await page.screenshot({ path: testInfo.outputPath(`truefalse-${locale}.png`) });
+      await openPlay(page, 'vl_cheese');
+      await page.getByTestId('memory-tile-0').click();
+      await page.screenshot({ path: testInfo.outputPath(`memory-${locale}.png`) });
+    });
+  });
+}

@@ -91,3 +91,13 @@ export async function useTextScale(page: Page, scale: 1 | 1.3): Promise<void> {
     window.localStorage.setItem('tamsel.prefs', JSON.stringify({ state: { textScale: value }, version: 0 }));
   }, scale);
 }
+
+/** Ends the attempt from the result screen, through any award sheets; gives the stored points. */
+export async function finishedPoints(page: Page): Promise<number> {
+  await expect(page.getByTestId('award-panel').or(page.getByTestId('minigame-result'))).toBeVisible();
+  if ((await page.getByTestId('award-panel').count()) > 0) await continueAwards(page);
+  await expect(page.getByTestId('minigame-result')).toBeVisible();
+  return (await storedProgress(page)).points;
+}
+
+export const TEXT_SCALES = [1, 1.3] as const;

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createMcq, currentQuestion, isCorrectPick, mcqReducer, mcqResult, sessionSeed } from '@core';
@@ -7,6 +7,7 @@ import { AnswerRow, Button, FeedbackNote, GameFooter, H1, Tag, answerLetter, tok
 
 import type { GameViewProps } from './GameViewProps';
 import { IntroCard } from './IntroCard';
+import { useItemCourse } from './useItemCourse';
 import { useRevealAnswers } from './useRevealAnswers';
 import type { McqViewData } from './viewData';
 
@@ -26,23 +27,18 @@ export function McqGame({ data, t, speak, onFinish, onStep }: GameViewProps<McqG
   const picked = state.picked;
   const right = picked !== null && isCorrectPick(state, picked);
 
-  useEffect(() => {
-    onStep(state.index + 1, count);
-    const current = currentQuestion(state);
-    if (current) speak(current.text, current.id);
-    // Only a new question is announced.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.index]);
-
-  useEffect(() => {
-    if (picked === null || !question?.explanation) return;
-    speak(`${t(right ? 'game.correct' : 'game.wrong')}. ${question.explanation}`, `${question.id}.explain`);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [picked, state.index]);
-
-  useEffect(() => {
-    if (state.finished) onFinish(mcqResult(state, elapsed()));
-  });
+  useItemCourse(
+    { t, speak, onFinish, onStep },
+    {
+      index: state.index,
+      count,
+      item: question,
+      answered: picked !== null,
+      right,
+      finished: state.finished,
+      result: () => mcqResult(state, elapsed()),
+    },
+  );
 
   if (!question) return null;
   const order = state.order[state.index] ?? [];

@@ -1,10 +1,11 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { correctIndex, createPickImage, pickImageReducer, pickImageResult, sessionSeed } from '@core';
 import { Button, FeedbackNote, GameFooter, H1, PickGrid, Tag, corners, tokens, useElapsed, type Art } from '@ui';
 
 import type { GameViewProps } from './GameViewProps';
+import { useItemCourse } from './useItemCourse';
 import { useRevealAnswers } from './useRevealAnswers';
 import type { PickImageViewData } from './viewData';
 
@@ -17,22 +18,18 @@ export function PickImageGame({ data, t, speak, onFinish, onStep }: GameViewProp
   const right = correctIndex(state);
   const picked = state.picked;
 
-  useEffect(() => {
-    onStep(state.index + 1, count);
-    const current = state.rounds[state.index];
-    if (current) speak(current.prompt, current.id);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.index]);
-
-  useEffect(() => {
-    if (picked === null || !round?.explanation) return;
-    speak(`${t(picked === right ? 'game.correct' : 'game.wrong')}. ${round.explanation}`, `${round.id}.explain`);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [picked, state.index]);
-
-  useEffect(() => {
-    if (state.finished) onFinish(pickImageResult(state, elapsed()));
-  });
+  useItemCourse(
+    { t, speak, onFinish, onStep },
+    {
+      index: state.index,
+      count,
+      item: round && { id: round.id, text: round.prompt, explanation: round.explanation },
+      answered: picked !== null,
+      right: picked === right,
+      finished: state.finished,
+      result: () => pickImageResult(state, elapsed()),
+    },
+  );
 
   if (!round) return null;
   const Drawing = data.art;

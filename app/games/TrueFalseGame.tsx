@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useMemo, useReducer, useState } from 'react';
 import { AccessibilityInfo, Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { createTrueFalse, currentStatement, trueFalseReducer, trueFalseResult, wasRight } from '@core';
@@ -21,6 +21,7 @@ import {
 
 import type { GameViewProps } from './GameViewProps';
 import { springSpeed, swipeAnswer, takesDrag, TILT_PER_PX } from './swipe';
+import { useItemCourse } from './useItemCourse';
 import { useRevealAnswers } from './useRevealAnswers';
 import type { TrueFalseViewData } from './viewData';
 
@@ -59,22 +60,18 @@ export function TrueFalseGame({ data, t, speak, reduceMotion, onFinish, onStep }
     [state.index, state.answered, reduceMotion],
   );
 
-  useEffect(() => {
-    onStep(state.index + 1, count);
-    const current = currentStatement(state);
-    if (current) speak(current.text, current.id);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.index]);
-
-  useEffect(() => {
-    if (!answered || !statement?.explanation) return;
-    speak(`${t(right ? 'game.correct' : 'game.wrong')}. ${statement.explanation}`, `${statement.id}.explain`);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.answered, state.index]);
-
-  useEffect(() => {
-    if (state.finished) onFinish(trueFalseResult(state, elapsed()));
-  });
+  useItemCourse(
+    { t, speak, onFinish, onStep },
+    {
+      index: state.index,
+      count,
+      item: statement,
+      answered,
+      right,
+      finished: state.finished,
+      result: () => trueFalseResult(state, elapsed()),
+    },
+  );
 
   if (!statement) return null;
   const tilt = reduceMotion
@@ -133,6 +130,8 @@ export function TrueFalseGame({ data, t, speak, reduceMotion, onFinish, onStep }
 const styles = StyleSheet.create({
   column: { gap: tokens.layout.bodyGap },
   card: {
+    // A drag that starts on the statement moves the card instead of selecting its text.
+    userSelect: 'none',
     minHeight: 300,
     alignItems: 'center',
     justifyContent: 'center',

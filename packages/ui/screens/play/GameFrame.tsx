@@ -37,7 +37,9 @@ export function GameFrame({ title, sub, step, total, onClose, children, double }
         </View>
         <Tag tone="blue" labelKey="game.roundOf" text={`${step} / ${total}`} />
       </View>
-      <ProgressBar color="blue" pct={stepPct(step, total)} accessibilityLabel={t('game.roundOf', { current: step, total })} />
+      <View style={styles.progress}>
+        <ProgressBar color="blue" pct={stepPct(step, total)} accessibilityLabel={t('game.roundOf', { current: step, total })} />
+      </View>
       <GameFooterSlot.Provider value={setFooter}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {children}
@@ -60,6 +62,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, gap: 2 },
   tag: { alignSelf: 'flex-start', marginTop: 2 },
+  progress: { paddingHorizontal: tokens.layout.screenPadding, paddingTop: tokens.spacing.sm },
   scroll: { flex: 1 },
   body: { paddingHorizontal: tokens.layout.screenPadding, paddingVertical: tokens.spacing.md, gap: tokens.layout.bodyGap },
 });

@@ -1,0 +1,44 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { enginePoints, finishedPoints, minigameOf, openPlay, refuseForeignRequests, TEXT_SCALES, text, useTextScale } from './playSupport';
+
+refuseForeignRequests();
+
+const POI = 'vl_liston';
+
+/** Drags the card sideways by its statement with the mouse, as a finger would. */
+async function swipe(page: Page, statement: string, distance: number) {
+  const grip = page.getByTestId('swipe-card').getByText(statement, { exact: true });
+  await grip.scrollIntoViewIfNeeded();
+  const box = (await grip.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (distance * step) / 10, y + step);
+  await page.mouse.up();
+}
+
+for (const scale of TEXT_SCALES) {
+  test(`true or false played by swipes and by buttons (text size ${scale})`, async ({ page }, testInfo) => {
+    await useTextScale(page, scale);
+    await openPlay(page, POI);
+    const statements = minigameOf(POI).statements ?? [];
+    for (const [i, statement] of statements.entries()) {
+      await expect(page.getByTestId('swipe-card')).toHaveAccessibleName(statement.text);
+      if (i === 0) {
+        // A drag short of the threshold answers nothing.
+        await swipe(page, statement.text, 60);
+        await expect(page.getByRole('button', { name: text('game.correct'), exact: true })).toBeVisible();
+        await page.screenshot({ path: testInfo.outputPath(`truefalse-${scale}.png`) });
+      }
+      if (i % 2 === 0) await swipe(page, statement.text, statement.answer ? 160 : -160);
+      else await page.getByRole('button', { name: text(statement.answer ? 'game.correct' : 'game.wrong'), exact: true }).click();
+      await expect(page.getByText(statement.explanation).first()).toBeVisible();
+      await page.getByRole('button', { name: text(i === statements.length - 1 ? 'action.done' : 'action.next'), exact: true }).click();
+    }
+    const points = await finishedPoints(page);
+    await expect(page.getByTestId('minigame-result')).toContainText(text('game.result.firstShot'));
+    expect(points).toBe(enginePoints(POI, { completed: true, firstShot: true }));
+  });
+}
