@@ -1,6 +1,8 @@
-import { ProgressProvider, configureAnalytics, createProgressStore, qrPayload, useAnalyticsLog, type ProgressStore } from '@core';
+import { qrPayload, type ProgressStore } from '@core';
 import { createMemoryStorage } from '@core/platform';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { ProgressProvider } from '@core/react';
+import { analyticsLog, configureAnalytics, createProgressStore } from '@core/stores';
+import { spoofStore } from '@ui/i18n/overrideStore';
 import { Slot, Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, testRouter, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -63,8 +65,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockPermission = GRANTED;
   mockCamera = {};
-  useSpoofStore.getState().clearAll();
-  useAnalyticsLog.getState().clear();
+  spoofStore.getState().clearAll();
+  analyticsLog.getState().clear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -150,7 +152,7 @@ test('a code naming no point is logged as unknown, not against the route’s poi
   scan('https://example.com/?track=me');
   expect(message()).toHaveTextContent('scan.unknown');
   expect(store.getState().points).toBe(0);
-  expect(useAnalyticsLog.getState().events.map((event) => event.payload)).toEqual([
+  expect(analyticsLog.getState().events.map((event) => event.payload)).toEqual([
     expect.objectContaining({ poi: 'unknown', outcome: 'unknown' }),
   ]);
   act(() => jest.advanceTimersByTime(5000));
@@ -164,7 +166,7 @@ test.each<[string, CameraAnswer, boolean, boolean]>([
   ['the developer denial wins over a grant', GRANTED, true, false],
 ])('the camera gate: %s', async (_name, answer, overrideDenied, asks) => {
   mockPermission = answer;
-  useSpoofStore.getState().setDeniedPermission('camera', overrideDenied);
+  spoofStore.getState().setDeniedPermission('camera', overrideDenied);
   mount('/scan');
   await ready();
   expect(screen.getByTestId('permission-camera')).toBeTruthy();

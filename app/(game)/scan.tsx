@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { FALLBACKS, ROUTES, art, gameConfig, leaveTo, useGame } from '@app/data';
-import { useProgress, useProgressStore, type QrScanOutcome } from '@core';
+import type { QrScanOutcome } from '@core';
+import { useProgress, useProgressStore } from '@core/react';
 import {
   AwardQueue,
   PermissionScreen,
@@ -17,8 +18,7 @@ import {
   sharedArt,
   useHandOver,
 } from '@ui';
-import { useT } from '@ui/i18n';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { useSpoofStore, useT } from '@ui/i18n/react';
 
 import { awardSheetItems } from '../games';
 

@@ -2,12 +2,11 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { FALLBACKS, ROUTES, art, gameConfig, leaveTo, namedPoi, useGame, useLeaveUnless } from '@app/data';
-import { useProgress } from '@core';
+import { useGeofence, useProgress, useTravelMode } from '@core/react';
 import { groupOf } from '@core/content';
-import { distanceParts, useGeofence, useTravelMode } from '@core/geo';
+import { distanceParts } from '@core/geo';
 import { PoiScreen, poiActions, poiFacts, poiNotes, poiTags, resolveArt, sharedArt, type CardAction } from '@ui';
-import { useLanguage, useT } from '@ui/i18n';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { useLanguage, useSpoofStore, useT } from '@ui/i18n/react';
 
 const screenArt = { ...sharedArt, ...art };
 

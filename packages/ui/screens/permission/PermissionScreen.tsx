@@ -1,4 +1,4 @@
-import { useT } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, PaperCard, Screen, ScreenFooter, TopBar } from '../../controls';

@@ -1,4 +1,5 @@
-import { configureAnalytics, createProgressStore, qrPayload, useAnalyticsLog, type QrScanOutcome } from '@core';
+import { qrPayload, type QrScanOutcome } from '@core';
+import { analyticsLog, configureAnalytics, createProgressStore } from '@core/stores';
 import { createMemoryStorage } from '@core/platform';
 
 import { handOverTarget, handleScan, scanMessage } from './scanFlow';
@@ -13,7 +14,7 @@ function scannedStore(...poiIds: string[]) {
 }
 
 beforeAll(() => configureAnalytics({ app: 'velmora', version: '1.2.3' }));
-beforeEach(() => useAnalyticsLog.getState().clear());
+beforeEach(() => analyticsLog.getState().clear());
 
 describe('a scanned text', () => {
   // The scanner was opened from the point "gate"; the engine does not know that, and the event never says it.
@@ -44,7 +45,7 @@ describe('a scanned text', () => {
     expect(store.getState().points - pointsBefore).toBe(paid);
     expect(store.getState().qrScanned).toEqual(paid > 0 ? [...before, poiId] : before);
     expect(scanMessage(outcome)).toMatchObject({ key, tone });
-    const { events, rejected } = useAnalyticsLog.getState();
+    const { events, rejected } = analyticsLog.getState();
     expect(rejected).toEqual([]);
     expect(events.map((event) => event.payload)).toEqual([
       { app: 'velmora', language: expect.any(String), version: '1.2.3', poi: poiId ?? 'unknown', outcome: status },

@@ -1,4 +1,5 @@
-import { analyticsBase, applyQrScan, track, type QrScanOutcome, type QrScanStore } from '@core';
+import { applyQrScan, type QrScanOutcome, type QrScanStore } from '@core';
+import { analyticsBase, track } from '@core/stores';
 import type { Game } from '@core/content';
 import type { PlaceholderValues } from '@ui/i18n';
 

@@ -1,10 +1,10 @@
+import type { PlaceholderValues } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../controls';
-import type { PlaceholderValues } from '@ui/i18n';
-import { useT } from '@ui/i18n';
+import { Button, PaperCard } from '../../controls';
 import { Body, H3, Icon, type IconName } from '../../text';
-import { corners, pencilShadow, tokens } from '../../theme';
+import { tokens } from '../../theme';
 
 export interface ToastProps {
   icon: IconName;
@@ -18,35 +18,29 @@ export interface ToastProps {
 export function Toast({ icon, titleKey, textKey, vars, action }: ToastProps) {
   const t = useT();
   return (
-    <View style={styles.card} accessibilityLiveRegion="polite" aria-live="polite">
-      <View style={styles.row}>
-        <View style={styles.disc}>
-          <Icon name={icon} size={24} color="navy" />
+    <PaperCard>
+      <View style={styles.body} accessibilityLiveRegion="polite" aria-live="polite">
+        <View style={styles.row}>
+          <View style={styles.disc}>
+            <Icon name={icon} size={24} color="navy" />
+          </View>
+          <View style={styles.texts}>
+            <H3>{t(titleKey, vars)}</H3>
+            <Body>{t(textKey, vars)}</Body>
+          </View>
         </View>
-        <View style={styles.texts}>
-          <H3>{t(titleKey, vars)}</H3>
-          <Body>{t(textKey, vars)}</Body>
-        </View>
+        {action ? (
+          <View style={styles.action}>
+            <Button labelKey={action.labelKey} onPress={action.onPress} variant="ghost" />
+          </View>
+        ) : null}
       </View>
-      {action ? (
-        <View style={styles.action}>
-          <Button labelKey={action.labelKey} onPress={action.onPress} variant="ghost" />
-        </View>
-      ) : null}
-    </View>
+    </PaperCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: tokens.ui.card,
-    borderWidth: 1.6,
-    borderColor: tokens.ui.line,
-    padding: tokens.spacing.base,
-    gap: tokens.spacing.md,
-    ...corners('card'),
-    ...pencilShadow,
-  },
+  body: { gap: tokens.spacing.md },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: tokens.spacing.md },
   disc: {
     width: 44,
