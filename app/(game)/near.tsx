@@ -1,10 +1,83 @@
-import { Screen, TopBar } from '@ui';
+import { gameConfig, useGame } from '@app/data';
+import { NEAR_ME_POINTS, analyticsBase, track, useProgress, useProgressStore } from '@core';
+import { NEAR_ME_TIMEOUT_MS, useHeading, useInactivity, useLocationPermission, useNearby } from '@core/geo';
+import { NearScreen, PermissionScreen, announcedFind, automaticFind, chosenFind } from '@ui';
+import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
 
-// Not built yet: an empty screen with its title.
 export default function NearTab() {
+  const game = useGame();
+  const router = useRouter();
+  const store = useProgressStore();
+  const points = useProgress((state) => state.points);
+  const nearMeFound = useProgress((state) => state.nearMeFound);
+  const permission = useLocationPermission();
+  const focused = useIsFocused();
+  const [asleep, setAsleep] = useState(false);
+
+  // Watching only while this tab is in front: a tab left awake behind another would drain the battery.
+  const active = focused && !asleep && permission.status === 'granted';
+  const { position, nearby } = useNearby(game, gameConfig, active);
+  const heading = useHeading(active);
+  const touch = useInactivity(NEAR_ME_TIMEOUT_MS, () => setAsleep(true));
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setAsleep(false);
+      },
+      [],
+    ),
+  );
+
+  // Reads the stored finds at the moment of crediting, so a find is paid once even across quick renders.
+  const credit = useCallback(
+    (poiId: string) => {
+      const state = store.getState();
+      if (state.nearMeFound.includes(poiId)) return;
+      state.markNearMe(poiId);
+      state.addPoints(NEAR_ME_POINTS);
+      track('near_me_found', { ...analyticsBase(), poi: poiId });
+    },
+    [store],
+  );
+
+  const single = automaticFind(nearby, nearMeFound);
+  useEffect(() => {
+    if (single) credit(single);
+  }, [single, credit]);
+
+  const announced = announcedFind(nearby, nearMeFound);
+  const onSelect = (poiId: string) => {
+    const chosen = chosenFind(nearby, store.getState().nearMeFound, poiId);
+    if (chosen) credit(chosen);
+    router.push({ pathname: '/(game)/poi/[poiId]', params: { poiId } });
+  };
+  const wake = () => {
+    setAsleep(false);
+    touch();
+  };
+
+  if (permission.status !== 'granted' && !position) {
+    return (
+      <PermissionScreen
+        kind="location"
+        status={permission.status === 'denied' ? 'denied' : 'undetermined'}
+        onAllow={() => void permission.request()}
+        onNotNow={() => router.navigate('/(game)')}
+      />
+    );
+  }
   return (
-    <Screen>
-      <TopBar titleKey="tab.near" />
-    </Screen>
+    <NearScreen
+      nearby={nearby}
+      heading={heading}
+      found={announced ? { name: announced.name, points: NEAR_ME_POINTS } : null}
+      asleep={asleep}
+      onWake={wake}
+      onTouch={touch}
+      onSelect={onSelect}
+      points={points}
+    />
   );
 }

@@ -212,6 +212,8 @@ export {
   type UnitChip,
 } from './map';
 
+export { NearScreen, announcedFind, automaticFind, chosenFind, type NearFindItem, type NearScreenProps } from './screens/near';
+
 export {
   GAME_SCREENS,
   GAME_TABS,

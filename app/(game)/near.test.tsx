@@ -1,0 +1,99 @@
+import { bundle } from '@app/i18n';
+import { ProgressProvider, createProgressStore, type ProgressStore } from '@core';
+import { createFakeLocation, createFakePermission, createMemoryStorage, installPlatform, memoryPlatform, type FakeLocation } from '@core/platform';
+import { registerBundle, useLanguageStore } from '@ui/i18n';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import NearTab from './near';
+
+const mockNav = { focused: true, push: jest.fn(), navigate: jest.fn() };
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    useIsFocused: () => mockNav.focused,
+    useRouter: () => ({ push: mockNav.push, navigate: mockNav.navigate }),
+    // Runs the effect while focused and its clean-up on blur, as the navigator does.
+    useFocusEffect: (effect: () => (() => void) | void) => {
+      const focused = mockNav.focused;
+      useEffect(() => (focused ? effect() : undefined), [focused, effect]);
+    },
+  };
+});
+
+// A point far from every other, so its fence is the only one around it.
+const SIDARI = { latitude: 39.79705, longitude: 19.69803 };
+
+let location: FakeLocation;
+let store: ProgressStore;
+const flush = () => act(async () => {});
+const ui = () => (
+  <SafeAreaProvider initialMetrics={{ insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+    <ProgressProvider store={store}>
+      <NearTab />
+    </ProgressProvider>
+  </SafeAreaProvider>
+);
+
+beforeAll(() => registerBundle(bundle));
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockNav.focused = true;
+  location = createFakeLocation(createFakePermission('granted'));
+  installPlatform({ location });
+  store = createProgressStore('velmora', createMemoryStorage({}, { sync: true }));
+  act(() => useLanguageStore.getState().setLanguage('en'));
+});
+afterEach(() => jest.useRealTimers());
+afterAll(() => installPlatform(memoryPlatform()));
+
+describe('the near-me tab', () => {
+  test('inside one fence it pays the find once; asleep, and after leaving, it watches neither position nor compass', async () => {
+    const { rerender } = render(ui());
+    await flush();
+    expect([location.openWatches(), location.openHeadingWatches()]).toEqual([1, 1]);
+
+    act(() => location.emit(SIDARI));
+    await flush();
+    expect(screen.getByTestId('near:vl_sidari')).toBeTruthy();
+    expect(store.getState().points).toBe(20);
+    expect(store.getState().nearMeFound).toEqual(['vl_sidari']);
+    act(() => location.emit({ ...SIDARI, latitude: SIDARI.latitude + 0.0001 }));
+    await flush();
+    expect(store.getState().points).toBe(20);
+
+    act(() => jest.advanceTimersByTime(90_000));
+    await flush();
+    expect(screen.getByTestId('near-asleep')).toBeTruthy();
+    expect([location.openWatches(), location.openHeadingWatches()]).toEqual([0, 0]);
+
+    // Leaving wakes the tab, but behind another tab it stays off.
+    mockNav.focused = false;
+    rerender(ui());
+    await flush();
+    expect(screen.queryByTestId('near-asleep')).toBeNull();
+    expect([location.openWatches(), location.openHeadingWatches()]).toEqual([0, 0]);
+
+    mockNav.focused = true;
+    rerender(ui());
+    await flush();
+    expect([location.openWatches(), location.openHeadingWatches()]).toEqual([1, 1]);
+    expect(store.getState().points).toBe(20);
+  });
+
+  test('the wake button brings the radar back and restarts the 90 s', async () => {
+    render(ui());
+    await flush();
+    act(() => jest.advanceTimersByTime(90_000));
+    await flush();
+    fireEvent.press(screen.getByText('Open again'));
+    await flush();
+    expect(screen.queryByTestId('near-asleep')).toBeNull();
+    expect(location.openWatches()).toBe(1);
+    act(() => jest.advanceTimersByTime(89_999));
+    expect(screen.queryByTestId('near-asleep')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    await flush();
+    expect(screen.getByTestId('near-asleep')).toBeTruthy();
+  });
+});

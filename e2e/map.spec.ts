@@ -1,0 +1,182 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The map's own colours (the map palette of the design tokens).
+const SEA = '#91C0E8';
+const LAND = '#DCE5CF';
+const PLAYER_DOT = '#205AA7';
+// The island's bounds and the first view's margin, as the edition configures them.
+const BOUNDS = { west: 19.55, south: 39.3, east: 20.05, north: 39.87 };
+const PADDING = 24;
+const MIN_ZOOM = 9;
+// Open water west of the island, and farmland inland away from every pin.
+const SEA_POINT = { lng: 19.6, lat: 39.45 };
+const LAND_POINT = { lng: 19.96, lat: 39.43 };
+// The opening point, which shares its place with the finale: a stack of two pins.
+const OPENING = { id: 'vl_achilleio', latitude: 39.56234, longitude: 19.90414 };
+
+let foreign: string[] = [];
+test.beforeEach(async ({ page, baseURL }) => {
+  foreign = [];
+  const origin = new URL(baseURL!).origin;
+  await page.context().route('**/*', (route) => {
+    const url = route.request().url();
+    if (new URL(url).origin === origin || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    foreign.push(url);
+    return route.abort();
+  });
+});
+test.afterEach(() => {
+  expect(foreign).toEqual([]);
+});
+
+async function openMap(page: Page) {
+  await page.goto('/map');
+  await expect(page.getByTestId('funders-screen')).toBeVisible();
+  await page.getByTestId('funders-skip').click();
+  await expect(page.getByTestId('map-view').locator('canvas')).toBeVisible();
+}
+
+const mercatorY = (lat: number) => (Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360)) * 180) / Math.PI;
+
+/** Where a position lies in the page in the first view: the bounds fitted with the margin, at the minimum zoom at least. */
+async function pagePoint(page: Page, at: { lng: number; lat: number }) {
+  const box = (await page.getByTestId('map-view').boundingBox())!;
+  const spanX = BOUNDS.east - BOUNDS.west;
+  const spanY = mercatorY(BOUNDS.north) - mercatorY(BOUNDS.south);
+  const fitted = Math.min((box.width - 2 * PADDING) / spanX, (box.height - 2 * PADDING) / spanY);
+  const perDegree = Math.max(fitted, (512 * 2 ** MIN_ZOOM) / 360);
+  const centre = { x: (BOUNDS.west + BOUNDS.east) / 2, y: (mercatorY(BOUNDS.north) + mercatorY(BOUNDS.south)) / 2 };
+  return {
+    x: Math.round(box.x + box.width / 2 + (at.lng - centre.x) * perDegree),
+    y: Math.round(box.y + box.height / 2 - (mercatorY(at.lat) - centre.y) * perDegree),
+  };
+}
+
+/** The colour of one page pixel as "#RRGGBB", read from a screenshot. */
+async function pixel(page: Page, point: { x: number; y: number }): Promise<string> {
+  const shot = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ shot, x, y }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${shot}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const [r, g, b] = context.getImageData(x * devicePixelRatio, y * devicePixelRatio, 1, 1).data;
+      return `#${[r, g, b].map((c) => c!.toString(16).padStart(2, '0').toUpperCase()).join('')}`;
+    },
+    { shot, ...point },
+  );
+}
+
+const near = (actual: string, expected: string) =>
+  [1, 3, 5].every((i) => Math.abs(parseInt(actual.slice(i, i + 2), 16) - parseInt(expected.slice(i, i + 2), 16)) <= 3);
+
+async function centreOf(page: Page) {
+  const box = (await page.getByTestId('map-view').boundingBox())!;
+  return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+}
+
+test('the map engine is not in the initial JavaScript: its chunk loads when the map is first shown', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('funders-screen')).toBeVisible();
+  const initial = await page.evaluate(async () =>
+    Promise.all([...document.querySelectorAll('script[src]')].map(async (script) => (await fetch((script as HTMLScriptElement).src)).text())),
+  );
+  expect(initial.length).toBeGreaterThan(0);
+  // Names that only the map engine and the archive reader carry.
+  for (const text of initial) expect(text).not.toMatch(/addProtocol|getClusterExpansionZoom|WebGL2RenderingContext/);
+  await page.getByTestId('funders-skip').click();
+  await page.waitForLoadState('networkidle');
+  expect(scripts.filter((script) => script.includes('MapCanvas'))).toEqual([]);
+
+  await page.goto('/map');
+  await page.getByTestId('funders-skip').click();
+  await expect(page.getByTestId('map-view').locator('canvas')).toBeVisible();
+  expect(scripts.filter((script) => script.includes('MapCanvas'))).toHaveLength(1);
+});
+
+test('draws the island from its own files: sea and land in the style colours, with the credit of the real sources', async ({ page }, testInfo) => {
+  await openMap(page);
+  const sea = await pagePoint(page, SEA_POINT);
+  const land = await pagePoint(page, LAND_POINT);
+  await expect.poll(async () => near(await pixel(page, land), LAND), { timeout: 15_000 }).toBe(true);
+  expect(near(await pixel(page, sea), SEA)).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('map.png') });
+
+  await page.getByTestId('map-credit').click();
+  await expect(page.getByTestId('map-credit-text')).toHaveText(/GSHHG/);
+  await expect(page.getByTestId('map-credit-text')).toHaveText(/Noto Sans/);
+  await page.getByTestId('map-credit').click();
+  await expect(page.getByTestId('map-credit-text')).toHaveCount(0);
+});
+
+test('the legend folds into its chip, and the choice survives a reload', async ({ page }) => {
+  await openMap(page);
+  await expect(page.getByTestId('map-legend')).toBeVisible();
+  await page.getByTestId('map-legend-hide').click();
+  await expect(page.getByTestId('map-legend-show')).toBeVisible();
+  await expect(page.getByTestId('map-legend')).toHaveCount(0);
+
+  await openMap(page);
+  await expect(page.getByTestId('map-legend-show')).toBeVisible();
+  await expect(page.getByTestId('map-legend')).toHaveCount(0);
+  await page.getByTestId('map-legend-show').click();
+  await openMap(page);
+  await expect(page.getByTestId('map-legend')).toBeVisible();
+});
+
+test('locate-me without a position shows the note, which a press clears', async ({ page }) => {
+  await openMap(page);
+  await page.getByTestId('locate-me').click();
+  await expect(page.getByTestId('locate-note')).toHaveText('We do not know where you are: location is off.');
+  await page.getByTestId('locate-note').click();
+  await expect(page.getByTestId('locate-note')).toHaveCount(0);
+});
+
+test.describe('at the opening point', () => {
+  test.use({ geolocation: { latitude: OPENING.latitude, longitude: OPENING.longitude }, permissions: ['geolocation'] });
+
+  test('locate-me moves the camera to the player; the stack there opens its chooser, a place its card, details its screen', async ({ page }, testInfo) => {
+    await openMap(page);
+    const centre = await centreOf(page);
+    const land = await pagePoint(page, LAND_POINT);
+    await expect.poll(async () => near(await pixel(page, land), LAND), { timeout: 15_000 }).toBe(true);
+    expect(near(await pixel(page, centre), PLAYER_DOT)).toBe(false);
+
+    await page.getByTestId('locate-me').click();
+    await expect(page.getByTestId('locate-note')).toHaveCount(0);
+    await expect.poll(async () => near(await pixel(page, centre), PLAYER_DOT), { timeout: 10_000 }).toBe(true);
+    await page.screenshot({ path: testInfo.outputPath('located.png') });
+
+    await page.mouse.click(centre.x, centre.y);
+    const chooser = page.getByTestId('pin-stack');
+    await expect(chooser).toBeVisible();
+    await expect(chooser).toContainText('2 places at this spot');
+    await page.screenshot({ path: testInfo.outputPath('stack.png') });
+    const rows = chooser.getByRole('button');
+    await expect(rows).toHaveCount(3);
+    await rows.first().click();
+
+    const card = page.getByTestId('poi-card');
+    await expect(card).toBeVisible();
+    await expect(chooser).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('card.png') });
+    await card.getByRole('button', { name: 'Back' }).click();
+    await expect(card).toHaveCount(0);
+    await expect(chooser).toHaveCount(0);
+
+    await page.mouse.click(centre.x, centre.y);
+    await chooser.getByRole('button').first().click();
+    await card.getByRole('button', { name: 'Details' }).click();
+    await expect(page).toHaveURL(new RegExp(`/poi/${OPENING.id}$`));
+    await expect(page.getByTestId('poi-screen')).toBeVisible();
+  });
+});

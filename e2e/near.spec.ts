@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// A point far from every other: standing here is inside its fence alone.
+const SIDARI = { id: 'vl_sidari', latitude: 39.79705, longitude: 19.69803 };
+
+let foreign: string[] = [];
+test.beforeEach(async ({ page, baseURL }) => {
+  foreign = [];
+  const origin = new URL(baseURL!).origin;
+  await page.context().route('**/*', (route) => {
+    const url = route.request().url();
+    if (new URL(url).origin === origin || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    foreign.push(url);
+    return route.abort();
+  });
+});
+test.afterEach(() => {
+  expect(foreign).toEqual([]);
+});
+
+async function openNear(page: Page) {
+  await page.goto('/near');
+  await expect(page.getByTestId('funders-screen')).toBeVisible();
+  await page.getByTestId('funders-skip').click();
+  await expect(page.getByTestId('funders-screen')).toHaveCount(0);
+}
+
+const storedProgress = (page: Page) =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('tamsel.progress.velmora') ?? 'null')?.state ?? null);
+
+test.describe('standing inside one fence', () => {
+  test.use({ geolocation: { latitude: SIDARI.latitude, longitude: SIDARI.longitude }, permissions: ['geolocation'] });
+
+  test('lists the places nearest first and pays the find once', async ({ page }, testInfo) => {
+    await openNear(page);
+    const rows = page.locator('[data-testid^="near:"]');
+    await expect(rows.first()).toHaveAttribute('data-testid', `near:${SIDARI.id}`);
+    const count = await rows.count();
+    expect(count).toBeGreaterThan(3);
+    // Each row's button is labelled with the place's name and its distance.
+    const metres = await rows.evaluateAll((elements) =>
+      elements.map((element) => {
+        const label = element.querySelector('[role="button"]')?.getAttribute('aria-label') ?? '';
+        const [, value, unit] = /([\d.,]+)\s*(km|m)$/.exec(label) ?? [];
+        return Number((value ?? 'NaN').replace(',', '')) * (unit === 'km' ? 1000 : 1);
+      }),
+    );
+    expect(metres.every((value) => Number.isFinite(value))).toBe(true);
+    expect(metres.every((value, i) => i === 0 || value >= metres[i - 1]!)).toBe(true);
+    await expect(page.getByText('You found Sidari', { exact: false })).toBeVisible();
+    await expect.poll(async () => (await storedProgress(page))?.points).toBe(20);
+    expect((await storedProgress(page)).nearMeFound).toEqual([SIDARI.id]);
+    await page.screenshot({ path: testInfo.outputPath('near.png') });
+
+    await openNear(page);
+    await expect(page.getByTestId(`near:${SIDARI.id}`)).toBeVisible();
+    await page.waitForTimeout(500);
+    expect((await storedProgress(page)).points).toBe(20);
+    expect((await storedProgress(page)).nearMeFound).toEqual([SIDARI.id]);
+  });
+
+  test('falls asleep after 90 s without a touch; "near.reopen" brings the radar back', async ({ page }, testInfo) => {
+    await page.clock.install();
+    await openNear(page);
+    await expect(page.getByTestId(`near:${SIDARI.id}`)).toBeVisible();
+    await page.clock.fastForward(90_000);
+    await expect(page.getByTestId('near-asleep')).toBeVisible();
+    await expect(page.getByTestId(`near:${SIDARI.id}`)).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('asleep.png') });
+    await page.getByRole('button', { name: 'Open again' }).click();
+    await expect(page.getByTestId('near-asleep')).toHaveCount(0);
+    await expect(page.getByTestId(`near:${SIDARI.id}`)).toBeVisible();
+  });
+});
+
+test('without location permission it asks for it', async ({ page }) => {
+  await openNear(page);
+  await expect(page.getByTestId('near:' + SIDARI.id)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Not now' })).toBeVisible();
+});

@@ -1,0 +1,88 @@
+import type { NearbyItem } from '@core/geo';
+import { useT } from '@ui/i18n';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { Button, PaperCard, Screen, Tag, TopBar } from '../../controls';
+import { Body, Caption, Muted } from '../../text';
+import { tokens } from '../../theme';
+import { CompassStrip, NearRow, Toast } from '../../widgets/place';
+
+export interface NearScreenProps {
+  /** Nearest first; none without a position. */
+  nearby: readonly NearbyItem[] | null;
+  heading: number;
+  onSelect?: (poiId: string) => void;
+  found?: { name: string; points: number } | null;
+  asleep?: boolean;
+  onWake?: () => void;
+  /** Every touch start on the body. */
+  onTouch?: () => void;
+  points: number;
+}
+
+/** Where a touch starts: pointers on the web, touches on phones. */
+const touchStart = (onTouch?: () => void) => (Platform.OS === 'web' ? { onPointerDown: onTouch } : { onTouchStart: onTouch });
+
+/** The near-me radar: the compass, the places around with their distance and direction, or the sleep card. */
+export function NearScreen({ nearby, heading, onSelect, found = null, asleep = false, onWake, onTouch, points }: NearScreenProps) {
+  const t = useT();
+  const inside = (nearby ?? []).filter((item) => item.inside);
+  return (
+    <Screen scroll tab bottomOwned>
+      <TopBar titleKey="tab.near" points={points} />
+      <View style={styles.body} {...touchStart(onTouch)}>
+        {asleep ? (
+          <View testID="near-asleep">
+            <PaperCard variant="flat">
+              <Muted>{t('near.timeout')}</Muted>
+              <View style={styles.wake}>
+                <Button labelKey="near.reopen" icon="compass" onPress={() => onWake?.()} />
+              </View>
+            </PaperCard>
+          </View>
+        ) : (
+          <>
+            <View accessibilityLabel={t('near.compass')} testID="near-compass">
+              <CompassStrip heading={heading} />
+            </View>
+            {found ? <Toast icon="star" titleKey="notif.proximity.title" textKey="near.found" vars={{ name: found.name, points: found.points }} /> : null}
+            {inside.length >= 2 ? (
+              <View testID="near-choice">
+                <PaperCard variant="note">
+                  <Body>{t('near.choose', { n: inside.length })}</Body>
+                  <Muted>{t('near.chooseHint')}</Muted>
+                </PaperCard>
+              </View>
+            ) : null}
+            {!nearby || nearby.length === 0 ? (
+              <PaperCard variant="flat">
+                <Muted>{t('near.empty')}</Muted>
+              </PaperCard>
+            ) : (
+              <PaperCard>
+                {nearby.map((item) => (
+                  <View key={item.id} testID={`near:${item.id}`}>
+                    <NearRow
+                      name={item.name}
+                      distance={item.distance}
+                      bearing={item.bearing - heading}
+                      tone={item.inside ? 'olive' : 'blue'}
+                      onPress={onSelect ? () => onSelect(item.id) : undefined}
+                    />
+                    {item.inside ? <Tag labelKey="notif.proximity.title" tone="olive" /> : null}
+                    {item.debugLabel ? <Caption color="terra">{item.debugLabel}</Caption> : null}
+                  </View>
+                ))}
+              </PaperCard>
+            )}
+          </>
+        )}
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, padding: tokens.layout.screenPadding, gap: tokens.layout.bodyGap },
+  wake: { marginTop: tokens.spacing.base },
+});
