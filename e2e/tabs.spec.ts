@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { selectCollection, selectHome, selectProfile, type ProgressState } from '@core';
 
@@ -18,6 +18,9 @@ const TABS = [
 ];
 // The edition's collection as the views read it: six zone emblems.
 const VIEW_CONFIG = { collection: { kind: 'zones' as const, slots: 6, emblem: '', titleKey: '', states: [] }, levels: [] };
+
+/** The coloured part of a progress bar, as wide as its share. */
+const fill = (bar: Locator) => bar.locator('> div').first();
 
 async function openTab(page: Page, name: string) {
   await page.getByTestId('tab-bar').getByRole('tab', { name, exact: true }).click();
@@ -85,7 +88,7 @@ test('after a point is played, home, collection and profile show its points, med
   const rows = selectCollection(game, VIEW_CONFIG, progress).badges;
   for (const id of earned.filter((award) => rows.some((row) => row.id === award))) {
     const row = page.getByTestId(`badge-row-${id}`);
-    await expect(row.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '100');
+    await expect(fill(row.getByRole('progressbar'))).toHaveAttribute('style', /width: 100%/);
     await row.getByRole('button').click();
     await expect(page.getByTestId('medal-sheet')).toBeVisible();
     await expect(page.getByTestId('medal-sheet')).not.toContainText(text('collection.unearned.badge'));
@@ -98,10 +101,10 @@ test('after a point is played, home, collection and profile show its points, med
   await expect(page.getByTestId('profile-progress-pois')).toHaveAccessibleName(
     `${text('profile.pois')} ${text('profile.ofTotal', { done: profile.pois.done, total: profile.pois.total })}`,
   );
-  await expect(page.getByTestId('profile-screen').getByRole('progressbar').first()).toHaveAttribute(
-    'aria-valuenow',
-    String(Math.round(levelBarPct(profile.level, progress.points))),
-  );
+  const share = levelBarPct(profile.level, progress.points);
+  expect(share).toBeGreaterThan(0);
+  const width = await fill(page.getByTestId('profile-screen').getByRole('progressbar').first()).evaluate((node) => node.style.width);
+  expect(parseFloat(width)).toBeCloseTo(share, 5);
 });
 
 test.describe('the seasonal notice', () => {
