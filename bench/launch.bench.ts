@@ -25,7 +25,7 @@ export async function figures(): Promise<string[]> {
   writeFileSync(path.join(DIST, STATIC_PAGE), '<!doctype html><title>static</title><p id="ready">static page</p>');
 
   // Loaded as a module of its own: the server file also runs as a command, with a top-level await.
-  const { startServer } = (await import('../e2e/serve.mjs')) as typeof import('../e2e/serve.mjs');
+  const { startServer } = await import('../e2e/serve.mjs');
   const server = await startServer({ root: DIST });
   const base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
   const browser = await chromium.launch({

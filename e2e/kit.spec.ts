@@ -58,6 +58,9 @@ test.describe('kit sample at text size 1.3', () => {
       page.on('pageerror', (error) => errors.push(error.message));
 
       await page.goto(`${base}/kit?lang=${language}&scale=1.3`);
+      // The funders overlay covers every route at start; a tap ends it once the app is ready.
+      await page.getByTestId('funders-skip').click();
+      await expect(page.getByTestId('funders-screen')).toHaveCount(0);
       await expect(page.getByTestId('kit-page')).toBeVisible();
       if (heading) await expect(page.getByText(heading)).toBeVisible();
 

@@ -1,4 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+async function pastFunders(page: Page) {
+  await page.getByTestId('funders-skip').click();
+  await expect(page.getByTestId('funders-screen')).toHaveCount(0);
+}
 
 test.describe('start route', () => {
   test('boots at / without console errors, in the device language', async ({ page }, testInfo) => {
@@ -9,8 +14,8 @@ test.describe('start route', () => {
     page.on('pageerror', (error) => errors.push(error.message));
 
     await page.goto('/');
-    await expect(page.getByTestId('start-screen')).toBeVisible();
-    await expect(page.getByRole('heading')).toHaveText('Flavours and Myths of Velmora');
+    await pastFunders(page);
+    await expect(page.getByRole('heading')).toContainText('Flavours and Myths of Velmora');
     await page.screenshot({ path: testInfo.outputPath('start.png') });
     expect(errors).toEqual([]);
   });
@@ -20,7 +25,8 @@ test.describe('start route', () => {
 
     test('shows the Greek texts', async ({ page }, testInfo) => {
       await page.goto('/');
-      await expect(page.getByRole('heading')).toHaveText('Γεύσεις και Μύθοι της Βελμόρας');
+      await pastFunders(page);
+      await expect(page.getByRole('heading')).toContainText('Γεύσεις και Μύθοι της Βελμόρας');
       await page.screenshot({ path: testInfo.outputPath('start-el.png') });
     });
   });

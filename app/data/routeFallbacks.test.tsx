@@ -1,0 +1,34 @@
+import { gameIn } from '@app/data';
+import { Stack } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import PoiRoute from '../(game)/poi/[poiId]/index';
+import Play from '../(game)/poi/[poiId]/play';
+
+// The route files as the router sees them, with stand-ins for the screens a fallback lands on.
+const routes = {
+  '(game)/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
+  '(game)/index': () => <Text testID="home">home</Text>,
+  '(game)/map': () => <Text testID="map">map</Text>,
+  '(game)/poi/[poiId]/index': PoiRoute,
+  '(game)/poi/[poiId]/play': Play,
+};
+
+describe('routes whose parameter names nothing', () => {
+  test.each([
+    ['an unknown point, with no history, leaves for the map', '/poi/no_such_point', '/map', 'map'],
+    ['play of an unknown point leaves for home', '/poi/no_such_point/play', '/', 'home'],
+  ])('%s', (_, initialUrl, pathname, landed) => {
+    const router = renderRouter(routes, { initialUrl });
+    expect(router.getPathname()).toBe(pathname);
+    expect(screen.getByTestId(landed)).toBeTruthy();
+  });
+
+  test('a known point stays', () => {
+    const poi = gameIn('en').pois[0]!;
+    const router = renderRouter(routes, { initialUrl: `/poi/${poi.id}` });
+    expect(router.getPathname()).toBe(`/poi/${poi.id}`);
+    expect(screen.getByText(poi.name)).toBeTruthy();
+  });
+});
