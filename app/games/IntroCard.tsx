@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useCanSpeak } from '@core';
+import { useCanSpeak } from '@core/react';
 import { Body, Caption, Eyebrow, IconButton, corners, tokens, type Art } from '@ui';
-import { useLanguage, useT } from '@ui/i18n';
+import { useLanguage, useT } from '@ui/i18n/react';
 
 export interface IntroCardProps {
   title: string;

@@ -4,7 +4,7 @@ import { resetVoices } from '@core';
 import { createFakeSpeech, installPlatform, memoryPlatform } from '@core/platform';
 
 import { t } from '@ui/i18n';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { spoofStore } from '@ui/i18n/overrideStore';
 
 import { McqGame, type McqGameData } from './McqGame';
 import { question, resetViewWorld, viewProps } from './testing/viewFixtures';
@@ -71,7 +71,7 @@ describe('multiple choice', () => {
   });
 
   test('the developer switch marks the right answer before a pick and changes no score', () => {
-    useSpoofStore.getState().setRevealAnswers(true);
+    spoofStore.getState().setRevealAnswers(true);
     const { props } = viewProps(data);
     render(<McqGame {...props} />);
     expect(answer('A', 'olives').props.accessibilityLabel).toBe(`A. olives. ${t('game.correct')}`);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { createMemory } from '@core';
 import { t } from '@ui/i18n';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { spoofStore } from '@ui/i18n/overrideStore';
 
 import { MemoryGame } from './MemoryGame';
 import { blank, pair, question, resetViewWorld, resolveBlank, viewProps } from './testing/viewFixtures';
@@ -95,7 +95,7 @@ describe('memory', () => {
   });
 
   test('the developer switch shows every unfound tile face up, while counters follow play', () => {
-    useSpoofStore.getState().setRevealAnswers(true);
+    spoofStore.getState().setRevealAnswers(true);
     const { props } = viewProps(data, true);
     render(<MemoryGame {...props} />);
     expect(dealt().map(label)).toEqual(dealt().map((id) => (id.endsWith(':a') ? `${id.slice(0, 2)} picture` : `${id.slice(0, 2)} word`)));

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { ProgressProvider, createProgressStore, useAnalyticsLog, type ProgressStore } from '@core';
-import { poiById, sampleConfig, sampleGame, type GameConfig } from '@core/content';
+import type { ProgressStore } from '@core';
+import { ProgressProvider } from '@core/react';
+import { analyticsLog, createProgressStore } from '@core/stores';
+import { poiById, type GameConfig } from '@core/content';
+import { sampleConfig, sampleGame } from '@core/content/testing';
 import { createMemoryStorage } from '@core/platform';
 import type { Art } from '@ui';
 import { t } from '@ui/i18n';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { spoofStore } from '@ui/i18n/overrideStore';
 
 import { awardSheetItems } from './awardSheetItems';
 import { MinigameScreen } from './MinigameScreen';
@@ -27,7 +30,7 @@ const art = { 'gift_oil.svg': blank, 'logo.svg': blank };
 let store: ProgressStore;
 beforeEach(() => {
   resetViewWorld();
-  useAnalyticsLog.getState().clear();
+  analyticsLog.getState().clear();
   store = createProgressStore(game.id, createMemoryStorage());
 });
 
@@ -57,11 +60,11 @@ function play(minigameId: string, double?: PlayDouble, onSite = double !== undef
 
 const skip = (forced: { completed: boolean; firstShot: boolean; correct: number | null } | null) =>
   act(() => {
-    useSpoofStore.getState().setForcedResult(forced);
-    useSpoofStore.getState().skipToResult();
+    spoofStore.getState().setForcedResult(forced);
+    spoofStore.getState().skipToResult();
   });
 const won = { completed: true, firstShot: true, correct: null };
-const completions = () => useAnalyticsLog.getState().events.filter((e) => e.name === 'minigame_completed');
+const completions = () => analyticsLog.getState().events.filter((e) => e.name === 'minigame_completed');
 
 describe('mini-game host', () => {
   test('playing → one award at a time → result → replay, each attempt written once', () => {
@@ -91,10 +94,10 @@ describe('mini-game host', () => {
   });
 
   test('a skip asked for before the game opened ends it at once', () => {
-    act(() => useSpoofStore.getState().skipToResult());
+    act(() => spoofStore.getState().skipToResult());
     play('mg_beach');
     expect(within(screen.getByTestId('minigame-result')).getByText(t('game.result.incomplete'))).toBeTruthy();
-    expect(useSpoofStore.getState().game.skipToResult).toBe(0);
+    expect(spoofStore.getState().game.skipToResult).toBe(0);
     expect(store.getState().minigames).toEqual({});
   });
 
@@ -114,7 +117,7 @@ describe('mini-game host', () => {
     fireEvent.press(screen.getByRole('button', { name: /^A\. / }));
     unmount();
     expect(store.getState().points).toBe(0);
-    expect(useAnalyticsLog.getState().events).toEqual([]);
+    expect(analyticsLog.getState().events).toEqual([]);
   });
 });
 

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 
-import { attemptKey, resultFor, stopSpeaking, useProgressStore, useReduceMotion, useSpeak, type MinigameResult } from '@core';
+import { attemptKey, resultFor, stopSpeaking, type MinigameResult } from '@core';
+import { useProgressStore, useReduceMotion, useSpeak } from '@core/react';
 import type { Game, GameConfig, Minigame, Poi } from '@core/content';
 import { AwardQueue, GameFrame, ResultScreen, resolveArt, type Art, type ArtRegistry, type MedalItem } from '@ui';
-import { useT } from '@ui/i18n';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { spoofStore } from '@ui/i18n/overrideStore';
+import { useT } from '@ui/i18n/react';
 
 import { awardSheetItems } from './awardSheetItems';
 import {
@@ -76,7 +77,7 @@ export function MinigameScreen({ game, config, minigame, poi, art, onClose, onBa
     dispatch({ type: 'step', step, total });
   }, []);
 
-  useEffect(() => watchSkips(useSpoofStore, () => latestTotal.current, (result) => latestFinish.current(result)), []);
+  useEffect(() => watchSkips(spoofStore, () => latestTotal.current, (result) => latestFinish.current(result)), []);
 
   const view = useMemo(
     () => viewDataFor(minigame, { registry: art, resolveArt: (name) => resolveArt(art, name), hero: config.hero }),

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { t } from '@ui/i18n';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { spoofStore } from '@ui/i18n/overrideStore';
 
 import { PickImageGame } from './PickImageGame';
 import { resetViewWorld, resolveBlank, round, viewProps } from './testing/viewFixtures';
@@ -48,7 +48,7 @@ describe('pick the picture', () => {
   });
 
   test('the developer switch selects the right picture before a pick', () => {
-    useSpoofStore.getState().setRevealAnswers(true);
+    spoofStore.getState().setRevealAnswers(true);
     const { props } = viewProps(data);
     render(<PickImageGame {...props} />);
     expect(picture('r1 picture 1')).toBeSelected();

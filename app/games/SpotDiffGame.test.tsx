@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { t } from '@ui/i18n';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { spoofStore } from '@ui/i18n/overrideStore';
 
 import { SpotDiffGame } from './SpotDiffGame';
 import { blank, mark, resetViewWorld, viewProps } from './testing/viewFixtures';
@@ -87,7 +87,7 @@ describe('spot the difference', () => {
   });
 
   test('the developer switch draws every difference found, while the chips follow play', () => {
-    useSpoofStore.getState().setRevealAnswers(true);
+    spoofStore.getState().setRevealAnswers(true);
     const { props } = viewProps(data);
     render(<SpotDiffGame {...props} />);
     const drawn = screen.getAllByLabelText(t('a11y.difference', { n: 1, total: 3, label: t('finale.d1.label') }));

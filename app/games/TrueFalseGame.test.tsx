@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { t } from '@ui/i18n';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { spoofStore } from '@ui/i18n/overrideStore';
 
 import { TrueFalseGame } from './TrueFalseGame';
 import { resetViewWorld, statement, viewProps } from './testing/viewFixtures';
@@ -58,7 +58,7 @@ describe('true or false', () => {
     ['a true statement', statement('s1', true), 'game.correct'],
     ['a false statement', statement('s1', false), 'game.wrong'],
   ])('the developer switch tells the truth of %s', (_name, item, key) => {
-    useSpoofStore.getState().setRevealAnswers(true);
+    spoofStore.getState().setRevealAnswers(true);
     const { props } = viewProps({ ...data, statements: [item] });
     render(<TrueFalseGame {...props} />);
     expect(screen.getAllByText(t(key)).length).toBeGreaterThanOrEqual(2);

@@ -1,5 +1,7 @@
-import { createProgressStore, presenceAt, useAnalyticsLog, type MinigameResult, type ProgressStore } from '@core';
-import { minigamesForPoi, poiById, sampleConfig, sampleGame, type Minigame, type Poi } from '@core/content';
+import { presenceAt, type MinigameResult, type ProgressStore } from '@core';
+import { analyticsLog, createProgressStore } from '@core/stores';
+import { minigamesForPoi, poiById, type Minigame, type Poi } from '@core/content';
+import { sampleConfig, sampleGame } from '@core/content/testing';
 import { offsetPosition } from '@core/geo';
 import { createMemoryStorage } from '@core/platform';
 
@@ -24,9 +26,9 @@ function settle(store: ProgressStore, id: string, result: MinigameResult, onSite
   return settleResult({ game, config, store, minigame: mg, poi: poi(mg.poi), onSite, travelMode }, result);
 }
 
-const completions = () => useAnalyticsLog.getState().events.filter((e) => e.name === 'minigame_completed');
+const completions = () => analyticsLog.getState().events.filter((e) => e.name === 'minigame_completed');
 
-beforeEach(() => useAnalyticsLog.getState().clear());
+beforeEach(() => analyticsLog.getState().clear());
 
 describe('on site and doubling', () => {
   const beach = poi('beach');
@@ -103,7 +105,7 @@ describe('result handler', () => {
     expect(settle(store, 'mg_press', quit, true)).toEqual([]);
     expect(store.getState().points).toBe(0);
     expect(store.getState().minigames).toEqual({});
-    expect(useAnalyticsLog.getState().events).toEqual([]);
+    expect(analyticsLog.getState().events).toEqual([]);
   });
 
   test('awards, unlocks and the group come from the outcome', () => {

@@ -1,4 +1,5 @@
-import { analyticsBase, applyMinigameResult, track, type AwardConfig, type MinigameResult, type ProgressStore } from '@core';
+import { applyMinigameResult, type AwardConfig, type MinigameResult, type ProgressStore } from '@core';
+import { analyticsBase, track } from '@core/stores';
 import { groupOf, type Game, type Minigame, type Poi } from '@core/content';
 
 const MAX_SECONDS = 3600;

@@ -1,4 +1,5 @@
-import { poiById, sampleGame, type Minigame } from '@core/content';
+import { poiById, type Minigame } from '@core/content';
+import { sampleGame } from '@core/content/testing';
 
 import { introArt, resultKindOf, subLine, viewDataFor } from './viewData';
 

@@ -6,8 +6,8 @@ import type { MinigameResult } from '@core';
 import type { Pair, Question, Round, SpotDiffMark, Statement } from '@core/content';
 import { bundle } from '@app/i18n';
 import type { Art } from '@ui';
-import { registerBundle, t, useLanguageStore } from '@ui/i18n';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { languageStore, registerBundle, t } from '@ui/i18n';
+import { spoofStore } from '@ui/i18n/overrideStore';
 
 import type { GameViewProps } from '../GameViewProps';
 
@@ -67,8 +67,8 @@ export function viewProps<TData>(data: TData, reduceMotion = false) {
 /** The catalogue in English and the developer switches off, before each test. */
 export function resetViewWorld(): void {
   registerBundle(bundle);
-  useLanguageStore.setState({ language: 'en' });
-  useSpoofStore.getState().clearAll();
+  languageStore.setState({ language: 'en' });
+  spoofStore.getState().clearAll();
 }
 
 const INSETS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -1,9 +1,10 @@
 import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { attemptKey, presenceAt, useProgress, useProgressStore, useStopSpeechOnBlur, type MinigameResult } from '@core';
+import { attemptKey, presenceAt, type MinigameResult } from '@core';
+import { usePosition, useProgress, useProgressStore, useStopSpeechOnBlur, useTravelMode } from '@core/react';
 import { minigamesForPoi } from '@core/content';
-import { positionOf, usePosition, useTravelMode } from '@core/geo';
+import { positionOf } from '@core/geo';
 import { FALLBACKS, ROUTES, art, gameConfig, leaveTo, namedPoi, useGame } from '@app/data';
 import { sharedArt } from '@ui';
 

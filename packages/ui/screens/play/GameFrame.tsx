@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useT } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 
 import { IconButton, ProgressBar, Screen, ScreenFooter, Tag } from '../../controls';
 import { Caption, H3 } from '../../text';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { MinigameResult } from '@core';
-import { useT } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 
 import { Button, PaperCard, Screen, Tag, TopBar } from '../../controls';
 import { Body, H1, Icon, Muted } from '../../text';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CollectionConfig } from '@core/content';
-import { useT } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 
 import { PaperCard, ProgressBar, Tag } from '../../controls';
 import { H2, type Art } from '../../text';

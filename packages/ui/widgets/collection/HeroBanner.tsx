@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 
 import { AppText, Eyebrow, Icon, type Art } from '../../text';
 import { tokens, useFontFamily } from '../../theme';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 
 import { ProgressBar } from '../../controls';
 import { AppText, Eyebrow, H1, type Art } from '../../text';

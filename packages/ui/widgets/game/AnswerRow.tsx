@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useT } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 
 import { AppText, Body, Icon } from '../../text';
 import { corners, pencilShadow, tokens } from '../../theme';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 
 import { Body, Eyebrow, Icon } from '../../text';
 import { corners, tokens } from '../../theme';

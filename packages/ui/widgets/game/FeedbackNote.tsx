@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 
 import { Tag } from '../../controls';
 import { Body, H3, Icon } from '../../text';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 
 import { Caption, H2 } from '../../text';
 import { corners, pencilShadow, tokens } from '../../theme';
