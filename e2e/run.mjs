@@ -1,14 +1,15 @@
 // Exports the web build (unless --no-build), serves dist on 127.0.0.1 and runs the Playwright specs against it.
 import { spawn, spawnSync } from 'node:child_process';
 
-import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
+import { ensureChromium, MISSING_CHROMIUM } from './chromium.mjs';
+import { checkBundle } from './bundleCheck.mjs';
 import { startServer } from './serve.mjs';
 
 const args = process.argv.slice(2);
 const build = !args.includes('--no-build');
 const passThrough = args.filter((arg) => arg !== '--no-build');
 
-const chromium = findChromium();
+const chromium = ensureChromium();
 if (!chromium) {
   console.error(MISSING_CHROMIUM);
   process.exit(1);
@@ -20,6 +21,13 @@ if (build) {
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
+}
+
+// Test fixtures and Jest helpers never ship: their marks must not appear in the exported bundle.
+const leaks = checkBundle('dist');
+if (leaks.length > 0) {
+  console.error(`The web bundle holds testing code:\n  ${leaks.join('\n  ')}`);
+  process.exit(1);
 }
 
 const server = await startServer({ root: 'dist' });

@@ -164,7 +164,12 @@ export function createStoredSlot<T>({
     }
   };
   const track = <U>(value: Maybe<U>): Maybe<U> => {
-    if (value instanceof Promise) busy = value.finally(() => (busy === value ? (busy = null) : undefined));
+    if (value instanceof Promise) {
+      const tracked: Promise<unknown> = value.finally(() => {
+        if (busy === tracked) busy = null;
+      });
+      busy = tracked;
+    }
     return value;
   };
 

@@ -5,12 +5,12 @@ import { Button, PaperCard, Screen, ScreenFooter, TopBar } from '../../controls'
 import { Body, H2, Icon, Muted, type Art } from '../../text';
 import { tokens } from '../../theme';
 import { SceneImage } from '../../widgets/game';
-import { PERMISSION_ICONS, permissionKeys, type PermissionKind, type PermissionScreenStatus } from './permissionView';
+import { PERMISSION_ICONS, permissionKeys, type PermissionKind } from './permissionView';
 
 export interface PermissionScreenProps {
   kind: PermissionKind;
   /** Only "denied" changes the screen. */
-  status: PermissionScreenStatus | string;
+  status: string;
   onAllow: () => void;
   onNotNow: () => void;
   scene?: Art;

@@ -5,9 +5,16 @@ interface DetectorClass {
   getSupportedFormats(): Promise<readonly string[]>;
 }
 
-const scope = globalThis as { BarcodeDetector?: DetectorClass };
+/** What the page needs of the polyfill package. */
+export interface ReaderModule {
+  BarcodeDetector: DetectorClass;
+  prepareZXingModule(options: {
+    overrides: { locateFile(path: string, prefix: string): string };
+    fireImmediately: true;
+  }): Promise<unknown>;
+}
 
-let ready: Promise<void> | undefined;
+const scope = globalThis as { BarcodeDetector?: DetectorClass };
 
 async function readsQr(detector: DetectorClass | undefined): Promise<boolean> {
   try {
@@ -17,27 +24,34 @@ async function readsQr(detector: DetectorClass | undefined): Promise<boolean> {
   }
 }
 
-async function install(): Promise<void> {
-  // A browser whose own detector reads QR codes keeps it.
-  if (await readsQr(scope.BarcodeDetector)) return;
-  const { BarcodeDetector, prepareZXingModule } = await import('barcode-detector/ponyfill');
-  const basePath = process.env.EXPO_BASE_URL ?? '';
-  // Loads the reader now, from our build; the camera view then finds a ready detector on `globalThis`.
-  await prepareZXingModule({
-    overrides: { locateFile: (path: string, prefix: string) => locateReaderFile(path, prefix, basePath) },
-    fireImmediately: true,
-  });
-  scope.BarcodeDetector = BarcodeDetector;
+/** A preparer that installs the polyfill `load` gives, once; a failed attempt is tried again on the next call. */
+export function createQrReader(load: () => Promise<ReaderModule>, basePath = ''): typeof shared {
+  let ready: Promise<void> | undefined;
+  const install = async () => {
+    // A browser whose own detector reads QR codes keeps it.
+    if (await readsQr(scope.BarcodeDetector)) return;
+    const { BarcodeDetector, prepareZXingModule } = await load();
+    // Loads the reader now, from our build; the camera view then finds a ready detector on `globalThis`.
+    await prepareZXingModule({
+      overrides: { locateFile: (path, prefix) => locateReaderFile(path, prefix, basePath) },
+      fireImmediately: true,
+    });
+    scope.BarcodeDetector = BarcodeDetector;
+  };
+  return () => {
+    ready ??= install().catch((error: unknown) => {
+      ready = undefined;
+      throw error;
+    });
+    return ready;
+  };
 }
 
 /**
  * Makes `globalThis.BarcodeDetector` read QR codes before the camera view scans: the camera library otherwise loads
  * its own reader, which fetches the `.wasm` from a public CDN.
  */
-export const prepareQrReader: typeof shared = () => {
-  ready ??= install().catch((error: unknown) => {
-    ready = undefined;
-    throw error;
-  });
-  return ready;
-};
+export const prepareQrReader: typeof shared = createQrReader(
+  () => import('barcode-detector/ponyfill'),
+  process.env.EXPO_BASE_URL ?? '',
+);
