@@ -7,8 +7,12 @@ import { deviceMapInstall } from './mapFiles';
 import { MAP_PALETTE } from './mapPalette';
 import { MAP_VIEW_TEST_ID, type MapViewProps } from './MapView.types';
 
-// The map engine loads with the first map shown.
-const MapCanvas = lazy(() => import('./MapCanvas.native'));
+// The map engine loads with the first map shown; a require inside the factory defers the module until then.
+const MapCanvas = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const canvas: typeof import('./MapCanvas.native') = require('./MapCanvas.native');
+  return canvas;
+});
 
 interface Installed {
   config: MapViewProps['config'];
