@@ -213,6 +213,7 @@ export {
 } from './map';
 
 export { NearScreen, announcedFind, automaticFind, chosenFind, type NearFindItem, type NearScreenProps } from './screens/near';
+
 export {
   GAME_SCREENS,
   GAME_TABS,

@@ -49,7 +49,9 @@ export function WelcomeScreen({ slides, index, onNext, onSkip, accentColor }: We
           accessible
           accessibilityRole="progressbar"
           accessibilityLabel={readSource(page).text}
-          accessibilityValue={{ min: 1, max: slides.length, now: index + 1 }}
+          aria-valuemin={1}
+          aria-valuemax={slides.length}
+          aria-valuenow={index + 1}
           style={styles.pager}
         >
           <View style={styles.dots}>
