@@ -72,7 +72,7 @@ test('a simulated April day sends the seasonal notice once the game opens', asyn
   const date = await openPanel(menu, 'date', 'Date and season');
   await date.getByLabel('Other day (YYYY-MM-DD)', { exact: true }).fill('2026-02-30');
   await date.getByRole('button', { name: 'Set day', exact: true }).click();
-  await expect(date.getByTestId('debug-panel-message')).toHaveText('2026-02-30 does not exist in the calendar.');
+  await expect(date.getByTestId('debug-panel-message')).toHaveText('Date not set: "2026-02-30": 2026-02 has days 1 to 28.');
   await expect(date.getByText('Simulated date: real clock')).toBeVisible();
   await date.getByRole('button', { name: '2026-04-15', exact: true }).click();
   await expect(date.getByText('Simulated date: 2026-04-15')).toBeVisible();

@@ -4,20 +4,16 @@ import { View } from 'react-native';
 
 import { Field, Note, SmallButton, panelStyles } from '../widgets';
 import { PanelMessage } from './PanelMessage';
-import { DATE_CHOICES, dateNote, typedDay } from './worldTexts';
+import { DATE_CHOICES, dateNote, dayRefused } from './worldTexts';
 
 export function DatePanel() {
   const date = useSpoofStore((state) => state.date);
   const [typed, setTyped] = useState('');
   const [message, setMessage] = useState<string | null>(null);
+  // The store refuses a day that does not exist and says why; the override then stays as it was.
   const setDay = (day: string | null) => {
-    setMessage(null);
-    useSpoofStore.getState().setDate(day);
-  };
-  const setTypedDay = () => {
-    const read = typedDay(typed);
-    if (read.ok) setDay(read.value);
-    else setMessage(read.message);
+    const problem = useSpoofStore.getState().setDate(day);
+    setMessage(problem === null ? null : dayRefused(problem));
   };
   return (
     <View style={panelStyles.stack}>
@@ -29,7 +25,7 @@ export function DatePanel() {
       </View>
       <View style={panelStyles.wrap}>
         <Field label="Other day (YYYY-MM-DD)" value={typed} onChange={setTyped} />
-        <SmallButton label="Set day" tone="ghost" onPress={setTypedDay} />
+        <SmallButton label="Set day" tone="ghost" onPress={() => setDay(typed.trim())} />
       </View>
       <PanelMessage message={message} />
       <SmallButton label="Real clock" tone="terra" disabled={date === null} onPress={() => setDay(null)} />

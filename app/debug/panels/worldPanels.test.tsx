@@ -121,10 +121,10 @@ describe('date panel', () => {
   });
 
   test.each([
-    ['2026-02-30', '2026-02-30 does not exist in the calendar.', '2026-08-15'],
-    ['2026-13-01', '2026-13-01 does not exist in the calendar.', '2026-08-15'],
-    ['15/04/2026', '"15/04/2026" is not a day: write it as YYYY-MM-DD.', '2026-08-15'],
-    ['2026-05-20', null, '2026-05-20'],
+    ['2026-02-30', 'Date not set: "2026-02-30": 2026-02 has days 1 to 28.', '2026-08-15'],
+    ['2026-13-01', 'Date not set: "2026-13-01" has no month 13.', '2026-08-15'],
+    ['15/04/2026', 'Date not set: "15/04/2026" is not a date "YYYY-MM-DD".', '2026-08-15'],
+    [' 2026-05-20 ', null, '2026-05-20'],
   ])('typed %j: message %j, override %s', (typed, message, date) => {
     act(() => spoof().setDate('2026-08-15'));
     renderPanel(DatePanel);

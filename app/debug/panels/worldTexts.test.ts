@@ -11,7 +11,6 @@ import {
   poiCaption,
   positionsSummary,
   selectedNote,
-  typedDay,
   typedPosition,
 } from './worldTexts';
 
@@ -129,23 +128,6 @@ describe('geofence rows', () => {
       'Player at 39.60000, 19.90000 (spoof) · OFFLINE · 2 unlocked, 1 waiting to sync',
     );
     expect(playerNote(null, true, 0, 0)).toBe('No player position — set one in Location · online · 0 unlocked, 0 waiting to sync');
-  });
-});
-
-describe('typed days', () => {
-  test.each(['2026-02-28', '2028-02-29', ' 2026-12-31 '])('%s is a day', (text) => {
-    expect(typedDay(text)).toEqual({ ok: true, value: text.trim() });
-  });
-
-  test.each([
-    ['2026-02-29', '2026-02-29 does not exist in the calendar.'],
-    ['2026-02-31', '2026-02-31 does not exist in the calendar.'],
-    ['2026-13-01', '2026-13-01 does not exist in the calendar.'],
-    ['2026-00-10', '2026-00-10 does not exist in the calendar.'],
-    ['2026-4-15', '"2026-4-15" is not a day: write it as YYYY-MM-DD.'],
-    ['', '"" is not a day: write it as YYYY-MM-DD.'],
-  ])('%s is refused', (text, message) => {
-    expect(typedDay(text)).toEqual({ ok: false, message });
   });
 });
 

@@ -116,18 +116,8 @@ export const DATE_CHOICES = [
 
 export const dateNote = (date: string | null): string => `Simulated date: ${date ?? 'real clock'}`;
 
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** A typed calendar day "YYYY-MM-DD"; days that do not exist (2026-02-30, month 13) are refused, never rolled over. */
-export function typedDay(text: string): Reading<string> {
-  const day = text.trim();
-  const parts = DAY.exec(day);
-  if (!parts) return { ok: false, message: `"${day}" is not a day: write it as YYYY-MM-DD.` };
-  const [year, month, date] = parts.slice(1).map(Number) as [number, number, number];
-  const at = new Date(Date.UTC(year, month - 1, date));
-  const exists = at.getUTCFullYear() === year && at.getUTCMonth() === month - 1 && at.getUTCDate() === date;
-  return exists ? { ok: true, value: day } : { ok: false, message: `${day} does not exist in the calendar.` };
-}
+/** Why a typed day was not set, as the override store gives it. */
+export const dayRefused = (problem: string): string => `Date not set: ${problem}.`;
 
 // ---- Visitability
 
