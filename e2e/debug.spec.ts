@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { finishedPoints, minigameOf, refuseForeignRequests, storedProgress, text } from './playSupport';
+import { finishedPoints, minigameOf, refuseForeignRequests, text } from './playSupport';
 import { pastFunders, seed, storedPrefs } from './tabsSupport';
 
 refuseForeignRequests();
@@ -33,6 +33,11 @@ async function closeMenu(page: Page, menu: Locator): Promise<void> {
   await expect(page.getByTestId('debug-menu')).toHaveCount(0);
 }
 
+async function storedUnlocks(page: Page): Promise<string[]> {
+  const raw = await page.evaluate(() => window.localStorage.getItem('tamsel.progress.velmora'));
+  return Object.keys(raw ? (JSON.parse(raw).state?.unlocks ?? {}) : {});
+}
+
 /** Moves to a route inside the running app, as a link would, keeping its memory. */
 async function navigateInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((to) => {
@@ -54,15 +59,17 @@ test('a position set inside a fence through the location panel unlocks the point
   await location.getByRole('button', { name: 'Set position', exact: true }).click();
   await expect(location.getByTestId('debug-panel-message')).toHaveText('Latitude must lie between -90 and 90; "95" does not.');
   await expect(location.getByText(/^Current: SPOOF vl_ktima \(inside, 50 m\)/)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('debug-location.png') });
   await closeMenu(page, menu);
   await expect(page.getByTestId('spoof-badge')).toHaveAccessibleName('Spoof active: position: vl_ktima (inside, 50 m)');
+  expect(await storedUnlocks(page)).toEqual([]);
 
   await navigateInApp(page, `/poi/${FENCED_POINT}`);
   await pastFunders(page);
   await expect(page.getByTestId('poi-screen')).toBeVisible();
   // The point's zone is still closed on a first run, so being here unlocks the point without doubling.
   await expect(page.getByTestId('poi-tag:poi.inside')).toHaveText(text('poi.inside'));
-  await expect.poll(async () => Object.keys((await storedProgress(page)).unlocks ?? {})).toEqual([FENCED_POINT]);
+  await expect.poll(() => storedUnlocks(page)).toEqual([FENCED_POINT]);
   await page.screenshot({ path: testInfo.outputPath('debug-position-unlock.png') });
 });
 

@@ -1,11 +1,12 @@
 import { positionOf } from '@core/geo';
-import { Body, Caption } from '@ui';
+import { Caption } from '@ui';
 import { useSpoofStore } from '@ui/i18n/react';
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useDebug } from '../DebugContext';
 import { Field, Note, SmallButton, Toggle, panelStyles } from '../widgets';
+import { ChoiceRow } from './ChoiceRow';
 import { PanelMessage } from './PanelMessage';
 import {
   currentNote,
@@ -44,23 +45,16 @@ export function LocationPanel() {
       <Note>{currentNote(spoof)}</Note>
       <Caption>Point of interest</Caption>
       <ScrollView style={panelStyles.list} nestedScrollEnabled>
-        {game.pois.map((poi) => {
-          const on = poi.id === selectedId;
-          return (
-            <Pressable
-              key={poi.id}
-              testID={`debug-loc-${poi.id}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: on, checked: on }}
-              aria-checked={on}
-              onPress={() => setSelectedId(poi.id)}
-              style={[panelStyles.listRow, on && panelStyles.listRowActive]}
-            >
-              <Body>{poi.name}</Body>
-              <Caption>{poiCaption(poi)}</Caption>
-            </Pressable>
-          );
-        })}
+        {game.pois.map((poi) => (
+          <ChoiceRow
+            key={poi.id}
+            testID={`debug-loc-${poi.id}`}
+            title={poi.name}
+            caption={poiCaption(poi)}
+            selected={poi.id === selectedId}
+            onPress={() => setSelectedId(poi.id)}
+          />
+        ))}
       </ScrollView>
       <View style={panelStyles.wrap}>
         <SmallButton label="Inside radius" tone="blue" disabled={!placeable} onPress={() => place('inside')} />

@@ -1,13 +1,14 @@
 import { ROUTES } from '@app/data';
-import { Body, Caption } from '@ui';
+import { Caption } from '@ui';
 import { useSpoofStore } from '@ui/i18n/react';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useDebug } from '../DebugContext';
 import type { DebugPanelProps } from '../registry';
 import { Field, Note, SmallButton, Toggle, panelStyles } from '../widgets';
+import { ChoiceRow } from './ChoiceRow';
 import { PanelMessage } from './PanelMessage';
 import { SKIP_BUTTON, SKIP_NOTE, firstPlayable, forcedNote, jumpTarget, minigameCaption, readCorrect } from './stateTexts';
 
@@ -44,23 +45,17 @@ export function MinigamesPanel({ onClose }: DebugPanelProps) {
     <View style={panelStyles.stack}>
       <Caption>Mini-game (final and draft games are playable; pending ones have no data)</Caption>
       <ScrollView style={panelStyles.list} nestedScrollEnabled>
-        {game.minigames.map((minigame) => {
-          const on = minigame.id === selectedId;
-          return (
-            <Pressable
-              key={minigame.id}
-              testID={`debug-mg-${minigame.id}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: on, checked: on }}
-              aria-checked={on}
-              onPress={() => setSelectedId(minigame.id)}
-              style={[panelStyles.listRow, on && panelStyles.listRowActive]}
-            >
-              <Body color={minigame.status === 'pending' ? 'muted' : 'ink'}>{minigame.title}</Body>
-              <Caption>{minigameCaption(minigame)}</Caption>
-            </Pressable>
-          );
-        })}
+        {game.minigames.map((minigame) => (
+          <ChoiceRow
+            key={minigame.id}
+            testID={`debug-mg-${minigame.id}`}
+            title={minigame.title}
+            titleColor={minigame.status === 'pending' ? 'muted' : 'ink'}
+            caption={minigameCaption(minigame)}
+            selected={minigame.id === selectedId}
+            onPress={() => setSelectedId(minigame.id)}
+          />
+        ))}
       </ScrollView>
       <View style={panelStyles.wrap}>
         <SmallButton

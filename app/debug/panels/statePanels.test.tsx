@@ -183,7 +183,9 @@ test('artwork panel counts placeholders among the bundled files and writes the o
 
 describe('notifications panel', () => {
   test('test sends are logged as tests, never tracked, and listed with their UTC time', async () => {
-    act(() => spoof().setDate('2026-04-15'));
+    act(() => {
+      spoof().setDate('2026-04-15');
+    });
     renderPanel(NotificationsPanel);
     expect(screen.getByText(/ · simulated today 2026-04-15$/)).toBeTruthy();
     press('Send seasonal (citrus_blossom)');

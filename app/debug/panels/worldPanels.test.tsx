@@ -126,7 +126,9 @@ describe('date panel', () => {
     ['15/04/2026', 'Date not set: "15/04/2026" is not a date "YYYY-MM-DD".', '2026-08-15'],
     [' 2026-05-20 ', null, '2026-05-20'],
   ])('typed %j: message %j, override %s', (typed, message, date) => {
-    act(() => spoof().setDate('2026-08-15'));
+    act(() => {
+      spoof().setDate('2026-08-15');
+    });
     renderPanel(DatePanel);
     fireEvent.changeText(screen.getByLabelText('Other day (YYYY-MM-DD)'), typed);
     press('Set day');

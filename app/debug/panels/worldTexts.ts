@@ -50,7 +50,9 @@ export function selectedNote(gameId: string, poi: Poi | undefined, position: Spo
   const at = positionOf(gameId, poi);
   if (!at) return `${poi.id} has no position — it cannot be fenced`;
   if (!position) return `${poi.id}: no player position yet`;
-  const meters = Math.round(distanceMeters(position, at));
+  const measured = distanceMeters(position, at);
+  if (measured === null) return `${poi.id}: no player position yet`;
+  const meters = Math.round(measured);
   const verdict = isInside(position, at, poi) ? 'INSIDE' : 'outside';
   return `${poi.id}: ${meters} m away, radius ${radiusFor(poi)} m → ${verdict}`;
 }
