@@ -84,13 +84,16 @@ describe('progress panel', () => {
   });
 
   test('a failed restore is shown, and the panel still edits in memory', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const storage = createMemoryStorage({}, { sync: true });
     storage.failReads = true;
-    const { store } = renderPanel(ProgressPanel, storage);
+    const { store } = renderPanel(ProgressPanel, { storage });
     await settle();
     expect(screen.getByText(/^Stored progress could not be read/)).toBeTruthy();
     press('+100');
     expect(store.getState().points).toBe(100);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 });
 

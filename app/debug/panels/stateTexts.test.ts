@@ -11,8 +11,10 @@ import {
   halfOfSlots,
   jumpTarget,
   notificationsNote,
+  proximityButton,
   readCorrect,
   readPointTotal,
+  seasonalButton,
   sentCaption,
   testActivityOf,
   testPointOf,
@@ -129,6 +131,8 @@ describe('notifications', () => {
 
   test('an empty calendar has no test activity; a prize names its badge', () => {
     expect(testActivityOf([], new Date())).toBeUndefined();
+    expect(seasonalButton(undefined)).toBe('Send seasonal (no activity this month)');
+    expect(proximityButton(undefined)).toBe('Send proximity (—, 80 m)');
     expect(activityPrizeLabel(twoZoneGame(), calendar[0]!)).toBe('Harbour emblem');
     expect(activityPrizeLabel(twoZoneGame(), calendar[1]!)).toBeUndefined();
   });

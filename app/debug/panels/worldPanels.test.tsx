@@ -86,6 +86,16 @@ describe('geofence panel', () => {
     expect(isDisabled('Flush sync queue (0)')).toBe(true);
   });
 
+  test('a point reached by boat is never inside its fence here, though the location note says INSIDE', async () => {
+    const game = editionGame();
+    const boatGame = { ...game, pois: game.pois.map((poi) => (poi.id === QR_POINT ? { ...poi, access: 'boat' as const } : poi)) };
+    standInside(QR_POINT);
+    const { store } = renderPanel(GeofencePanel, { game: boatGame });
+    await settle();
+    expect(screen.getByTestId(`debug-fence-${QR_POINT}`)).toHaveTextContent(/ · 100 m · 50 m outside/);
+    expect(store.getState().unlocks).toEqual({});
+  });
+
   test('without a position every row says so and nothing unlocks', async () => {
     const { store } = renderPanel(GeofencePanel);
     await settle();

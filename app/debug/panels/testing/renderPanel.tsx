@@ -1,6 +1,7 @@
 import { bundle } from '@app/i18n';
 import { art, gameConfig, gameIn, placeholders } from '@app/data';
 import type { ProgressStore } from '@core';
+import type { Game } from '@core/content';
 import { createProgressStore } from '@core/stores';
 import { ProgressProvider, useAnalyticsLog, useNotificationLog } from '@core/react';
 import { createFakeClock, createMemoryStorage, installPlatform, memoryPlatform, type KeyValueStorage } from '@core/platform';
@@ -38,11 +39,11 @@ export interface RenderedPanel {
 /** Draws one panel inside the debug context and a progress provider over in-memory storage. */
 export function renderPanel(
   Panel: ComponentType<DebugPanelProps>,
-  storage: KeyValueStorage = createMemoryStorage({}, { sync: true }),
+  { storage = createMemoryStorage({}, { sync: true }), game = editionGame() }: { storage?: KeyValueStorage; game?: Game } = {},
 ): RenderedPanel {
   const store = createProgressStore(gameConfig.id, storage);
   const onClose = jest.fn();
-  const value = { game: editionGame(), config: gameConfig, art, placeholders };
+  const value = { game, config: gameConfig, art, placeholders };
   render(
     <DebugContext.Provider value={value}>
       <ProgressProvider store={store}>
