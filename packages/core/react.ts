@@ -1,5 +1,11 @@
 // Hooks and providers of the engine: what screens call.
-export { ProgressProvider, useProgress, useProgressHydrated, useProgressStore } from './progress/hooks';
+export {
+  ProgressProvider,
+  useProgress,
+  useProgressHydrated,
+  useProgressRestoreStatus,
+  useProgressStore,
+} from './progress/hooks';
 export { useAnalyticsLog } from './analytics/hooks';
 export { useNotificationLog, useProximityNotifications, useSeasonalNotification, useToday } from './notifications/hooks';
 export { useCanSpeak, useReduceMotion, useSpeak, useStopSpeechOnBlur } from './narration/hooks';

@@ -41,10 +41,11 @@ export function useGeofence(game: Game, config: Pick<GameConfig, 'id'>, active =
   );
   const played = useMemo(() => playedPoiIds(game, recordedIds), [game, recordedIds]);
 
+  const accuracy = position?.accuracy ?? null;
   useEffect(() => {
-    const candidate = autoUnlockCandidate(fenced, position?.accuracy ?? null);
+    const candidate = autoUnlockCandidate(fenced, accuracy);
     if (candidate && !candidate.unlocked) unlockPoint(store, candidate.poi.id, online);
-  }, [fenced, store, online]);
+  }, [fenced, accuracy, store, online]);
 
   const chooseUnlock = useCallback(
     (poiId: string) => {

@@ -86,7 +86,9 @@ describe('useToday', () => {
   test('the override day at noon local time, else the clock', () => {
     const { result, rerender } = renderHook(() => useToday());
     expect(result.current).toEqual(new Date(2026, 0, 31, 23, 59));
-    act(() => useSpoofStore.getState().setDate('2026-02-28'));
+    act(() => {
+      useSpoofStore.getState().setDate('2026-02-28');
+    });
     rerender({});
     expect(result.current).toEqual(new Date(2026, 1, 28, 12, 0, 0));
   });

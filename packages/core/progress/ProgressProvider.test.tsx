@@ -5,7 +5,13 @@ import { useShallow } from 'zustand/react/shallow';
 import { createMemoryStorage } from '@core/platform';
 
 import { createProgressStore, type ProgressStore } from './createProgressStore';
-import { ProgressProvider, useProgress, useProgressHydrated, useProgressStore } from './ProgressProvider';
+import {
+  ProgressProvider,
+  useProgress,
+  useProgressHydrated,
+  useProgressRestoreStatus,
+  useProgressStore,
+} from './ProgressProvider';
 
 const storeOn = (storage = createMemoryStorage({}, { sync: true })) => createProgressStore('velmora', storage);
 const wrapperFor = (store: ProgressStore) =>
@@ -54,4 +60,19 @@ describe('progress hooks', () => {
     expect(result.current).toBe(true);
     expect(store.getState().hydrated).toBe(!failReads);
   });
+});
+
+test('useProgressRestoreStatus shows a failed read, then the restore once a retry reads', async () => {
+  const storage = createMemoryStorage();
+  storage.failReads = true;
+  const store = createProgressStore('velmora', storage, { log: () => undefined });
+  const { result } = renderHook(() => useProgressRestoreStatus(store));
+  await act(() => store.settled());
+  expect(result.current).toBe('failed');
+  storage.failReads = false;
+  await act(async () => {
+    store.getState().addPoints(1);
+    await store.settled();
+  });
+  expect(result.current).toBe('restored');
 });

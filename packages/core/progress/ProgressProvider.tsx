@@ -1,3 +1,4 @@
+import type { SlotStatus } from '@core/platform';
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { useStore } from 'zustand';
 
@@ -24,4 +25,9 @@ export function useProgress<T>(selector: (state: ProgressStoreState) => T): T {
 /** Whether the store has finished restoring, successfully or not. */
 export function useProgressHydrated(store: ProgressStore): boolean {
   return useSyncExternalStore(store.restore.subscribe, store.restore.finished, store.restore.finished);
+}
+
+/** How restoring the progress went: "failed" while it could not be read (the developer menu's progress panel shows it). */
+export function useProgressRestoreStatus(store: ProgressStore): SlotStatus {
+  return useSyncExternalStore(store.restore.subscribe, store.restore.status, store.restore.status);
 }

@@ -1,1 +1,7 @@
-export { ProgressProvider, useProgress, useProgressHydrated, useProgressStore } from './ProgressProvider';
+export {
+  ProgressProvider,
+  useProgress,
+  useProgressHydrated,
+  useProgressRestoreStatus,
+  useProgressStore,
+} from './ProgressProvider';

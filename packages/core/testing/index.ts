@@ -4,3 +4,5 @@ export { FINALE_MARKS, mark, pair, question, round, statement } from './minigame
 export { played, progressWith, twoZoneConfig, twoZoneGame } from './twoZoneGame';
 export type { ManualStorage } from './manualStorage';
 export { createManualStorage } from './manualStorage';
+export type { Fuzz } from './fuzz';
+export { fuzz, storedTextOf } from './fuzz';

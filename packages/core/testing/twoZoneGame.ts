@@ -2,6 +2,7 @@ import { parseGame, type Game, type GameContent } from '@core/content';
 
 import { initialProgress, type MinigameRecord, type ProgressState } from '../progress';
 import type { AwardConfig } from '../awards';
+import { FINALE_MARKS } from './minigameFixtures';
 
 // Two zones for the award pipeline and the views:
 //   z1 (n 1, emblem em_z1): a1 100, a2 80 (prize: a gift with a 10-point bonus), a3 90 (memory); 270 base points.
@@ -19,14 +20,6 @@ const round = {
   ],
   explanation: 'A.',
 };
-const FINALE_MARKS = [1, 2, 3, 4, 5].map((n) => ({
-  id: `d${n}`,
-  x: n / 6,
-  y: 0.5,
-  r: 0.05,
-  labelKey: `finale.d${n}.label`,
-  explainKey: `finale.d${n}.explain`,
-}));
 const pairs = [
   { id: 'p1', a: { text: 'grapes' }, b: { text: 'raisins' } },
   { id: 'p2', a: { text: 'olives' }, b: { text: 'oil' } },
