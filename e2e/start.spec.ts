@@ -162,8 +162,11 @@ test.describe('developer menu', () => {
     // The system back action (Escape in the browser) closes the menu and leaves the screen beneath it.
     await page.getByTestId('setting-debug-menu').click();
     await expect(menu).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(menu).toHaveCount(0);
+    // The sheet takes the key once it has slid in.
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(menu).toHaveCount(0, { timeout: 250 });
+    }).toPass({ timeout: 5_000 });
     await expect(page).toHaveURL(/\/settings$/);
   });
 });
