@@ -1,5 +1,5 @@
 import { registerBundle } from '@ui/i18n';
-import { usePrefs } from '@ui/i18n/prefsStore';
+import { usePrefs } from '@ui/i18n/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
