@@ -1,8 +1,8 @@
 import { collectionSlots } from '@core';
-import { useProgress, useProgressStore } from '@core/react';
+import { useProgress, useProgressRestoreStatus, useProgressStore } from '@core/react';
 import { hasOwn } from '@core/platform';
 import { Body, Caption } from '@ui';
-import { useMemo, useState, useSyncExternalStore } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useDebug } from '../DebugContext';
@@ -21,7 +21,7 @@ import {
 export function ProgressPanel() {
   const { game, config } = useDebug();
   const store = useProgressStore();
-  const restore = useSyncExternalStore(store.restore.subscribe, store.restore.status, store.restore.status);
+  const restore = useProgressRestoreStatus(store);
   const points = useProgress((state) => state.points);
   const awards = useProgress((state) => state.awards);
   const unlockedUnits = useProgress((state) => state.unlockedUnits);
