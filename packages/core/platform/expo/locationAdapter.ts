@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 
+import { isPosition } from '../geoHelpers';
 import type { LocationAdapter, Subscription } from '../location';
 import { safePermission, toPermissionStatus } from '../permissions';
 import { queriedStatus, requestedStatus } from './permissionAnswer';
@@ -30,13 +31,15 @@ export function locationAdapter({ compass, knowsAskAgain }: Variant): LocationAd
           timeInterval: options.timeInterval,
           mayShowUserSettingsDialog: false,
         },
-        (location) =>
-          onFix({
-            latitude: location.coords.latitude,
-            longitude: location.coords.longitude,
-            accuracy: location.coords.accuracy ?? null,
-            timestamp: location.timestamp,
-          }),
+        (location) => {
+          const { latitude, longitude, accuracy } = location.coords;
+          // A fix that is no position would measure NaN metres everywhere: it is dropped here.
+          if (!isPosition({ lat: latitude, lng: longitude })) {
+            console.warn(`location: fix dropped (latitude ${latitude}, longitude ${longitude})`);
+            return;
+          }
+          onFix({ latitude, longitude, accuracy: accuracy ?? null, timestamp: location.timestamp });
+        },
       ),
     watchHeading: async (onReading) => {
       if (!compass) return NO_SUBSCRIPTION;

@@ -10,6 +10,16 @@ import { expoSpeech } from './speech';
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
   watchHeadingAsync: jest.fn(() => Promise.reject(new Error('no compass'))),
+  watchPositionAsync: jest.fn((_options: unknown, onLocation: (location: unknown) => void) => {
+    for (const [latitude, longitude] of [
+      [Number.NaN, 19.9],
+      [39.5, 181],
+      [39.5, 19.9],
+    ]) {
+      onLocation({ coords: { latitude, longitude, accuracy: 8 }, timestamp: 1 });
+    }
+    return Promise.resolve({ remove: () => undefined });
+  }),
 }));
 
 test.each([
@@ -34,4 +44,13 @@ test('the compass is never asked for on web', async () => {
   const subscription = await expoLocation.watchHeading(() => undefined);
   expect(Location.watchHeadingAsync).not.toHaveBeenCalled();
   expect(() => subscription.remove()).not.toThrow();
+});
+
+test('fixes that are no positions are dropped at the adapter with a log line', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const fixes: unknown[] = [];
+  await expoLocation.watchPosition({ accuracy: 'balanced', distanceInterval: 5, timeInterval: 3000 }, (fix) => fixes.push(fix));
+  expect(fixes).toEqual([{ latitude: 39.5, longitude: 19.9, accuracy: 8, timestamp: 1 }]);
+  expect(warn).toHaveBeenCalledTimes(2);
+  warn.mockRestore();
 });
