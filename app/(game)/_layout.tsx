@@ -1,17 +1,34 @@
-import { Stack } from 'expo-router';
+import { gameConfig, useGame } from '@app/data';
+import { useSeasonalNotification } from '@core/react';
+import { GAME_SCREENS, HIDDEN_GAME_ROUTES, TabBar, routeOfTab, tabOfRoute } from '@ui';
+import { Tabs } from 'expo-router/js-tabs';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Not built yet: the tabs and their bar come with the game screens. The routes stand in the group's order.
-export default function GameLayout() {
+type TabBarRender = NonNullable<ComponentProps<typeof Tabs>['tabBar']>;
+
+// The app's own bar, over the bottom of the screens, which keep room for it; none on the hidden routes.
+const renderTabBar: TabBarRender = ({ state, navigation }) => {
+  const active = tabOfRoute(state.routes[state.index]?.name);
+  if (!active) return null;
   return (
-    <Stack screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="map" />
-      <Stack.Screen name="near" />
-      <Stack.Screen name="index" />
-      <Stack.Screen name="collection" />
-      <Stack.Screen name="profile" />
-      <Stack.Screen name="poi/[poiId]/index" />
-      <Stack.Screen name="poi/[poiId]/play" />
-      <Stack.Screen name="scan" />
-    </Stack>
+    <View style={styles.bar}>
+      <TabBar active={active} accentColor={gameConfig.theme.accent} onSelect={(tab) => navigation.navigate(routeOfTab(tab))} />
+    </View>
+  );
+};
+
+export default function GameLayout() {
+  useSeasonalNotification(useGame());
+  return (
+    <Tabs screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+      {GAME_SCREENS.map((name) => (
+        <Tabs.Screen key={name} name={name} options={HIDDEN_GAME_ROUTES.includes(name) ? { href: null } : undefined} />
+      ))}
+    </Tabs>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,10 +1,30 @@
-import { Screen, TopBar } from '@ui';
+import { art, gameConfig, useGame } from '@app/data';
+import { selectCollection } from '@core';
+import { useProgress } from '@core/react';
+import { CollectionScreen, collectionRecords, sharedArt } from '@ui';
+import { useT } from '@ui/i18n/react';
+import { useMemo } from 'react';
 
-// Not built yet: an empty screen with its title.
+const collectionArt = { ...sharedArt, ...art };
+
 export default function CollectionTab() {
+  const t = useT();
+  const game = useGame();
+  const progress = useProgress((state) => state);
+  const view = useMemo(() => selectCollection(game, gameConfig, progress), [game, progress]);
+  const { level, gifts, zones, badges, itemsTabLabel } = collectionRecords(view, gameConfig.collection.slots, t, collectionArt);
   return (
-    <Screen>
-      <TopBar titleKey="collection.title" />
-    </Screen>
+    <CollectionScreen
+      config={gameConfig}
+      points={view.points}
+      level={level}
+      gifts={gifts}
+      zones={zones}
+      collected={view.collected}
+      finaleUnlocked={view.finaleUnlocked}
+      badges={badges}
+      badgesEarned={view.badgesEarned}
+      itemsTabLabel={itemsTabLabel}
+    />
   );
 }

@@ -1,10 +1,30 @@
-import { Screen, TopBar } from '@ui';
+import { ROUTES, art, gameConfig, useGame } from '@app/data';
+import { selectHome } from '@core';
+import { useProgress } from '@core/react';
+import { HomeScreen, homeRecords, resolveArt, sharedArt } from '@ui';
+import { useT } from '@ui/i18n/react';
+import { useRouter } from 'expo-router';
 
-// Not built yet: an empty screen with its title.
+const homeArt = { ...sharedArt, ...art };
+
 export default function Home() {
+  const router = useRouter();
+  const t = useT();
+  const game = useGame();
+  const awards = useProgress((state) => state.awards);
+  const minigames = useProgress((state) => state.minigames);
+  const { meta, gifts, zones, next } = homeRecords(selectHome(game, gameConfig, { awards, minigames }), t, homeArt);
   return (
-    <Screen>
-      <TopBar titleKey="tab.games" />
-    </Screen>
+    <HomeScreen
+      config={gameConfig}
+      logo={resolveArt(sharedArt, 'logo.svg')}
+      meta={meta}
+      gifts={gifts}
+      zones={zones}
+      next={next}
+      continueKey="home.continue"
+      onContinue={() => router.navigate(ROUTES.map)}
+      onNearby={() => router.navigate(ROUTES.near)}
+    />
   );
 }

@@ -1,10 +1,30 @@
-import { Screen, TopBar } from '@ui';
+import { ROUTES, art, gameConfig, useGame } from '@app/data';
+import { selectProfile } from '@core';
+import { useProgress } from '@core/react';
+import { ProfileScreen, levelWithArt, sharedArt } from '@ui';
+import { useT } from '@ui/i18n/react';
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
 
-// Not built yet: an empty screen with its title.
+const profileArt = { ...sharedArt, ...art };
+
 export default function ProfileTab() {
+  const router = useRouter();
+  const t = useT();
+  const game = useGame();
+  const progress = useProgress((state) => state);
+  const view = useMemo(() => selectProfile(game, gameConfig, progress), [game, progress]);
   return (
-    <Screen>
-      <TopBar titleKey="tab.profile" />
-    </Screen>
+    <ProfileScreen
+      config={gameConfig}
+      points={view.points}
+      level={levelWithArt(view.level, profileArt)}
+      breakdown={view.breakdown}
+      pois={view.pois}
+      awards={view.awards}
+      groups={view.groups}
+      groupsLabel={t('profile.groups')}
+      onSettings={() => router.push(ROUTES.settings)}
+    />
   );
 }

@@ -214,3 +214,29 @@ export {
 } from './map';
 
 export { NearScreen, announcedFind, automaticFind, chosenFind, type NearFindItem, type NearScreenProps } from './screens/near';
+
+export {
+  GAME_SCREENS,
+  GAME_TABS,
+  HIDDEN_GAME_ROUTES,
+  HomeScreen,
+  homeRecords,
+  routeOfTab,
+  tabOfRoute,
+  type HomeRecords,
+  type HomeScreenProps,
+  type NextPlace,
+} from './screens/home';
+export { CollectionScreen, collectionRecords, levelWithArt, type BadgeEntry, type CollectionRecords, type CollectionScreenProps } from './screens/collection';
+export { ProfileScreen, type ProfileScreenProps } from './screens/profile';
+export {
+  WelcomeScreen,
+  afterSlide,
+  allowNotifications,
+  declineNotifications,
+  finishOnboarding,
+  type NotificationAsk,
+  type OnboardingEnd,
+  type OnboardingSlide,
+  type WelcomeScreenProps,
+} from './screens/onboarding';

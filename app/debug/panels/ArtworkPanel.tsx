@@ -1,5 +1,26 @@
-import { EmptyPanel } from './EmptyPanel';
+import { Caption } from '@ui';
+import { useSpoofStore } from '@ui/i18n/react';
+import { View } from 'react-native';
+
+import { useDebug } from '../DebugContext';
+import { Note, Toggle, panelStyles } from '../widgets';
+import { artworkNote } from './stateTexts';
 
 export function ArtworkPanel() {
-  return <EmptyPanel />;
+  const { art, placeholders } = useDebug();
+  const outline = useSpoofStore((state) => state.outlinePlaceholders);
+  return (
+    <View style={panelStyles.stack}>
+      <Toggle
+        label="Outline placeholder graphics"
+        hint="Dashed terracotta frame around every generated stand-in"
+        value={outline}
+        onChange={(on) => useSpoofStore.getState().setOutlinePlaceholders(on)}
+      />
+      <Note>{artworkNote(placeholders.length, Object.keys(art).length)}</Note>
+      {placeholders.map((name) => (
+        <Caption key={name}>{`· ${name}`}</Caption>
+      ))}
+    </View>
+  );
 }

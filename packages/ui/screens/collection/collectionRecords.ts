@@ -1,0 +1,73 @@
+import type { CollectionBadge, CollectionView, LevelView } from '@core';
+import type { Translate } from '@ui/i18n';
+
+import { resolveArt, type Art, type ArtRegistry } from '../../text';
+import type { LevelCardLevel, MedalItem, ZoneEntry } from '../../widgets/collection';
+import { emblemText, medalText } from '../../widgets/medals';
+
+/** One badge row of the collection screen. */
+export interface BadgeEntry {
+  id: string;
+  title: string;
+  sub: string;
+  art: Art;
+  earned: boolean;
+  criterion: string;
+  kind: 'key' | 'badge';
+  body?: string;
+  /** 0 to 100. */
+  pct: number;
+}
+
+export interface CollectionRecords {
+  level: LevelCardLevel;
+  gifts: MedalItem[];
+  zones: ZoneEntry[];
+  badges: BadgeEntry[];
+  itemsTabLabel: string;
+}
+
+/** The level with its drawing; none when the configuration names no picture for it. */
+export function levelWithArt(level: LevelView, registry: ArtRegistry): LevelCardLevel {
+  const { art, ...rest } = level;
+  return art ? { ...rest, art: resolveArt(registry, art) } : rest;
+}
+
+function badgeSub(badge: CollectionBadge, t: Translate): string {
+  if (badge.groupN === undefined) return t(badge.earned ? 'collection.earned' : 'collection.special');
+  if (badge.earned) return t('collection.unitDone', { n: badge.groupN });
+  return t('collection.poisOf', { done: badge.done ?? 0, total: badge.total ?? 0 });
+}
+
+function badgePct(badge: CollectionBadge): number {
+  if (badge.earned) return 100;
+  const total = badge.total ?? 0;
+  return total > 0 ? ((badge.done ?? 0) / total) * 100 : 0;
+}
+
+/** The collection screen's records from the engine's view. */
+export function collectionRecords(view: CollectionView, slotCount: number, t: Translate, registry: ArtRegistry): CollectionRecords {
+  return {
+    level: levelWithArt(view.level, registry),
+    gifts: view.slots.map((slot) => ({
+      id: slot.id,
+      label: slot.label,
+      art: resolveArt(registry, slot.art ?? ''),
+      earned: slot.earned,
+      ...medalText(t, slot.id),
+    })),
+    zones: view.slots.map((slot) => ({ n: slot.n, label: slot.label, done: slot.earned })),
+    badges: view.badges.map((badge) => ({
+      id: badge.id,
+      title: badge.label,
+      sub: badgeSub(badge, t),
+      art: resolveArt(registry, badge.art),
+      earned: badge.earned,
+      criterion: badge.rule ?? '',
+      kind: badge.kind,
+      ...emblemText(t, badge.id),
+      pct: badgePct(badge),
+    })),
+    itemsTabLabel: t('collection.tabGifts', { n: view.collected, total: slotCount }),
+  };
+}

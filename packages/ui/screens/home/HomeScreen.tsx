@@ -1,0 +1,57 @@
+import type { GameConfig } from '@core/content';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Screen } from '../../controls';
+import type { Art } from '../../text';
+import { tokens } from '../../theme';
+import { CollectionBoard, HeroBanner, NextPoiCard, type MedalItem, type ZoneEntry } from '../../widgets/collection';
+import { MedalSheet } from '../../widgets/medals';
+import type { NextPlace } from './homeRecords';
+
+export interface HomeScreenProps {
+  config: Pick<GameConfig<Art>, 'eyebrowKey' | 'appNameKey' | 'taglineKey' | 'hero' | 'collection'>;
+  logo: Art;
+  meta: string;
+  gifts: readonly MedalItem[];
+  zones: readonly ZoneEntry[];
+  next?: NextPlace;
+  continueKey: string;
+  onContinue: () => void;
+  onNearby: () => void;
+  onNext?: () => void;
+}
+
+export function HomeScreen({ config, logo, meta, gifts, zones, next, continueKey, onContinue, onNearby, onNext }: HomeScreenProps) {
+  const [opened, setOpened] = useState<MedalItem | null>(null);
+  return (
+    <Screen scroll tab topOwned bottomOwned>
+      <View testID="home-screen">
+        <HeroBanner
+          eyebrowKey={config.eyebrowKey}
+          titleKey={config.appNameKey}
+          subtitleKey={config.taglineKey}
+          meta={meta}
+          character={config.hero}
+          logo={logo}
+          brandKey="brand.name"
+        />
+        <View style={styles.body}>
+          <CollectionBoard collection={config.collection} gifts={gifts} zones={zones} onGift={setOpened} />
+          <MedalSheet item={opened} onClose={() => setOpened(null)} />
+          {next ? (
+            <View testID="home-next">
+              <NextPoiCard title={next.title} detail={next.detail} art={next.art} onPress={onNext} />
+            </View>
+          ) : null}
+          <Button labelKey={continueKey} icon="route" onPress={onContinue} />
+          <Button labelKey="home.nearby" variant="ghost" icon="camera" onPress={onNearby} />
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: tokens.layout.screenPadding, gap: tokens.layout.bodyGap },
+});

@@ -1,0 +1,44 @@
+import type { HomeSummary } from '@core';
+import type { Translate } from '@ui/i18n';
+
+import { resolveArt, type Art, type ArtRegistry } from '../../text';
+import type { MedalItem, ZoneEntry } from '../../widgets/collection';
+import { medalText } from '../../widgets/medals';
+
+export interface NextPlace {
+  title: string;
+  detail: string;
+  art?: Art;
+}
+
+export interface HomeRecords {
+  meta: string;
+  gifts: MedalItem[];
+  zones: ZoneEntry[];
+  next?: NextPlace;
+}
+
+/** The home screen's texts and records from the engine's summary. */
+export function homeRecords(summary: HomeSummary, t: Translate, registry: ArtRegistry): HomeRecords {
+  const records: HomeRecords = {
+    meta: t('home.meta', { pois: summary.poiCount, units: summary.groupCount }),
+    gifts: summary.gifts.map((gift) => ({
+      id: gift.id,
+      label: gift.label,
+      art: resolveArt(registry, gift.icon ?? ''),
+      earned: gift.earned,
+      ...medalText(t, gift.id),
+    })),
+    zones: summary.zones,
+  };
+  const next = summary.next;
+  if (next) {
+    const prize = next.prize ? t(`prize.${next.prize.type}`, { name: next.prize.label }) : '';
+    records.next = {
+      title: t('home.next', { name: next.name }),
+      detail: t('home.nextDetail', { n: next.groupN, prize }),
+      ...(next.art ? { art: resolveArt(registry, next.art) } : {}),
+    };
+  }
+  return records;
+}
