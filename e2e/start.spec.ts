@@ -150,7 +150,7 @@ test.describe('developer menu', () => {
     await expect(menu).toBeVisible();
     await expect(menu.getByText(/ on · 13 panels · 0 spoof\(s\) active$/)).toBeVisible();
     await expect(menu.locator('[data-testid^="debug-panel-"]')).toHaveCount(13);
-    await expect(menu.getByTestId('debug-panel-location')).toContainText('Empty: this panel is not built yet.');
+    await expect(menu.getByTestId('debug-panel-location')).toContainText('Clear position');
     // The sheet slides in; let it settle for the picture.
     await page.waitForTimeout(600);
     await page.screenshot({ path: testInfo.outputPath('debug-menu.png') });

@@ -65,7 +65,7 @@ describe('developer menu host', () => {
     expect(listDebugPanels().map((panel) => panel.id)).toEqual(PANEL_IDS);
     for (const id of PANEL_IDS) expect(screen.getByTestId(`debug-panel-${id}`)).toBeTruthy();
     expect(screen.getByText(/ on · 13 panels · 0 spoof\(s\) active$/)).toBeTruthy();
-    expect(screen.getAllByText('Empty: this panel is not built yet.')).toHaveLength(1);
+    expect(screen.getAllByText('Clear position')).toHaveLength(1);
     expect(screen.queryByText(/^Clear all spoofs/)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -77,14 +77,14 @@ describe('developer menu host', () => {
     host();
     act(() => useSpoofStore.getState().setMenuOpen(true));
     fireEvent.press(screen.getByText('Date and season'));
-    expect(screen.getByTestId('debug-panel-date')).toHaveTextContent(/Empty/);
-    expect(screen.getByTestId('debug-panel-location')).not.toHaveTextContent(/Empty/);
+    expect(screen.getByTestId('debug-panel-date')).toHaveTextContent(/Real clock/);
+    expect(screen.getByTestId('debug-panel-location')).not.toHaveTextContent(/Clear position/);
     fireEvent.press(screen.getByText('Date and season'));
-    expect(screen.queryByText('Empty: this panel is not built yet.')).toBeNull();
+    expect(screen.queryByText('Real clock')).toBeNull();
 
     act(() => useSpoofStore.getState().setMenuOpen(false));
     act(() => useSpoofStore.getState().setMenuOpen(true));
-    expect(screen.getByTestId('debug-panel-location')).toHaveTextContent(/Empty/);
+    expect(screen.getByTestId('debug-panel-location')).toHaveTextContent(/Clear position/);
   });
 
   test('clear all returns every override, keeps the menu open and takes the badge away', () => {
