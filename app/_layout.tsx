@@ -6,7 +6,7 @@ import { ProgressProvider, useProgressHydrated } from '@core/react';
 import { configureAnalytics } from '@core/stores';
 import { APP_VERSION, LaunchGate, launchReady, sharedArt, useAppFonts } from '@ui';
 import { registerBundle } from '@ui/i18n';
-import { useLanguageStore, usePrefs } from '@ui/i18n/react';
+import { useDocumentLanguage, useLanguage, useLanguageStore, usePrefs } from '@ui/i18n/react';
 import { Stack } from 'expo-router';
 import * as LaunchImage from 'expo-splash-screen';
 import { useEffect } from 'react';
@@ -30,6 +30,7 @@ export default function RootLayout() {
   const languageRestored = useLanguageStore((state) => state.hydrated);
   const progressRestored = useProgressHydrated(progressStore);
   const prefsRestored = usePrefs((state) => state.hydrated);
+  useDocumentLanguage(useLanguage());
 
   useEffect(() => {
     useLanguageStore.getState().hydrate().catch(() => undefined);

@@ -4,4 +4,5 @@ export { useLanguage } from './useLanguage';
 export { useLanguageStore } from './useLanguageStore';
 export { usePrefs } from './usePrefs';
 export { useSpoofStore } from './useSpoofStore';
+export { useDocumentLanguage } from './useDocumentLanguage';
 export { useT } from './useT';

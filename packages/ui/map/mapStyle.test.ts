@@ -54,7 +54,7 @@ describe('buildMapStyle', () => {
     expect(style.metadata).toEqual({ 'tamsel:attribution': MAP_SHORT_CREDIT });
     expect(style.glyphs).toBe('file:///docs/map/velmora/20270101/fonts/{fontstack}/{range}.pbf');
     expect(style.sources).toEqual({
-      base: { type: 'vector', url: 'pmtiles://file:///docs/map/velmora/20270101/velmora.pmtiles', attribution: `${MAP_SHORT_CREDIT} · Protomaps` },
+      base: { type: 'vector', url: 'pmtiles://file:///docs/map/velmora/20270101/velmora.pmtiles', attribution: MAP_SHORT_CREDIT },
       contours: { type: 'geojson', data: 'file:///docs/map/velmora/20270101/contours.geojson', attribution: 'Copernicus DEM GLO-30' },
       bands: { type: 'geojson', data: 'file:///docs/map/velmora/20270101/bands.geojson' },
     });

@@ -165,7 +165,7 @@ export function buildMapStyle(urls: MapSourceUrls): StyleSpecification {
     metadata: { 'tamsel:attribution': MAP_SHORT_CREDIT },
     glyphs: urls.glyphs,
     sources: {
-      base: { type: 'vector', url: urls.tiles, attribution: `${MAP_SHORT_CREDIT} · Protomaps` },
+      base: { type: 'vector', url: urls.tiles, attribution: MAP_SHORT_CREDIT },
       contours: { type: 'geojson', data: urls.contours, attribution: 'Copernicus DEM GLO-30' },
       bands: { type: 'geojson', data: urls.bands },
     },
