@@ -5,7 +5,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { attributionText } from '../screens/settings';
 import { Caption } from '../text';
-import { color, corners, pencilShadow, tokens } from '../theme';
+import { corners, pencilShadow, tokens } from '../theme';
+import { overlayStyles } from './overlayStyles';
 
 /** The map's credit: an information disc that opens the short credit beside it. */
 export function MapCredit() {
@@ -21,7 +22,7 @@ export function MapCredit() {
         aria-expanded={open}
         hitSlop={8}
         onPress={() => setOpen((was) => !was)}
-        style={[styles.disc, pencilShadow]}
+        style={[styles.disc, overlayStyles.paper, pencilShadow]}
       >
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
           <Svg width={16} height={16} viewBox="0 0 16 16">
@@ -31,7 +32,7 @@ export function MapCredit() {
         </View>
       </Pressable>
       {open ? (
-        <View testID="map-credit-text" style={[styles.pill, corners('chip'), pencilShadow]}>
+        <View testID="map-credit-text" style={[styles.pill, overlayStyles.paper, corners('chip'), pencilShadow]}>
           <Caption>{attributionText()}</Caption>
         </View>
       ) : null}
@@ -47,16 +48,10 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: color('paper'),
-    borderColor: color('line'),
-    borderWidth: 1.6,
   },
   pill: {
     flexShrink: 1,
     paddingHorizontal: tokens.spacing.sm,
     paddingVertical: 3,
-    backgroundColor: color('paper'),
-    borderColor: color('line'),
-    borderWidth: 1.6,
   },
 });

@@ -3,8 +3,9 @@ import { useLanguage, useT } from '@ui/i18n';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Caption, Icon } from '../text';
-import { color, corners, pencilShadow, tokens } from '../theme';
+import { corners, pencilShadow, tokens } from '../theme';
 import { PIN_PAINT } from './mapStyle';
+import { overlayStyles } from './overlayStyles';
 
 const STATES = [
   ['done', 'map.done'],
@@ -37,7 +38,7 @@ export function MapLegend({ onHide }: { onHide?: () => void }) {
   const clusterSize = PIN_PAINT.cluster.radius[0] * 2;
   return (
     <View testID="map-legend" style={styles.row} pointerEvents="box-none">
-      <View style={[styles.box, corners('chip'), pencilShadow]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+      <View style={[styles.box, overlayStyles.paper, corners('chip'), pencilShadow]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
         <View style={styles.item}>
           <View style={styles.swatch}>
             <View
@@ -76,7 +77,7 @@ export function MapLegend({ onHide }: { onHide?: () => void }) {
           accessibilityHint={t('map.legend')}
           onPress={onHide}
           hitSlop={4}
-          style={[styles.close, corners('chip')]}
+          style={[overlayStyles.square, overlayStyles.paper, corners('chip')]}
         >
           <Icon name="close" size={18} color="muted" />
         </Pressable>
@@ -95,7 +96,7 @@ export function MapLegendChip({ onShow }: { onShow: () => void }) {
         role="button"
         accessibilityLabel={t('map.legend')}
         onPress={onShow}
-        style={[styles.chip, corners('chip'), pencilShadow]}
+        style={[styles.chip, overlayStyles.paper, corners('chip'), pencilShadow]}
       >
         {STATES.map(([state]) => (
           <Disc key={state} state={state} chip />
@@ -114,22 +115,10 @@ const styles = StyleSheet.create({
     gap: tokens.spacing.md,
     paddingHorizontal: tokens.spacing.md,
     paddingVertical: tokens.spacing.sm,
-    backgroundColor: color('paper'),
-    borderColor: color('line'),
-    borderWidth: 1.6,
   },
   item: { alignItems: 'center' },
   swatch: { height: 34, alignItems: 'center', justifyContent: 'center' },
   count: { fontSize: 11, lineHeight: 13 },
-  close: {
-    width: tokens.layout.minTapTarget,
-    height: tokens.layout.minTapTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color('paper'),
-    borderColor: color('line'),
-    borderWidth: 1.6,
-  },
   chip: {
     minWidth: tokens.layout.minTapTarget,
     minHeight: tokens.layout.minTapTarget,
@@ -137,8 +126,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     paddingHorizontal: tokens.spacing.sm,
-    backgroundColor: color('paper'),
-    borderColor: color('line'),
-    borderWidth: 1.6,
   },
 });

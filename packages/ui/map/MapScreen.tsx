@@ -13,6 +13,7 @@ import type { MapData } from './MapData';
 import { MapLegend, MapLegendChip } from './MapLegend';
 import type { PendingPlace, UnitChip } from './MapOverlays.types';
 import { MapView } from './MapView';
+import { overlayStyles } from './overlayStyles';
 import { PendingPositions } from './PendingPositions';
 import type { MapFocus, MapMarker, MapPosition, MapReadyReport } from './types';
 
@@ -175,7 +176,7 @@ export function MapScreen({
                 accessibilityState={{ expanded: pendingOpen }}
                 aria-expanded={pendingOpen}
                 onPress={() => setPendingOpen((was) => !was)}
-                style={[styles.toggle, corners('chip')]}
+                style={[styles.toggle, overlayStyles.paper, corners('chip')]}
               >
                 <Icon name="pin" size={16} color="muted" />
                 <Caption>{t('map.pendingCount', { n: pending.length })}</Caption>
@@ -187,7 +188,7 @@ export function MapScreen({
                 role="button"
                 accessibilityLabel={t('map.locate')}
                 onPress={onLocate}
-                style={[styles.locate, corners('chip')]}
+                style={[overlayStyles.square, overlayStyles.paper, corners('chip')]}
               >
                 <Icon name="compass" size={22} color="blue" />
               </Pressable>
@@ -251,18 +252,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: tokens.spacing.xs,
     paddingHorizontal: tokens.spacing.md,
-    backgroundColor: color('paper'),
-    borderColor: color('line'),
-    borderWidth: 1.6,
-  },
-  locate: {
-    width: tokens.layout.minTapTarget,
-    height: tokens.layout.minTapTarget,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color('paper'),
-    borderColor: color('line'),
-    borderWidth: 1.6,
   },
   // From 28 below the top to 100 above the bottom, so the strip stays visible and pressable.
   sheet: {
