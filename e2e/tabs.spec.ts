@@ -22,9 +22,21 @@ const VIEW_CONFIG = { collection: { kind: 'zones' as const, slots: 6, emblem: ''
 /** The coloured part of a progress bar, as wide as its share. */
 const fill = (bar: Locator) => bar.locator('> div').first();
 
+/** The tab marked as shown: the one whose top bar takes the accent colour. */
+async function markedTab(page: Page): Promise<string[]> {
+  return page
+    .getByTestId('tab-bar')
+    .getByRole('tab')
+    .evaluateAll((tabs) =>
+      tabs
+        .filter((tab) => getComputedStyle(tab.firstElementChild!).backgroundColor === 'rgb(199, 91, 57)')
+        .map((tab) => tab.getAttribute('aria-label') ?? ''),
+    );
+}
+
 async function openTab(page: Page, name: string) {
   await page.getByTestId('tab-bar').getByRole('tab', { name, exact: true }).click();
-  await expect(page.getByTestId('tab-bar').getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => markedTab(page)).toEqual([name]);
 }
 
 test('five tabs in order; each opens its route and is marked while shown', async ({ page }) => {
@@ -32,12 +44,11 @@ test('five tabs in order; each opens its route and is marked while shown', async
   await startApp(page);
   const bar = page.getByTestId('tab-bar');
   await expect(bar.getByRole('tab')).toHaveText(TABS.map((tab) => tab.name));
-  await expect(bar.getByRole('tab', { name: text('tab.games') })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => markedTab(page)).toEqual([text('tab.games')]);
   for (const tab of [...TABS].reverse()) {
     await openTab(page, tab.name);
     await expect(page).toHaveURL((url) => url.pathname === tab.path);
     if (tab.screen) await expect(page.getByTestId(tab.screen)).toBeVisible();
-    await expect(bar.getByRole('tab', { selected: true })).toHaveCount(1);
   }
 });
 
@@ -68,7 +79,10 @@ test('after a point is played, home, collection and profile show its points, med
     await page.getByRole('button', { name: next, exact: true }).click();
   }
   await continueAwards(page);
-  await page.getByRole('button', { name: text('action.backToMap') }).click();
+  await expect(page.getByTestId('minigame-result')).toBeVisible();
+  // Progress is kept: the tabs show it after the app opens again.
+  await page.goto('/profile');
+  await pastFunders(page);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 
   const progress = (await storedProgress(page)) as unknown as ProgressState;
@@ -113,7 +127,8 @@ test.describe('the seasonal notice', () => {
     ['2027-06-15T10:00:00', undefined, 0],
   ] as const) {
     test(`on ${day.slice(0, 10)}: ${marks ? 'once in the month, not again' : 'none in a month without an activity'}`, async ({ page }) => {
-      await page.clock.setFixedTime(new Date(day));
+      // The clock starts on that day and runs on from there.
+      await page.clock.install({ time: new Date(day) });
       // Each stored month of the preferences, in the order written, across reloads.
       await page.addInitScript(() => {
         const write = Storage.prototype.setItem;

@@ -55,17 +55,17 @@ describe('CollectionScreen', () => {
   });
 
   test.each([
-    ['an earned badge: its rule and no unearned line', 'b1', 'badge', null],
-    ['a badge not yet earned', 'b2', 'badge', 'collection.unearned.badge'],
-    ['a key not yet found', 'k1', 'key', 'collection.unearned.key'],
-  ])('a row opens its sheet in browse mode: %s', (_name, id, _kind, unearned) => {
+    ['an earned badge: its rule and no unearned line', 'b1', null],
+    ['a badge not yet earned', 'b2', 'collection.unearned.badge'],
+    ['a key not yet found', 'k1', 'collection.unearned.key'],
+  ])('a row opens its sheet in browse mode: %s', (_name, id, unearned) => {
     show();
     fireEvent.press(screen.getByTestId('collection-tab-badges'));
     fireEvent.press(within(screen.getByTestId(`badge-row-${id}`)).getByRole('button'));
     const sheet = screen.getByTestId('medal-sheet');
     expect(within(sheet).getByText(`Rule of ${id}`)).toBeTruthy();
     for (const line of ['collection.unearned.badge', 'collection.unearned.key']) {
-      expect(within(sheet).queryByText(line)).toBe(line === unearned ? expect.anything() : null);
+      expect(within(sheet).queryByText(line) !== null).toBe(line === unearned);
     }
     fireEvent.press(within(sheet).getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('medal-sheet')).toBeNull();

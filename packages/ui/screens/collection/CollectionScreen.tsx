@@ -84,7 +84,7 @@ export function CollectionScreen({
                   key={entry.name}
                   testID={`collection-tab-${entry.name}`}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   accessibilityLabel={readSource(entry.text).text}
                   onPress={() => setTab(entry.name)}
                   style={styles.tab}
