@@ -12,7 +12,7 @@ export interface SectionProps {
 /** A titled group of the gallery. */
 export function Section({ title, children }: SectionProps) {
   return (
-    <View style={styles.section}>
+    <View testID={`section:${title}`} style={styles.section}>
       <Eyebrow>{title}</Eyebrow>
       <View style={styles.content}>{children}</View>
     </View>
