@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { renderWithKit, resetKitStores } from '../testing';
 import type { Art, ArtRegistry } from '../text';
 import { HeroBanner, MedalGrid, ShieldMedal } from '../widgets/collection';
-import { AnswerRow, DiffPair, MemoryGrid, PickGrid } from '../widgets/game';
+import { AnswerRow, DiffPair, MemoryCard, MemoryGrid, PickGrid } from '../widgets/game';
 import { IslandMap } from '../widgets/place';
 import { PlaceholderArt } from './PlaceholderArt';
 import { Storybook } from './Storybook';
@@ -127,22 +127,27 @@ describe('Storybook', () => {
 
   test('memory board: a third tile turns back the first, a turned tile turns back when pressed', () => {
     renderWithKit(<Storybook art={FULL_ART} />);
-    const flip = (id: string) => act(() => screen.UNSAFE_getByType(MemoryGrid).props.onFlip(id));
-    const turned = () => screen.UNSAFE_getByType(MemoryGrid).props.flipped;
+    const flip = (i: number) => fireEvent.press(screen.UNSAFE_getAllByType(MemoryCard)[i]!);
+    const turned = () => screen.UNSAFE_getAllByType(MemoryCard).flatMap((card, i) => (card.props.flipped ? [i] : []));
+    const done = () => screen.UNSAFE_getAllByType(MemoryCard).flatMap((card, i) => (card.props.done ? [i] : []));
     expect(turned()).toEqual([]);
-    expect(screen.UNSAFE_getByType(MemoryGrid).props.matched).toEqual(['p0']);
-    for (const id of ['t1', 't2', 't3']) flip(id);
-    expect(turned()).toEqual(['t2', 't3']);
-    flip('t3');
-    expect(turned()).toEqual(['t2']);
+    expect(done()).toEqual([0, 8]);
+    for (const i of [1, 2, 3]) flip(i);
+    expect(turned()).toEqual([2, 3]);
+    flip(3);
+    expect(turned()).toEqual([2]);
   });
 
   test('spot the difference: a tap anywhere finds "d1"; the pair shows both scenes', () => {
     renderWithKit(<Storybook art={FULL_ART} />);
     const pair = () => screen.UNSAFE_getByType(DiffPair).props;
     expect(pair()).toMatchObject({ sceneA: FULL_ART.scene, sceneB: FULL_ART.sceneB, found: [] });
-    act(() => pair().onTap(0.9, 0.1));
-    act(() => pair().onTap(0.2, 0.8));
+    act(() => {
+      pair().onTap(0.9, 0.1);
+    });
+    act(() => {
+      pair().onTap(0.2, 0.8);
+    });
     expect(pair().found).toEqual(['d1']);
   });
 
