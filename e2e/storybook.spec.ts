@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DRAWINGS } from '../app/data/art/drawings.generated';
 import { SHARED_DRAWINGS } from '../packages/ui/assets/art/sharedDrawings.generated';
+import { refuseForeignRequests } from './playSupport';
+import { pastFunders } from './tabsSupport';
 
 // Every drawing of the app: the family's files, then the edition's own (which win a name in both).
 const ALL_DRAWINGS: Record<string, string> = { ...SHARED_DRAWINGS, ...DRAWINGS };
@@ -16,31 +18,20 @@ const SECTIONS = [
   `Art · ${NAMES.length} files bundled by this app`,
 ];
 
-// Nothing may leave the device: every request outside the app's own origin is refused and fails the test.
-let foreign: string[] = [];
+refuseForeignRequests();
+
 let errors: string[] = [];
-test.beforeEach(async ({ page, baseURL }) => {
-  foreign = [];
+test.beforeEach(({ page }) => {
   errors = [];
-  const origin = new URL(baseURL!).origin;
-  await page.context().route('**/*', (route) => {
-    const url = route.request().url();
-    if (new URL(url).origin === origin || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
-    foreign.push(url);
-    return route.abort();
-  });
   page.on('pageerror', (error) => errors.push(error.message));
 });
 test.afterEach(() => {
-  expect(foreign).toEqual([]);
   expect(errors).toEqual([]);
 });
 
 async function openGallery(page: Page) {
   await page.goto('/storybook');
-  await expect(page.getByTestId('funders-screen')).toBeVisible();
-  await page.getByTestId('funders-skip').click();
-  await expect(page.getByTestId('funders-screen')).toHaveCount(0);
+  await pastFunders(page);
   await expect(page.getByText('Storybook', { exact: true })).toBeVisible();
 }
 
