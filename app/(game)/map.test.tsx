@@ -1,9 +1,11 @@
 import { bundle } from '@app/i18n';
-import { ProgressProvider, createProgressStore, type ProgressStore } from '@core';
+import type { ProgressStore } from '@core';
+import { ProgressProvider } from '@core/react';
+import { createProgressStore } from '@core/stores';
 import { createFakeLocation, createFakePermission, createMemoryStorage, installPlatform, memoryPlatform } from '@core/platform';
 import type { MapViewProps } from '@ui';
-import { registerBundle, useLanguageStore } from '@ui/i18n';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { registerBundle } from '@ui/i18n';
+import { useLanguageStore, useSpoofStore } from '@ui/i18n/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
