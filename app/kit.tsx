@@ -28,8 +28,8 @@ import { Redirect, useLocalSearchParams } from 'expo-router';
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// A sample of the kit for development and the browser checks; other builds send the path to the start.
-const SHOWN = __DEV__ || process.env.EXPO_PUBLIC_KIT_PAGE === '1';
+// A sample of the kit for development builds and the browser checks; release builds send the path to the start.
+const SHOWN = __DEV__;
 
 const ICON_NAMES: readonly IconName[] = [
   'map', 'camera', 'gamepad', 'trophy', 'person', 'chevronLeft', 'chevronRight', 'close', 'translate', 'cross', 'pin',

@@ -1,14 +1,15 @@
 // Start-up in headless Chromium over the web export: navigation to the mounted title screen, beside a static page of
 // the same server (the initial JavaScript is a figure of webBuild.bench.ts).
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
 
-const DIST = path.join(__dirname, '..', 'dist');
+const ROOT = path.join(__dirname, '..');
 const RUNS = 7;
 const STATIC_PAGE = '_bench/static.html';
 
@@ -17,16 +18,23 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 export async function figures(): Promise<string[]> {
   const executablePath = findChromium();
   if (!executablePath) return ['skipped: no Chromium (set CHROMIUM_PATH)'];
-  if (!existsSync(path.join(DIST, 'index.html'))) {
-    const built = spawnSync('npx', ['expo', 'export', '-p', 'web'], { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } });
-    if (built.status !== 0) throw new Error('web export failed');
+  // A fresh export of the tree as it stands, with the static page beside it on the same server.
+  const out = mkdtempSync(path.join(tmpdir(), 'velmora-launch-'));
+  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+    cwd: ROOT,
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+    encoding: 'utf8',
+  });
+  if (built.status !== 0) {
+    rmSync(out, { recursive: true, force: true });
+    return [`web export failed: ${built.stderr.trim().split('\n').pop() ?? ''}`];
   }
-  mkdirSync(path.join(DIST, '_bench'), { recursive: true });
-  writeFileSync(path.join(DIST, STATIC_PAGE), '<!doctype html><title>static</title><p id="ready">static page</p>');
+  mkdirSync(path.join(out, '_bench'), { recursive: true });
+  writeFileSync(path.join(out, STATIC_PAGE), '<!doctype html><title>static</title><p id="ready">static page</p>');
 
   // Loaded as a module of its own: the server file also runs as a command, with a top-level await.
   const { startServer } = await import('../e2e/serve.mjs');
-  const server = await startServer({ root: DIST });
+  const server = await startServer({ root: out });
   const base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
   const browser = await chromium.launch({
     executablePath,
@@ -57,7 +65,7 @@ export async function figures(): Promise<string[]> {
   } finally {
     await browser.close();
     server.close();
-    rmSync(path.join(DIST, '_bench'), { recursive: true, force: true });
+    rmSync(out, { recursive: true, force: true });
   }
 }
 

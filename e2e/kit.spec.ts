@@ -3,7 +3,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
 
-// The kit's sample page is left out of ordinary builds, so this spec exports and serves a build that has it.
+// The kit's sample page exists only in development builds, so this spec exports and serves one.
 const OUT = 'test-results/kit-web';
 // The keys the kit registers its twelve faces under.
 const KIT_FACE = /^(Alegreya|AlegreyaSans|SourceSans3|NotoSansSC|NotoSansKR)-[4-8]00$/;
@@ -13,8 +13,8 @@ let base: string;
 
 test.beforeAll(async () => {
   test.setTimeout(300_000);
-  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT], {
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_KIT_PAGE: '1' },
+  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--dev', '--output-dir', OUT], {
+    env: { ...process.env, EXPO_OFFLINE: '1' },
     encoding: 'utf8',
   });
   if (exported.status !== 0) throw new Error(`web export failed:\n${exported.stderr}`);
@@ -56,6 +56,11 @@ test.describe('kit sample at text size 1.3', () => {
       });
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      page.on('console', (message) => {
+        // A development build also looks for its bundler's live-reload service, which the static server does not run.
+        const devServer = /WebSocket connection|status of 405/.test(message.text());
+        if (message.type() === 'error' && !devServer) errors.push(message.text());
+      });
 
       await page.goto(`${base}/kit?lang=${language}&scale=1.3`);
       // The funders overlay covers every route at start; a tap ends it once the app is ready.
@@ -81,4 +86,10 @@ test.describe('kit sample at text size 1.3', () => {
       expect(outside).toEqual([]);
     });
   }
+});
+
+test('a release build has no kit sample: its path leads to the start', async ({ page }) => {
+  await page.goto('/kit?lang=zh&scale=1.3');
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('kit-page')).toHaveCount(0);
 });

@@ -1,9 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { refuseForeignRequests } from './playSupport';
+
 // The map's own colours (the map palette of the design tokens).
 const SEA = '#91C0E8';
 const LAND = '#DCE5CF';
 const PLAYER_DOT = '#205AA7';
+const LOCKED_PIN = '#D6CBB4';
 // The island's bounds and the first view's margin, as the edition configures them.
 const BOUNDS = { west: 19.55, south: 39.3, east: 20.05, north: 39.87 };
 const PADDING = 24;
@@ -11,23 +14,12 @@ const MIN_ZOOM = 9;
 // Open water west of the island, and farmland inland away from every pin.
 const SEA_POINT = { lng: 19.6, lat: 39.45 };
 const LAND_POINT = { lng: 19.96, lat: 39.43 };
+// A point of a closed zone far enough from the others to stand alone in the first view.
+const SIDARI = { lng: 19.69803, lat: 39.79705 };
 // The opening point, which shares its place with the finale: a stack of two pins.
 const OPENING = { id: 'vl_achilleio', latitude: 39.56234, longitude: 19.90414 };
 
-let foreign: string[] = [];
-test.beforeEach(async ({ page, baseURL }) => {
-  foreign = [];
-  const origin = new URL(baseURL!).origin;
-  await page.context().route('**/*', (route) => {
-    const url = route.request().url();
-    if (new URL(url).origin === origin || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
-    foreign.push(url);
-    return route.abort();
-  });
-});
-test.afterEach(() => {
-  expect(foreign).toEqual([]);
-});
+refuseForeignRequests();
 
 async function openMap(page: Page) {
   await page.goto('/map');
@@ -103,12 +95,13 @@ test('the map engine is not in the initial JavaScript: its chunk loads when the 
   expect(scripts.filter((script) => script.includes('MapCanvas'))).toHaveLength(1);
 });
 
-test('draws the island from its own files: sea and land in the style colours, with the credit of the real sources', async ({ page }, testInfo) => {
+test('draws the island from its own files: sea, land and a locked pin in the style colours, with the credit of the real sources', async ({ page }, testInfo) => {
   await openMap(page);
   const sea = await pagePoint(page, SEA_POINT);
   const land = await pagePoint(page, LAND_POINT);
   await expect.poll(async () => near(await pixel(page, land), LAND), { timeout: 15_000 }).toBe(true);
   expect(near(await pixel(page, sea), SEA)).toBe(true);
+  expect(near(await pixel(page, await pagePoint(page, SIDARI)), LOCKED_PIN)).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('map.png') });
 
   await page.getByTestId('map-credit').click();

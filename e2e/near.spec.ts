@@ -1,22 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { refuseForeignRequests } from './playSupport';
+
 // A point far from every other: standing here is inside its fence alone.
 const SIDARI = { id: 'vl_sidari', latitude: 39.79705, longitude: 19.69803 };
 
-let foreign: string[] = [];
-test.beforeEach(async ({ page, baseURL }) => {
-  foreign = [];
-  const origin = new URL(baseURL!).origin;
-  await page.context().route('**/*', (route) => {
-    const url = route.request().url();
-    if (new URL(url).origin === origin || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
-    foreign.push(url);
-    return route.abort();
-  });
-});
-test.afterEach(() => {
-  expect(foreign).toEqual([]);
-});
+refuseForeignRequests();
 
 async function openNear(page: Page) {
   await page.goto('/near');

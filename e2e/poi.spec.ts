@@ -1,25 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { refuseForeignRequests } from './playSupport';
+
 // The opening point and the finale share one place, so their two fences overlap there.
 const OPENING = { id: 'vl_achilleio', latitude: 39.56234, longitude: 19.90414 };
 const SAME_PLACE = 'vl_achilleio_return';
 // A point of a zone that is still closed on a first run, with a QR code at its entrance.
 const LOCKED_WITH_QR = 'vl_asianart';
 
-let foreign: string[] = [];
-test.beforeEach(async ({ page, baseURL }) => {
-  foreign = [];
-  const origin = new URL(baseURL!).origin;
-  await page.context().route('**/*', (route) => {
-    const url = route.request().url();
-    if (new URL(url).origin === origin || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
-    foreign.push(url);
-    return route.abort();
-  });
-});
-test.afterEach(() => {
-  expect(foreign).toEqual([]);
-});
+refuseForeignRequests();
 
 async function open(page: Page, path: string) {
   await page.goto(path);

@@ -158,6 +158,16 @@ test.describe('developer menu', () => {
     await menu.getByRole('button', { name: 'Back' }).click();
     await expect(menu).toHaveCount(0);
     await expect(page).toHaveURL(/\/settings$/);
+
+    // The system back action (Escape in the browser) closes the menu and leaves the screen beneath it.
+    await page.getByTestId('setting-debug-menu').click();
+    await expect(menu).toBeVisible();
+    // The sheet takes the key once it has slid in.
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(menu).toHaveCount(0, { timeout: 250 });
+    }).toPass({ timeout: 5_000 });
+    await expect(page).toHaveURL(/\/settings$/);
   });
 });
 

@@ -1,6 +1,6 @@
 import { gameConfig, useGame } from '@app/data';
-import { useProgress } from '@core';
-import { openGroups, useGeofence, usePosition } from '@core/geo';
+import { openGroups } from '@core/geo';
+import { useGeofence, usePosition, useProgress } from '@core/react';
 import {
   MapScreen,
   groupsInOrder,
@@ -12,8 +12,8 @@ import {
   unitChips,
   type MapFocus,
 } from '@ui';
-import { getBundle, mapLabelLanguage, resolve, useLanguage, useT } from '@ui/i18n';
-import { useSpoofStore } from '@ui/i18n/overrideStore';
+import { getBundle, mapLabelLanguage, resolve } from '@ui/i18n';
+import { useLanguage, useSpoofStore, useT } from '@ui/i18n/react';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 

@@ -1,15 +1,19 @@
 import { bundle } from '@app/i18n';
-import { ProgressProvider, createProgressStore, type ProgressStore } from '@core';
+import type { ProgressStore } from '@core';
+import { ProgressProvider } from '@core/react';
+import { createProgressStore } from '@core/stores';
 import { createFakeLocation, createFakePermission, createMemoryStorage, installPlatform, memoryPlatform, type FakeLocation } from '@core/platform';
-import { registerBundle, useLanguageStore } from '@ui/i18n';
+import { registerBundle } from '@ui/i18n';
+import { useLanguageStore } from '@ui/i18n/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import NearTab from './near';
 
 const mockNav = { focused: true, push: jest.fn(), navigate: jest.fn() };
 jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { useEffect } = jest.requireActual<typeof ReactModule>('react');
   return {
     useIsFocused: () => mockNav.focused,
     useRouter: () => ({ push: mockNav.push, navigate: mockNav.navigate }),

@@ -1,6 +1,8 @@
 import { gameConfig, useGame } from '@app/data';
-import { NEAR_ME_POINTS, analyticsBase, track, useProgress, useProgressStore } from '@core';
-import { NEAR_ME_TIMEOUT_MS, useHeading, useInactivity, useLocationPermission, useNearby } from '@core/geo';
+import { NEAR_ME_POINTS } from '@core';
+import { NEAR_ME_TIMEOUT_MS } from '@core/geo';
+import { useHeading, useInactivity, useLocationPermission, useNearby, useProgress, useProgressStore } from '@core/react';
+import { analyticsBase, track } from '@core/stores';
 import { NearScreen, PermissionScreen, announcedFind, automaticFind, chosenFind } from '@ui';
 import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';

@@ -1,5 +1,5 @@
 import type { GameConfig, LevelConfig, UnitConfig } from '@core/content';
-import type { Art } from '@ui';
+import { sharedArt, type Art } from '@ui';
 
 import { art } from './art';
 import levelsFile from './levels.json';
@@ -9,6 +9,9 @@ import poisFile from './pois.json';
 import { content } from './content';
 
 export type EditionConfig = GameConfig<Art, MapData>;
+
+/** The family-wide drawings; screens lay the edition's registry over them. */
+export { sharedArt };
 
 /** The edition's id, as the progress key and the analytics app value name it. */
 export const EDITION_ID = 'velmora';

@@ -1,5 +1,5 @@
 export { content } from './content';
-export { EDITION_ID, gameConfig, type EditionConfig } from './gameConfig';
+export { EDITION_ID, gameConfig, sharedArt, type EditionConfig } from './gameConfig';
 export { gameIn } from './localisedGame';
 export { useGame } from './useGame';
 export { progressStore } from './progressStore';

@@ -1,10 +1,12 @@
 import { ContentError, loadGame, type Game } from '@core/content';
 import { sampleGame } from '@core/content/testing';
+import { act, render } from '@testing-library/react-native';
+import { tokens } from '@ui';
 import type { LanguageCode } from '@ui/i18n';
 import { useLanguageStore } from '@ui/i18n/react';
-import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { art } from './art';
 import { createGameCache } from './gameCache';
 import { gameConfig } from './gameConfig';
 import { gameIn } from './localisedGame';
@@ -98,5 +100,24 @@ describe('the check at load', () => {
       expect((thrown as ContentError).file).toBe('badges.json');
       expect((thrown as Error).message).toMatch(/^badges\.json: \d+ problem\(s\)\n {2}\S/);
     });
+  });
+});
+
+describe('gameConfig', () => {
+  test('units, levels and the shield come from the content files', () => {
+    expect(gameConfig.units).toEqual(['z1', 'z2', 'z3', 'z4', 'z5', 'z6'].map((id) => ({ id, labelKey: `unit.${id}` })));
+    expect(gameConfig.levels).toEqual([
+      { at: 0, titleKey: 'level.1', art: 'level_1_2.svg' },
+      { at: 600, titleKey: 'level.2', art: 'level_2_2.svg' },
+      { at: 1600, titleKey: 'level.3', art: 'level_3_2.svg' },
+      { at: 3200, titleKey: 'level.4', art: 'level_4_2.svg' },
+    ]);
+    expect(gameConfig.collection.states).toHaveLength(7);
+    expect(gameConfig.collection.states[0]).toBe(art['aspida_0.svg']);
+    expect(gameConfig.splashImage).toBe(art['splash_velmora.svg']);
+  });
+
+  test('the accent is the kit palette terra', () => {
+    expect(gameConfig.theme.accent).toBe(tokens.ui.terra);
   });
 });

@@ -67,6 +67,10 @@ describe('developer menu host', () => {
     expect(screen.getByText(/ on · 13 panels · 0 spoof\(s\) active$/)).toBeTruthy();
     expect(screen.getAllByText('Empty: this panel is not built yet.')).toHaveLength(1);
     expect(screen.queryByText(/^Clear all spoofs/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(useSpoofStore.getState().menuOpen).toBe(false);
+    expect(screen.queryByTestId('debug-menu')).toBeNull();
   });
 
   test('at most one panel is open; pressing the open head closes it', () => {
@@ -77,6 +81,10 @@ describe('developer menu host', () => {
     expect(screen.getByTestId('debug-panel-location')).not.toHaveTextContent(/Empty/);
     fireEvent.press(screen.getByText('Date and season'));
     expect(screen.queryByText('Empty: this panel is not built yet.')).toBeNull();
+
+    act(() => useSpoofStore.getState().setMenuOpen(false));
+    act(() => useSpoofStore.getState().setMenuOpen(true));
+    expect(screen.getByTestId('debug-panel-location')).toHaveTextContent(/Empty/);
   });
 
   test('clear all returns every override, keeps the menu open and takes the badge away', () => {

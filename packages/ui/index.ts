@@ -206,6 +206,7 @@ export {
   type MapReadyReport,
   type MapScreenProps,
   type MapSourceUrls,
+  type MapViewProps,
   type PendingPlace,
   type PendingPositionsProps,
   type PinGroup,

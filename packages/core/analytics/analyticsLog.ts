@@ -31,7 +31,11 @@ export const REFUSALS_KEPT = 20;
 
 export type AnalyticsLogStore = StoreApi<AnalyticsLogState>;
 
-export const isoNow = (): string => new Date(platform().clock.now()).toISOString();
+/** The clock's time as ISO-8601; the system time when the clock gives no usable time. */
+export const isoNow = (): string => {
+  const now = platform().clock.now();
+  return new Date(Number.isFinite(now) && Math.abs(now) <= 8.64e15 ? now : Date.now()).toISOString();
+};
 
 /** An in-memory analytics log, never persisted; `now` stamps refusals. */
 export function createAnalyticsLog(now: () => string = isoNow): AnalyticsLogStore {

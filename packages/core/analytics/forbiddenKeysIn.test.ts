@@ -16,8 +16,8 @@ describe('forbiddenKeysIn', () => {
     expect(forbiddenKeysIn(value, prefix)).toEqual(expected);
   });
 
-  test('a shared record seen twice is reported under both paths', () => {
+  test('a shared record is searched once, under the first path that meets it', () => {
     const spot = { lat: 1 };
-    expect(forbiddenKeysIn({ from: spot, to: spot })).toEqual(['from.lat', 'to.lat']);
+    expect(forbiddenKeysIn({ from: spot, to: spot })).toEqual(['from.lat']);
   });
 });

@@ -17,23 +17,61 @@ function isForbidden(key: string): boolean {
   return FORBIDDEN_KEYS.some((fragment) => lower.includes(fragment));
 }
 
-/** Dotted paths of every key, at any depth, that holds a personal-data fragment; values are never read as text. */
-export function forbiddenKeysIn(value: unknown, prefix = ''): string[] {
-  const found: string[] = [];
-  visit(value, prefix, found, []);
-  return found;
+/** How far a payload is searched: deeper records and records past the count are not read. */
+export const PAYLOAD_LIMITS = { depth: 16, records: 500 } as const;
+
+export interface KeyWalk {
+  /** Dotted paths of keys holding a personal-data fragment, in the order met. */
+  forbidden: string[];
+  /** What could not be searched: a getter or proxy that threw, too deep, too many records. */
+  unreadable: string[];
 }
 
-function visit(value: unknown, prefix: string, found: string[], ancestors: object[]): void {
-  if (value === null || typeof value !== 'object') return;
-  // A record that holds itself is searched once, not forever.
-  if (ancestors.includes(value)) return;
-  ancestors.push(value);
-  const keys = Array.isArray(value) ? value.map((_, i) => String(i)) : Object.keys(value);
-  for (const key of keys) {
-    const path = prefix === '' ? key : `${prefix}.${key}`;
-    if (isForbidden(key)) found.push(path);
-    visit((value as Record<string, unknown>)[key], path, found, ancestors);
+/**
+ * Searches every key of a payload, iteratively and each record once (a record met again, or one that holds itself,
+ * is not searched again), within `PAYLOAD_LIMITS`; values are never read as text and nothing it reads may throw.
+ */
+export function walkKeys(value: unknown, prefix = ''): KeyWalk {
+  const walk: KeyWalk = { forbidden: [], unreadable: [] };
+  const seen = new Set<object>();
+  const stack: { value: unknown; path: string; depth: number }[] = [{ value, path: prefix, depth: 0 }];
+  let tooDeep = false;
+  while (stack.length > 0) {
+    const { value: current, path, depth } = stack.pop()!;
+    if (current === null || typeof current !== 'object' || seen.has(current)) continue;
+    if (depth >= PAYLOAD_LIMITS.depth) {
+      if (!tooDeep) walk.unreadable.push(`${path || '(root)'}: nested more than ${PAYLOAD_LIMITS.depth} records deep`);
+      tooDeep = true;
+      continue;
+    }
+    if (seen.size >= PAYLOAD_LIMITS.records) {
+      walk.unreadable.push(`(root): more than ${PAYLOAD_LIMITS.records} records`);
+      break;
+    }
+    seen.add(current);
+    let keys: string[];
+    try {
+      keys = Array.isArray(current) ? current.map((_, i) => String(i)) : Object.keys(current);
+    } catch {
+      walk.unreadable.push(`${path || '(root)'}: its keys could not be read`);
+      continue;
+    }
+    const children: { value: unknown; path: string; depth: number }[] = [];
+    for (const key of keys) {
+      const childPath = path === '' ? key : `${path}.${key}`;
+      if (isForbidden(key)) walk.forbidden.push(childPath);
+      try {
+        children.push({ value: (current as Record<string, unknown>)[key], path: childPath, depth: depth + 1 });
+      } catch {
+        walk.unreadable.push(`${childPath}: could not be read`);
+      }
+    }
+    for (let i = children.length - 1; i >= 0; i -= 1) stack.push(children[i]!);
   }
-  ancestors.pop();
+  return walk;
+}
+
+/** Dotted paths of every key, at any depth, that holds a personal-data fragment; values are never read as text. */
+export function forbiddenKeysIn(value: unknown, prefix = ''): string[] {
+  return walkKeys(value, prefix).forbidden;
 }

@@ -22,14 +22,14 @@ beforeEach(() => {
 afterAll(() => installPlatform(memoryPlatform()));
 
 describe('track', () => {
-  test('an accepted event is logged first, stamped now, and handed to the sink as is', () => {
+  test('an accepted event is logged first, stamped now, and handed to the sink as a copy', () => {
     const sent: unknown[] = [];
     setAnalyticsSink({ send: (event) => void sent.push(event) });
     const payload = { ...analyticsBase(), poi: 'vl_port', offline: false };
     expect(track('poi_unlocked', payload)).toBe(true);
     const event = { name: 'poi_unlocked', payload, at: '2026-07-14T09:30:00.000Z' };
     expect(log().events).toEqual([event]);
-    expect(log().events[0]!.payload).toBe(payload);
+    expect(log().events[0]!.payload).not.toBe(payload);
     expect(sent).toEqual([event]);
     expect(log().rejected).toEqual([]);
   });
@@ -120,5 +120,63 @@ describe('base fields', () => {
     expect(found('vl_port')).toBe(false);
     expect(track('onboarding_completed', { ...analyticsBase(), skipped: true })).toBe(false);
     expect(log().rejected.map((r) => r.reasons.map((reason) => reason.split(':')[0]))).toEqual([['version'], ['version']]);
+  });
+});
+
+describe('hostile payloads', () => {
+  const deep = () => {
+    let value: Record<string, unknown> = { end: true };
+    for (let i = 0; i < 10_000; i += 1) value = { inner: value };
+    return value;
+  };
+  const shared = () => {
+    // Twenty levels of two keys pointing at one record: a million paths, twenty records.
+    let value: Record<string, unknown> = { lat: 1 };
+    for (let i = 0; i < 20; i += 1) value = { a: value, b: value };
+    return value;
+  };
+  const throwing = () =>
+    Object.defineProperty({ ...analyticsBase(), poi: 'vl_port' }, 'poi', {
+      enumerable: true,
+      get: () => {
+        throw new Error('no');
+      },
+    });
+  const proxy = () =>
+    new Proxy(
+      {},
+      {
+        ownKeys: () => {
+          throw new Error('no');
+        },
+        get: () => {
+          throw new Error('no');
+        },
+      },
+    );
+
+  test.each<[string, () => unknown]>([
+    ['10,000 records deep', () => ({ ...analyticsBase(), poi: 'vl_port', nested: deep() })],
+    ['a million paths through shared records', () => ({ ...analyticsBase(), poi: 'vl_port', nested: shared() })],
+    ['a throwing getter', throwing],
+    ['a proxy that throws', proxy],
+  ])('%s: refused quickly with a short list of reasons, never thrown', (_name, make) => {
+    const started = Date.now();
+    expect(track('near_me_found', make() as Record<string, unknown>)).toBe(false);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(log().rejected[0]!.reasons.length).toBeLessThanOrEqual(21);
+  });
+
+  test('a clock that gives no time stamps with the system time instead of throwing', () => {
+    clock.set(Number.NaN);
+    expect(track('near_me_found', { ...analyticsBase(), poi: 'vl_port' })).toBe(true);
+    expect(Number.isNaN(Date.parse(log().events[0]!.at))).toBe(false);
+  });
+
+  test('a payload changed after tracking leaves the logged event as it was', () => {
+    const payload: Record<string, unknown> = { ...analyticsBase(), poi: 'vl_port' };
+    track('near_me_found', payload);
+    payload.poi = 'changed';
+    expect(log().events[0]!.payload.poi).toBe('vl_port');
   });
 });

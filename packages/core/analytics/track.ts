@@ -41,11 +41,13 @@ export function setAnalyticsSink(next: AnalyticsSink): void {
 export function track(name: string, payload: Readonly<Record<string, unknown>>): boolean {
   const log = analyticsLog.getState();
   const problems = validateEvent(name, payload);
-  if (problems.length > 0) {
-    log.reject(name, problems);
+  const copy = problems.length === 0 ? copyOf(payload) : null;
+  if (copy === null) {
+    log.reject(String(name), problems.length > 0 ? problems : ['(root): the payload could not be read']);
     return false;
   }
-  const event: AnalyticsEvent = { name, payload, at: isoNow() };
+  // The log keeps a copy: a caller that changes its record later changes nothing logged.
+  const event: AnalyticsEvent = { name, payload: copy, at: isoNow() };
   log.push(event);
   try {
     ignoreRejection(sink.send(event));
@@ -53,4 +55,13 @@ export function track(name: string, payload: Readonly<Record<string, unknown>>):
     // A failing sink leaves the event logged.
   }
   return true;
+}
+
+/** A flat copy of an accepted payload (its schema admits only plain values), or null when it cannot be read. */
+function copyOf(payload: Readonly<Record<string, unknown>>): Readonly<Record<string, unknown>> | null {
+  try {
+    return Object.freeze(Object.fromEntries(Object.entries(payload)));
+  } catch {
+    return null;
+  }
 }

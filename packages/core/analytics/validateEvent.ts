@@ -1,17 +1,27 @@
 import { EVENT_SCHEMAS, isAnalyticsEventName } from './EVENT_SCHEMAS';
-import { forbiddenKeysIn } from './forbiddenKeysIn';
+import { walkKeys } from './forbiddenKeysIn';
 
-/** The problems of one event, schema issues first, then forbidden keys; empty means valid. */
+/** At most this many problems are listed; the rest are counted in one last line. */
+export const PROBLEMS_LISTED = 20;
+
+/** The problems of one event, schema issues first, then forbidden keys; empty means valid. Never throws. */
 export function validateEvent(name: string, payload: unknown): string[] {
-  if (!isAnalyticsEventName(name)) return [`unknown event "${name}"`];
+  if (typeof name !== 'string' || !isAnalyticsEventName(name)) return [`unknown event "${String(name)}"`];
   const problems: string[] = [];
-  const parsed = EVENT_SCHEMAS[name].safeParse(payload);
-  if (!parsed.success) {
-    for (const issue of parsed.error.issues) {
-      const path = issue.path.length === 0 ? '(root)' : issue.path.map(String).join('.');
-      problems.push(`${path}: ${issue.message}`);
+  try {
+    const parsed = EVENT_SCHEMAS[name].safeParse(payload);
+    if (!parsed.success) {
+      for (const issue of parsed.error.issues) {
+        const path = issue.path.length === 0 ? '(root)' : issue.path.map(String).join('.');
+        problems.push(`${path}: ${issue.message}`);
+      }
     }
+  } catch {
+    problems.push('(root): the payload could not be read');
   }
-  for (const path of forbiddenKeysIn(payload)) problems.push(`forbidden key "${path}"`);
-  return problems;
+  const { forbidden, unreadable } = walkKeys(payload);
+  for (const path of forbidden) problems.push(`forbidden key "${path}"`);
+  problems.push(...unreadable);
+  if (problems.length <= PROBLEMS_LISTED) return problems;
+  return [...problems.slice(0, PROBLEMS_LISTED), `… and ${problems.length - PROBLEMS_LISTED} more`];
 }

@@ -38,6 +38,11 @@ describe('parseQr', () => {
   ])('%s', (_name, text, expected) => {
     expect(parseQr(text, game)).toBe(expected);
   });
+
+  test.each([null, undefined, 42, {}, ['a1'], { trim: () => 'a1' }])('a scan that is no text (%j) is unknown, never a crash', (text) => {
+    expect(parseQr(text as unknown as string, game)).toBeUndefined();
+    expect(applyQrScan(text as unknown as string, game, newStore())).toEqual({ status: 'unknown' });
+  });
 });
 
 describe('applyQrScan', () => {

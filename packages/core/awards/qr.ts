@@ -34,6 +34,7 @@ export function qrPayload(gameId: string, poiId: string): string {
 
 /** The point id a scanned text names: a payload of this game or a bare point id. */
 export function parseQr(text: string, game: Game): string | undefined {
+  if (typeof text !== 'string') return undefined;
   const trimmed = text.trim();
   const payload = PAYLOAD.exec(trimmed);
   if (payload && payload[1] !== game.id) return undefined;

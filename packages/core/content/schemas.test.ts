@@ -83,7 +83,7 @@ describe('records that pass', () => {
     ['a picture whose alt is the text of the other side', Pair, pair({ art: 'a.svg', alt: 'Oil' }, { text: 'Oil' })],
     ['a draft mcq game without questions', Minigame, without(minigame({ status: 'draft' }), 'questions')],
     ['a pending mcq game with no questions', Minigame, minigame({ status: 'pending', questions: [] })],
-    ['a final finale game without marks or scenes', Minigame, { ...without(minigame(), 'questions'), type: 'finale' }],
+    ['a draft finale game without marks or scenes', Minigame, { ...without(minigame(), 'questions'), type: 'finale', status: 'draft' }],
     ['a negative pair count on a mini-game', Minigame, minigame({ pairs: -3 })],
     ['a null topic and prize', Minigame, minigame({ topic: null, prize: null })],
     ['an intro with a null text', Minigame, minigame({ intro: { speaker: 'guide', text: null, art: 'g.svg' } })],
@@ -193,7 +193,29 @@ describe('custom messages', () => {
       'a finale game with scenes and no marks',
       Minigame,
       { ...without(minigame(), 'questions'), type: 'finale', sceneA: 'a.svg', sceneB: 'b.svg' },
-      [issue(['marks'], 'spot-the-difference needs exactly five marks')],
+      [
+        issue(['marks'], 'a final finale mini-game needs a non-empty "marks"'),
+        issue(['marks'], 'spot-the-difference needs exactly five marks'),
+      ],
+    ],
+    [
+      'a final finale game without marks (it plays its marks)',
+      Minigame,
+      { ...without(minigame(), 'questions'), type: 'finale' },
+      [issue(['marks'], 'a final finale mini-game needs a non-empty "marks"')],
+    ],
+    [
+      'a memory game whose pairs share an id (it could never be finished)',
+      Minigame,
+      {
+        ...without(minigame(), 'questions'),
+        type: 'memory',
+        pairs_data: [
+          { id: 'p1', a: { text: 'olive' }, b: { text: 'oil' } },
+          { id: 'p1', a: { text: 'grape' }, b: { text: 'wine' } },
+        ],
+      },
+      [issue(['pairs_data'], 'pair ids must be unique')],
     ],
   ])('%s', (_name, schema, value, expected) => {
     expect(issuesOf(schema, value)).toStrictEqual(expected);

@@ -38,6 +38,7 @@ export const MESSAGES = {
   scenes: 'spot-the-difference needs sceneA and sceneB',
   fiveMarks: 'spot-the-difference needs exactly five marks',
   uniqueMarks: 'mark ids must be unique',
+  uniquePairs: 'pair ids must be unique',
   memorySide: 'Invalid input: expected a picture side {art, alt} or a text side {text}',
 } as const;
 
@@ -272,6 +273,7 @@ const PLAYABLE_FIELD = {
   memory: 'pairs_data',
   pick_image: 'rounds',
   spot_diff: 'marks',
+  finale: 'marks',
 } as const;
 
 export const MinigameSchema = z
@@ -329,7 +331,7 @@ export const MinigameSchema = z
     todo: text().optional(),
   })
   .superRefine((game, ctx) => {
-    if (game.status === 'final' && game.type !== 'finale') {
+    if (game.status === 'final') {
       const field = PLAYABLE_FIELD[game.type];
       const list: unknown[] | undefined = game[field];
       if (list === undefined || list.length === 0) {
@@ -348,6 +350,13 @@ export const MinigameSchema = z
     }
     if (game.marks !== undefined && new Set(game.marks.map((mark) => mark.id)).size !== game.marks.length) {
       ctx.addIssue({ code: 'custom', message: MESSAGES.uniqueMarks, path: ['marks'] });
+    }
+  })
+  .superRefine((game, ctx) => {
+    // A pair is matched by its id: two pairs of one id could never both be found.
+    const pairs = game.pairs_data;
+    if (pairs !== undefined && new Set(pairs.map((pair) => pair.id)).size !== pairs.length) {
+      ctx.addIssue({ code: 'custom', message: MESSAGES.uniquePairs, path: ['pairs_data'] });
     }
   });
 

@@ -3,6 +3,8 @@ export interface PlayerPosition {
   lat: number;
   lng: number;
   source: 'spoof' | 'device';
+  /** Metres, for a device fix that reports it. */
+  accuracy?: number | null;
 }
 
 /** One fix of the shared device watcher. */

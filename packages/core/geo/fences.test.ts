@@ -25,7 +25,7 @@ describe('geo helpers', () => {
   ])('a position offset along %i° (%s) lies at that bearing and distance', (bearing) => {
     const there = offsetPosition(origin, 250, bearing);
     expect(distanceMeters(origin, there)).toBeCloseTo(250, 6);
-    const turn = ((bearingDegrees(origin, there) - bearing + 540) % 360) - 180;
+    const turn = (((bearingDegrees(origin, there) ?? Number.NaN) - bearing + 540) % 360) - 180;
     expect(turn).toBeCloseTo(0, 4);
   });
 
@@ -116,5 +116,39 @@ describe('fences', () => {
     const one = measureFences(overlapping, overlapping.id, offsetPosition(at(press), 60, 270), []);
     expect(autoUnlockCandidate(one)?.poi.id).toBe('olive_press');
     expect(needsChoice(one)).toBe(false);
+  });
+});
+
+describe('positions that are not positions', () => {
+  const here = { lat: 39.5, lng: 19.9 };
+  test.each<[string, unknown, unknown]>([
+    ['no first position', null, here],
+    ['no second position', here, undefined],
+    ['a NaN latitude', { lat: Number.NaN, lng: 19.9 }, here],
+    ['an infinite longitude', here, { lat: 39.5, lng: Number.NEGATIVE_INFINITY }],
+    ['a latitude past the pole', { lat: 120, lng: 0 }, here],
+    ['a longitude past the date line', here, { lat: 0, lng: 200 }],
+    ['coordinates as text', { lat: '39.5', lng: '19.9' }, here],
+  ])('%s: no distance and no bearing, never NaN', (_name, from, to) => {
+    expect(distanceMeters(from as LatLng, to as LatLng)).toBeNull();
+    expect(bearingDegrees(from as LatLng, to as LatLng)).toBeNull();
+  });
+
+  test('a NaN player position measures nothing and puts no point inside', () => {
+    const game = sampleGame();
+    const fenced = measureFences(game, 'sample', { lat: Number.NaN, lng: 19.9 }, []);
+    expect(fenced.every((entry) => entry.meters === null && entry.bearing === null && !entry.inside)).toBe(true);
+  });
+
+  test.each<[string, number | null, boolean]>([
+    ['no accuracy given', null, true],
+    ['accuracy within the radius', 150, true],
+    ['accuracy coarser than the radius', 151, false],
+    ['a NaN accuracy', Number.NaN, false],
+  ])('the lone point inside unlocks by itself with %s: %s', (_name, accuracy, unlocks) => {
+    const game = sampleGame();
+    const entry = (poi: Poi, inside: boolean) => ({ poi, at: null, meters: inside ? 20 : 900, bearing: 0, inside, radius: 150, unlocked: false });
+    const fenced = game.pois.map((poi, i) => entry(poi, i === 1));
+    expect(autoUnlockCandidate(fenced, accuracy)?.poi.id ?? null).toBe(unlocks ? game.pois[1]!.id : null);
   });
 });

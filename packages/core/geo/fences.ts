@@ -28,7 +28,8 @@ export function radiusFor(poi: Poi): number {
 
 /** Within the point's radius, the bound included; `fenceable` is not consulted. */
 export function isInside(player: LatLng, point: LatLng, poi: Poi): boolean {
-  return withinMeters(distanceMeters(player, point), radiusFor(poi));
+  const meters = distanceMeters(player, point);
+  return meters !== null && withinMeters(meters, radiusFor(poi));
 }
 
 /** Every point of the game, in order, measured against the player. */
@@ -42,13 +43,16 @@ export function measureFences(
   return game.pois.map((poi) => {
     const at = positionOf(gameId, poi);
     const radius = radiusFor(poi);
-    if (!player || !at) return { poi, at, meters: null, bearing: null, inside: false, radius, unlocked: unlocked.has(poi.id) };
     const meters = distanceMeters(player, at);
+    const bearing = bearingDegrees(player, at);
+    if (meters === null || bearing === null) {
+      return { poi, at, meters: null, bearing: null, inside: false, radius, unlocked: unlocked.has(poi.id) };
+    }
     return {
       poi,
       at,
       meters,
-      bearing: bearingDegrees(player, at),
+      bearing,
       inside: fenceable(poi) && withinMeters(meters, radius),
       radius,
       unlocked: unlocked.has(poi.id),
@@ -61,14 +65,18 @@ export function pointsInRange(fenced: readonly FencedPoint[]): FencedPoint[] {
   return fenced.filter((entry) => entry.inside).sort((a, b) => (a.meters ?? 0) - (b.meters ?? 0));
 }
 
-/** The one entry inside when exactly one is; else null. */
-export function autoUnlockCandidate(fenced: readonly FencedPoint[]): FencedPoint | null {
+/**
+ * The one entry inside when exactly one is; else null. A fix whose accuracy (metres) is coarser than that point's
+ * fence radius unlocks nothing by itself: the player may as well be outside.
+ */
+export function autoUnlockCandidate(fenced: readonly FencedPoint[], accuracy: number | null = null): FencedPoint | null {
   let found: FencedPoint | null = null;
   for (const entry of fenced) {
     if (!entry.inside) continue;
     if (found) return null;
     found = entry;
   }
+  if (found && accuracy !== null && !(accuracy <= found.radius)) return null;
   return found;
 }
 

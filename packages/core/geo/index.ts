@@ -1,5 +1,5 @@
 export type { LatLng } from '@core/platform';
-export { bearingDegrees, distanceMeters, offsetPosition } from '@core/platform';
+export { bearingDegrees, distanceMeters, isPosition, offsetPosition } from '@core/platform';
 export type { DevicePosition, PlayerPosition } from './PlayerPosition';
 export { isMocked, mockPosition, positionOf } from './positionOf';
 export type { FencedPoint } from './fences';

@@ -118,3 +118,20 @@ describe('shared position watcher', () => {
     expect(location.opened).toHaveLength(0);
   });
 });
+
+test.each([
+  ['latitude NaN', { latitude: Number.NaN, longitude: 19.9 }],
+  ['longitude Infinity', { latitude: 39.5, longitude: Number.POSITIVE_INFINITY }],
+  ['latitude past the pole', { latitude: 91, longitude: 19.9 }],
+  ['longitude past the date line', { latitude: 39.5, longitude: -180.5 }],
+])('a fix with %s is dropped with a log line; the last good fix stays', async (_name, fix) => {
+  const location: FakeLocation = createFakeLocation(createFakePermission('granted'));
+  const log = jest.fn();
+  const watcher = createPositionWatcher(() => location, log);
+  watcher.join();
+  await settle();
+  location.emit({ latitude: 39.5, longitude: 19.9, accuracy: 10, timestamp: 1 });
+  location.emit(fix);
+  expect(watcher.store.getState().position).toEqual({ lat: 39.5, lng: 19.9, accuracy: 10, at: 1 });
+  expect(log).toHaveBeenCalledWith(expect.stringContaining('fix dropped'));
+});

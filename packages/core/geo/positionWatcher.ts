@@ -1,4 +1,11 @@
-import { platform, type LocationAdapter, type Subscription, type WatchOptions } from '@core/platform';
+import {
+  isPosition,
+  platform,
+  type LocationAdapter,
+  type LocationFix,
+  type Subscription,
+  type WatchOptions,
+} from '@core/platform';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { DevicePosition } from './PlayerPosition';
@@ -28,7 +35,17 @@ function quietly(subscription: Subscription | null): void {
 }
 
 /** One position watch shared by every screen that wants positions; it never asks for permission. */
-export function createPositionWatcher(location: () => LocationAdapter): PositionWatcher {
+/** The fix as a position, or null for coordinates that are not finite or out of range; the last good fix stays. */
+export function positionOfFix(fix: LocationFix): DevicePosition | null {
+  if (!isPosition({ lat: fix.latitude, lng: fix.longitude })) return null;
+  const accuracy = typeof fix.accuracy === 'number' && Number.isFinite(fix.accuracy) && fix.accuracy >= 0 ? fix.accuracy : null;
+  return { lat: fix.latitude, lng: fix.longitude, accuracy, at: fix.timestamp };
+}
+
+export function createPositionWatcher(
+  location: () => LocationAdapter,
+  log: (line: string) => void = (line) => console.warn(line),
+): PositionWatcher {
   const store = createStore<WatcherState>()(() => ({ position: null, watchers: 0 }));
   let subscription: Subscription | null = null;
   let starting = false;
@@ -41,11 +58,11 @@ export function createPositionWatcher(location: () => LocationAdapter): Position
     try {
       const adapter = location();
       if ((await adapter.permission.status()) !== 'granted' || nobody()) return;
-      const opened = await adapter.watchPosition(POSITION_WATCH, (fix) =>
-        store.setState({
-          position: { lat: fix.latitude, lng: fix.longitude, accuracy: fix.accuracy ?? null, at: fix.timestamp },
-        }),
-      );
+      const opened = await adapter.watchPosition(POSITION_WATCH, (fix) => {
+        const position = positionOfFix(fix);
+        if (position) store.setState({ position });
+        else log(`location: fix dropped (latitude ${fix.latitude}, longitude ${fix.longitude})`);
+      });
       // Everybody may have left while the watch was being opened.
       if (nobody()) quietly(opened);
       else subscription = opened;

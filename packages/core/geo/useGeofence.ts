@@ -42,7 +42,7 @@ export function useGeofence(game: Game, config: Pick<GameConfig, 'id'>, active =
   const played = useMemo(() => playedPoiIds(game, recordedIds), [game, recordedIds]);
 
   useEffect(() => {
-    const candidate = autoUnlockCandidate(fenced);
+    const candidate = autoUnlockCandidate(fenced, position?.accuracy ?? null);
     if (candidate && !candidate.unlocked) unlockPoint(store, candidate.poi.id, online);
   }, [fenced, store, online]);
 

@@ -10,7 +10,11 @@ export function usePosition(active = false): PlayerPosition | null {
   const device = useDevicePosition(active && spoof === null);
   return useMemo<PlayerPosition | null>(() => {
     if (spoof) return { lat: spoof.lat, lng: spoof.lng, source: 'spoof' };
-    if (device) return { lat: device.lat, lng: device.lng, source: 'device' };
+    if (device) {
+      const position: PlayerPosition = { lat: device.lat, lng: device.lng, source: 'device' };
+      // The fix's accuracy goes along only when the device gave one: the geofence tracking weighs it.
+      return device.accuracy === null ? position : { ...position, accuracy: device.accuracy };
+    }
     return null;
   }, [spoof, device]);
 }

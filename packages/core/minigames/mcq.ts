@@ -27,7 +27,7 @@ export type McqAction = { type: 'pick'; option: number } | { type: 'next' };
 // Seed offset per question, so questions with equal options are shuffled differently.
 const QUESTION_SEED_STEP = 7919;
 
-export function createMcq(questions: readonly Question[], seed: number, shuffleOptions = true): McqState {
+export function createMcq(questions: readonly Question[] = [], seed = 0, shuffleOptions = true): McqState {
   const order = questions.map((question, i) => {
     const options = question.options.map((text, originalIndex) => ({ originalIndex, text }));
     return shuffleOptions ? shuffle(options, seed + QUESTION_SEED_STEP * i) : options;

@@ -42,7 +42,7 @@ export function faceKey(face: MemorySide): string {
   return isArtFace(face) ? `art:${face.art}` : `text:${face.text}`;
 }
 
-export function createMemory(pairs: readonly Pair[], seed: number): MemoryState {
+export function createMemory(pairs: readonly Pair[] = [], seed = 0): MemoryState {
   for (const pair of pairs) {
     if (faceKey(pair.a) === faceKey(pair.b)) {
       throw new Error(
@@ -122,11 +122,12 @@ function flip(state: MemoryState, tileId: string): MemoryState {
 }
 
 export function memoryResult(state: MemoryState, elapsedMs: number): MinigameResult {
+  const completed = state.finished && state.pairs.length > 0;
   return {
-    completed: state.finished,
+    completed,
     correctFirstTry: state.found,
     total: state.pairs.length,
-    firstShot: state.finished && state.moves === state.pairs.length,
+    firstShot: completed && state.moves === state.pairs.length,
     movesUsed: state.moves,
     elapsedMs,
   };

@@ -20,7 +20,7 @@ export type PickImageAction = { type: 'pick'; image: number } | { type: 'next' }
 const ROUND_SEED_STEP = 104729;
 
 /** Every round's images are shuffled, each round with its own seed offset. */
-export function createPickImage(rounds: readonly Round[], seed: number): PickImageState {
+export function createPickImage(rounds: readonly Round[] = [], seed = 0): PickImageState {
   const order = rounds.map((round, i) => shuffle(round.images, seed + ROUND_SEED_STEP * i));
   return { rounds, order, index: 0, picked: null, correctFirstTry: 0, anyWrong: false, finished: false };
 }

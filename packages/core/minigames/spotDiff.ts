@@ -21,7 +21,7 @@ export type SpotDiffAction =
 const isFraction = (value: number) => value >= 0 && value <= 1;
 
 /** Marks are fractions of the picture; anything else (NaN included) is refused. */
-export function createSpotDiff(marks: readonly SpotDiffMark[]): SpotDiffState {
+export function createSpotDiff(marks: readonly SpotDiffMark[] = []): SpotDiffState {
   for (const mark of marks) {
     if (!isFraction(mark.x) || !isFraction(mark.y) || !isFraction(mark.r)) {
       throw new Error(`spot_diff mark ${mark.id}: fractions only (got ${mark.x}, ${mark.y}, ${mark.r})`);
@@ -79,7 +79,7 @@ export function spotDiffReducer(state: SpotDiffState, action: SpotDiffAction): S
 
 export function spotDiffResult(state: SpotDiffState, elapsedMs: number): MinigameResult {
   // Finishing early does not complete the game.
-  const completed = allFound(state.marks, state.found);
+  const completed = state.marks.length > 0 && allFound(state.marks, state.found);
   return {
     completed,
     correctFirstTry: state.found.length,

@@ -15,7 +15,7 @@ export interface TrueFalseState {
 export type TrueFalseAction = { type: 'answer'; value: boolean } | { type: 'next' };
 
 /** Statements are played in content order, never shuffled. */
-export function createTrueFalse(statements: readonly Statement[]): TrueFalseState {
+export function createTrueFalse(statements: readonly Statement[] = []): TrueFalseState {
   return { statements, index: 0, answered: null, correctFirstTry: 0, anyWrong: false, streak: 0, finished: false };
 }
 

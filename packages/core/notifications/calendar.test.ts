@@ -29,7 +29,7 @@ describe('calendar', () => {
     expect(monthKey(today)).toBe(day.slice(0, 7));
   });
 
-  test.each([null, '', 'tomorrow', '2026-1-5'])('without a usable override (%j) today is the clock', (day) => {
+  test.each([null, '', 'tomorrow', '2026-1-5', '2026-02-31', '2026-13-01', '2026-04-31'])('without a usable override (%j) today is the clock', (day) => {
     expect(todayFrom(day, Date.UTC(2026, 5, 1, 10))).toEqual(new Date(Date.UTC(2026, 5, 1, 10)));
   });
 });

@@ -17,8 +17,10 @@ const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 export function todayFrom(overrideDay: string | null, nowMs: number): Date {
   const match = overrideDay ? DAY.exec(overrideDay) : null;
   if (match) {
-    const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]), 12, 0, 0, 0);
-    if (!Number.isNaN(day.getTime())) return day;
+    const [year, month, date] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+    const day = new Date(year, month, date, 12, 0, 0, 0);
+    // A day that does not exist would roll over into the next month; the clock's time is taken instead.
+    if (day.getFullYear() === year && day.getMonth() === month && day.getDate() === date) return day;
   }
   return new Date(nowMs);
 }

@@ -8,8 +8,23 @@ export interface LatLng {
 const EARTH_RADIUS_M = 6_371_008.8;
 const RAD = Math.PI / 180;
 
-/** Great-circle distance in metres (haversine), 0 or more. */
-export function distanceMeters(from: LatLng, to: LatLng): number {
+/** Whether the value is a position: finite degrees, latitude from -90 to 90, longitude from -180 to 180. */
+export function isPosition(value: unknown): value is LatLng {
+  if (value === null || typeof value !== 'object') return false;
+  const { lat, lng } = value as Partial<Record<keyof LatLng, unknown>>;
+  return (
+    typeof lat === 'number' &&
+    typeof lng === 'number' &&
+    Number.isFinite(lat) &&
+    Number.isFinite(lng) &&
+    Math.abs(lat) <= 90 &&
+    Math.abs(lng) <= 180
+  );
+}
+
+/** Great-circle distance in metres (haversine), 0 or more; null unless both are positions. */
+export function distanceMeters(from: LatLng | null | undefined, to: LatLng | null | undefined): number | null {
+  if (!isPosition(from) || !isPosition(to)) return null;
   const dLat = (to.lat - from.lat) * RAD;
   const dLng = (to.lng - from.lng) * RAD;
   const a =
@@ -17,8 +32,9 @@ export function distanceMeters(from: LatLng, to: LatLng): number {
   return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 
-/** Initial bearing in degrees from `from` to `to`, clockwise from north, in [0, 360). */
-export function bearingDegrees(from: LatLng, to: LatLng): number {
+/** Initial bearing in degrees from `from` to `to`, clockwise from north, in [0, 360); null unless both are positions. */
+export function bearingDegrees(from: LatLng | null | undefined, to: LatLng | null | undefined): number | null {
+  if (!isPosition(from) || !isPosition(to)) return null;
   const φ1 = from.lat * RAD;
   const φ2 = to.lat * RAD;
   const dλ = (to.lng - from.lng) * RAD;

@@ -25,7 +25,7 @@ export type { KeyValueStorage, MemoryStorage } from './storage';
 export { createMemoryStorage } from './storage';
 export { hasOwn, ownEntry } from './hasOwn';
 export type { LatLng } from './geoHelpers';
-export { bearingDegrees, distanceMeters, offsetPosition, withinMeters } from './geoHelpers';
+export { bearingDegrees, distanceMeters, isPosition, offsetPosition, withinMeters } from './geoHelpers';
 export { LANGUAGE_LOCALES, languageLocale } from './languageLocales';
 export type { FakeLifecycle, LifecycleAdapter } from './lifecycle';
 export { createFakeLifecycle } from './lifecycle';

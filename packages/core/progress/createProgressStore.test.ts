@@ -1,5 +1,8 @@
-import { createFakeClock, createMemoryStorage, type MemoryStorage } from '@core/platform';
-import { settle } from '@core/testing';
+import { createFakeClock, createFakeLifecycle, createMemoryStorage, type MemoryStorage } from '@core/platform';
+import { createManualStorage, settle, twoZoneConfig, twoZoneGame } from '@core/testing';
+
+import { pointsBreakdown, selectProfile } from '../selectors';
+import { pendingUnlocks } from './syncQueue';
 
 import { createProgressStore, type ProgressStore } from './createProgressStore';
 import type { MinigameRecord, ProgressStoreState, StoredProgress } from './ProgressState';
@@ -366,5 +369,83 @@ describe('persistence', () => {
     const store = createProgressStore('velmora', storage);
     expect(store.restore.finished()).toBe(true);
     expect(store.getState().hydrated).toBe(true);
+  });
+});
+
+describe('faults of storage', () => {
+  const quiet = { log: () => undefined };
+
+  test('a read that never answers ends restoring as failed within the time limit; the state stays usable', async () => {
+    const storage = createManualStorage({ [KEY]: JSON.stringify({ state: { points: 50 }, version: 0 }) });
+    const store = createProgressStore('velmora', storage, { ...quiet, readTimeLimitMs: 20 });
+    await restored(store);
+    expect(store.restore.status()).toBe('failed');
+    store.getState().addPoints(5);
+    expect(store.getState()).toMatchObject({ points: 5, hydrated: false });
+    expect(storage.waiting.filter((call) => call.kind === 'set')).toEqual([]);
+  });
+
+  test('after a failed read, returning to the foreground reads again and merges this run onto the stored progress', async () => {
+    const saved = JSON.stringify({ state: { points: 900, qrScanned: ['p9'], awards: { b9: 'then' } }, version: 0 });
+    const storage = createMemoryStorage({ [KEY]: saved });
+    storage.failReads = true;
+    const lifecycle = createFakeLifecycle();
+    const store = createProgressStore('velmora', storage, { ...quiet, lifecycle, clock: createFakeClock(T0) });
+    await restored(store);
+    store.getState().markQr('p1');
+    store.getState().addPoints(30);
+    await settle();
+    expect([store.restore.status(), storage.entries.get(KEY)]).toEqual(['failed', saved]);
+
+    storage.failReads = false;
+    lifecycle.foreground();
+    await store.settled();
+    expect(store.restore.status()).toBe('restored');
+    expect(storedState(storage).state).toMatchObject({ points: 930, qrScanned: ['p9', 'p1'], awards: { b9: 'then' } });
+    expect(store.getState()).toMatchObject({ points: 930, hydrated: true });
+  });
+
+  test('a second unreadable text never replaces the first one kept aside', async () => {
+    const first = await fresh({ [KEY]: '{"state":' });
+    first.store.getState().addPoints(1);
+    await first.store.settled();
+    first.storage.entries.set(KEY, '{"state":{"points":"lots"},"version":0}');
+    const second = createProgressStore('velmora', first.storage, quiet);
+    await restored(second);
+    second.getState().addPoints(2);
+    await second.settled();
+    expect([first.storage.entries.get(BACKUP), first.storage.entries.get(`${BACKUP}.2`)]).toEqual([
+      '{"state":',
+      '{"state":{"points":"lots"},"version":0}',
+    ]);
+  });
+
+  test('writes that storage finishes out of order still leave the last state stored', async () => {
+    const storage = createManualStorage();
+    const store = createProgressStore('velmora', storage, quiet);
+    storage.answerAll();
+    await restored(store);
+    for (const poiId of ['p1', 'p2', 'p3']) store.getState().markQr(poiId);
+    while (storage.waiting.length > 0) {
+      storage.answerNewestFirst();
+      await settle();
+    }
+    expect(JSON.parse(storage.entries.get(KEY)!).state.qrScanned).toEqual(['p1', 'p2', 'p3']);
+  });
+
+  test.each([
+    ['a mini-game', '{"state":{"minigames":{"__proto__":null}},"version":0}'],
+    ['an award', '{"state":{"awards":{"__proto__":"2026-05-01T09:30:00.000Z"}},"version":0}'],
+    ['an unlock', '{"state":{"unlocks":{"__proto__":{"at":"x","synced":false}}},"version":0}'],
+  ])('an envelope with %s under a __proto__ key is refused as unreadable: kept aside, defaults', async (_name, text) => {
+    const { store, storage } = await fresh({ [KEY]: text });
+    expect(store.getState()).toMatchObject({ points: 0, minigames: {}, awards: {}, unlocks: {}, hydrated: false });
+    const game = twoZoneGame();
+    expect(() => pointsBreakdown(game, store.getState())).not.toThrow();
+    expect(() => selectProfile(game, twoZoneConfig, store.getState())).not.toThrow();
+    expect(pendingUnlocks(store)).toEqual([]);
+    store.getState().addPoints(1);
+    await store.settled();
+    expect(storage.entries.get(BACKUP)).toBe(text);
   });
 });

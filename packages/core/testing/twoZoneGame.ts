@@ -19,6 +19,14 @@ const round = {
   ],
   explanation: 'A.',
 };
+const FINALE_MARKS = [1, 2, 3, 4, 5].map((n) => ({
+  id: `d${n}`,
+  x: n / 6,
+  y: 0.5,
+  r: 0.05,
+  labelKey: `finale.d${n}.label`,
+  explainKey: `finale.d${n}.explain`,
+}));
 const pairs = [
   { id: 'p1', a: { text: 'grapes' }, b: { text: 'raisins' } },
   { id: 'p2', a: { text: 'olives' }, b: { text: 'oil' } },
@@ -29,7 +37,13 @@ function poi(n: number, id: string, zone: string, base: number, prize: unknown =
 }
 
 function minigame(id: string, poiId: string, type: string, base: number, extra: object = {}) {
-  const play = { mcq: { questions: [question] }, truefalse: { statements: [statement] }, memory: { pairs_data: pairs }, pick_image: { rounds: [round] } };
+  const play = {
+    mcq: { questions: [question] },
+    truefalse: { statements: [statement] },
+    memory: { pairs_data: pairs },
+    pick_image: { rounds: [round] },
+    finale: { sceneA: 'a.svg', sceneB: 'b.svg', marks: FINALE_MARKS },
+  };
   return { id, poi: poiId, status: 'final', type, title: id, points: { base }, ...(play[type as keyof typeof play] ?? {}), ...extra };
 }
 

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { Art } from '../text';
 import { BadgeRow } from './BadgeRow';
-import { childStyle, renderWithKit, resetKitStores } from './renderWithKit';
+import { childStyle, renderWithKit, resetKitStores } from '../testing';
 
 beforeEach(() => resetKitStores());
 

@@ -4,7 +4,7 @@ import Svg from 'react-native-svg';
 
 import { Button, type ButtonProps } from './Button';
 import { IconButton } from './IconButton';
-import { renderWithKit, resetKitStores } from './renderWithKit';
+import { renderWithKit, resetKitStores } from '../testing';
 
 beforeEach(() => resetKitStores());
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { LanguageChips } from './LanguageChips';
-import { renderWithKit, resetKitStores } from './renderWithKit';
+import { renderWithKit, resetKitStores } from '../testing';
 
 beforeEach(() => resetKitStores());
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ProgressBar } from './ProgressBar';
-import { childStyle, renderWithKit, resetKitStores } from './renderWithKit';
+import { childStyle, renderWithKit, resetKitStores } from '../testing';
 
 beforeEach(() => resetKitStores());
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Noise } from './Noise';
-import { childStyle, renderWithKit, resetKitStores } from './renderWithKit';
+import { childStyle, renderWithKit, resetKitStores } from '../testing';
 import { Screen, type ScreenProps } from './Screen';
 import { ScreenFooter, footerPaddingBottom } from './ScreenFooter';
 

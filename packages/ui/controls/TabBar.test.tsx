@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { childStyle, renderWithKit, resetKitStores } from './renderWithKit';
+import { childStyle, renderWithKit, resetKitStores } from '../testing';
 import { TabBar } from './TabBar';
 
 beforeEach(() => resetKitStores());

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { childStyle, renderWithKit, resetKitStores } from './renderWithKit';
+import { childStyle, renderWithKit, resetKitStores } from '../testing';
 import { Tag, type TagTone } from './Tag';
 import { TopBar } from './TopBar';
 

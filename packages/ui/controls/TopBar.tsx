@@ -37,7 +37,12 @@ export function TopBar({ titleKey, title, subKey, sub, points, onBack, onClose }
         ) : null}
       </View>
       <View style={[styles.side, styles.end]}>
-        {points !== undefined ? <Tag tone="yellow" labelKey="game.points" text={`${points} ${t('game.points')}`} /> : null}
+        {points !== undefined ? (
+          // A tag keeps to the start of its parent's cross axis; in its own box it sits centred on the bar.
+          <View>
+            <Tag tone="yellow" labelKey="game.points" text={`${points} ${t('game.points')}`} />
+          </View>
+        ) : null}
         {/* Closing a header reads as going back, like the back button. */}
         {onClose ? <IconButton ghost icon="close" labelKey="action.back" onPress={onClose} /> : null}
       </View>

@@ -1,5 +1,11 @@
-import { createFakeLocales, createMemoryStorage, installPlatform, type MemoryStorage } from '@core/platform';
-import { STORAGE_MODES, collectUnhandledRejections, settle } from '@core/testing';
+import {
+  createFakeLifecycle,
+  createFakeLocales,
+  createMemoryStorage,
+  installPlatform,
+  type MemoryStorage,
+} from '@core/platform';
+import { STORAGE_MODES, collectUnhandledRejections, createManualStorage, settle } from '@core/testing';
 
 import { LANGUAGE_KEY, createLanguageStore } from './languageStore';
 import type { LanguageCode } from './languages';
@@ -102,5 +108,82 @@ describe('device language through the platform', () => {
     expect(store.getState().language).toBe(created);
     await store.getState().hydrate();
     expect(store.getState().language).toBe(restoredTo);
+  });
+});
+
+describe('faults of storage', () => {
+  const quiet = { log: () => undefined };
+  const over = (storage: Parameters<typeof createLanguageStore>[0], extra: Parameters<typeof createLanguageStore>[1] = {}) =>
+    createLanguageStore(storage, { device: () => 'en', coverage: full, ...quiet, ...extra });
+
+  test('a read that never answers ends hydrate within the time limit, keeping the creation language', async () => {
+    const store = over(createManualStorage({ [LANGUAGE_KEY]: 'ko' }), { readTimeLimitMs: 20 });
+    await store.getState().hydrate();
+    expect(store.getState()).toMatchObject({ language: 'en', hydrated: true });
+    expect(store.persistence()).toBe('failed');
+  });
+
+  test('a language chosen after a failed read is stored once a read succeeds; without a choice the stored one returns', async () => {
+    const storage = createMemoryStorage({ [LANGUAGE_KEY]: 'ko' });
+    storage.failReads = true;
+    const lifecycle = createFakeLifecycle();
+    const chooser = over(storage, { lifecycle });
+    await chooser.getState().hydrate();
+    chooser.getState().setLanguage('de');
+    await chooser.settled();
+    expect(storage.entries.get(LANGUAGE_KEY)).toBe('ko');
+    storage.failReads = false;
+    lifecycle.foreground();
+    await chooser.settled();
+    expect([chooser.getState().language, storage.entries.get(LANGUAGE_KEY)]).toEqual(['de', 'de']);
+
+    storage.failReads = true;
+    const other = createFakeLifecycle();
+    const waiter = over(storage, { lifecycle: other });
+    await waiter.getState().hydrate();
+    storage.failReads = false;
+    other.foreground();
+    await waiter.settled();
+    expect(waiter.getState().language).toBe('de');
+  });
+
+  test('writes that storage finishes out of order still leave the last language stored', async () => {
+    const storage = createManualStorage();
+    const store = over(storage);
+    const hydrating = store.getState().hydrate();
+    storage.answerAll();
+    await hydrating;
+    for (const language of ['fr', 'pl', 'zh'] as const) store.getState().setLanguage(language);
+    while (storage.waiting.length > 0) {
+      storage.answerNewestFirst();
+      await settle();
+    }
+    expect(storage.entries.get(LANGUAGE_KEY)).toBe('zh');
+  });
+
+  test('a failed write is tried again with the next write and reported once', async () => {
+    const storage = createMemoryStorage();
+    const log = jest.fn();
+    const store = over(storage, { log });
+    await store.getState().hydrate();
+    storage.failWrites = true;
+    store.getState().setLanguage('it');
+    await store.settled();
+    store.getState().setLanguage('fr');
+    await store.settled();
+    storage.failWrites = false;
+    store.getState().setLanguage('pl');
+    await store.settled();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(storage.entries.get(LANGUAGE_KEY)).toBe('pl');
+  });
+
+  test('a stored text that is no code is kept aside before a chosen language is written', async () => {
+    const storage = createMemoryStorage({ [LANGUAGE_KEY]: 'KO' });
+    const store = over(storage);
+    await store.getState().hydrate();
+    store.getState().setLanguage('ko');
+    await store.settled();
+    expect([storage.entries.get(`${LANGUAGE_KEY}.backup`), storage.entries.get(LANGUAGE_KEY)]).toEqual(['KO', 'ko']);
   });
 });

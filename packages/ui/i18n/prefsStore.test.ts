@@ -1,5 +1,5 @@
-import { createMemoryStorage, type MemoryStorage } from '@core/platform';
-import { STORAGE_MODES, collectUnhandledRejections, settle } from '@core/testing';
+import { createFakeLifecycle, createMemoryStorage, type MemoryStorage } from '@core/platform';
+import { STORAGE_MODES, collectUnhandledRejections, createManualStorage, settle } from '@core/testing';
 
 import { DEFAULT_PREFS, PREFS_KEY, createPrefsStore, type Prefs, type PrefsStore } from './prefsStore';
 
@@ -284,5 +284,84 @@ describe('preference actions', () => {
     a.getState().markProximity('p_a');
     expect(b.getState().proximityNotified).toEqual([]);
     expect(DEFAULT_PREFS.proximityNotified).toEqual([]);
+  });
+});
+
+describe('faults of storage', () => {
+  const quiet = { log: () => undefined };
+  const saved = envelope({ onboardingDone: true, proximityNotified: ['p_a'], lastSeasonalMonth: '2026-06' });
+
+  test('after a failed read the first change writes nothing over the stored preferences; a later read merges both', async () => {
+    const storage = createMemoryStorage({ [PREFS_KEY]: saved });
+    storage.failReads = true;
+    const lifecycle = createFakeLifecycle();
+    const store = createPrefsStore(storage, { ...quiet, lifecycle });
+    await store.settled();
+    expect([store.getState().hydrated, store.persistence()]).toEqual([true, 'failed']);
+    store.getState().setAudio(false);
+    store.getState().markProximity('p_b');
+    await store.settled();
+    expect(stored(storage)).toBe(saved);
+
+    storage.failReads = false;
+    lifecycle.foreground();
+    await store.settled();
+    const expected = { onboardingDone: true, audio: false, proximityNotified: ['p_a', 'p_b'], lastSeasonalMonth: '2026-06' };
+    expect(store.getState()).toMatchObject(expected);
+    expect(JSON.parse(stored(storage) ?? '').state).toMatchObject(expected);
+  });
+
+  test.each([
+    ['garbage', 'garbage'],
+    ['truncated text', saved.slice(0, 40)],
+    ['another version', envelope({ onboardingDone: true, proximityNotified: ['p_a'] }, 1)],
+    ['a field of the wrong type', envelope({ onboardingDone: true, proximityNotified: 'p_a' })],
+    ['a __proto__ key', '{"state":{"onboardingDone":true,"__proto__":{"audio":false}},"version":0}'],
+  ])('%s is kept aside before the first change writes its key', async (_name, text) => {
+    const storage = createMemoryStorage({ [PREFS_KEY]: text });
+    const store = createPrefsStore(storage, quiet);
+    await store.settled();
+    store.getState().setTextScale(1.3);
+    await store.settled();
+    expect(storage.entries.get(`${PREFS_KEY}.backup`)).toBe(text);
+    expect(storage.writes).toEqual([`${PREFS_KEY}.backup`, PREFS_KEY]);
+  });
+
+  test('a read that never answers ends restoring within the time limit', async () => {
+    const store = createPrefsStore(createManualStorage({ [PREFS_KEY]: saved }), { ...quiet, readTimeLimitMs: 20 });
+    await new Promise((done) => setTimeout(done, 40));
+    expect([store.getState().hydrated, store.persistence()]).toEqual([true, 'failed']);
+  });
+
+  test('writes that storage finishes out of order still leave the last preferences stored', async () => {
+    const storage = createManualStorage();
+    const store = createPrefsStore(storage, quiet);
+    storage.answerAll();
+    await settle();
+    store.getState().setTextScale(1.3);
+    store.getState().setAudio(false);
+    store.getState().setMapLegend(false);
+    while (storage.waiting.length > 0) {
+      storage.answerNewestFirst();
+      await settle();
+    }
+    expect(JSON.parse(storage.entries.get(PREFS_KEY) ?? '').state).toMatchObject({ textScale: 1.3, audio: false, mapLegend: false });
+  });
+
+  test('a failed write is tried again with the next write and reported once', async () => {
+    const storage = createMemoryStorage();
+    const log = jest.fn();
+    const store = createPrefsStore(storage, { log });
+    await store.settled();
+    storage.failWrites = true;
+    store.getState().setAudio(false);
+    await store.settled();
+    store.getState().setTextScale(1.3);
+    await store.settled();
+    storage.failWrites = false;
+    store.getState().setMapLegend(false);
+    await store.settled();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(stored(storage) ?? '').state).toMatchObject({ audio: false, textScale: 1.3, mapLegend: false });
   });
 });

@@ -89,3 +89,7 @@ describe('isMissingPlaceholder', () => {
     expect(isMissingPlaceholder(text)).toBe(expected);
   });
 });
+
+test.each([null, 7, 'n'])('interpolate with values that are no record (%j) gives the text unchanged', (values) => {
+  expect(interpolate('{n} of {total}', values as never)).toBe('{n} of {total}');
+});

@@ -52,8 +52,8 @@ export function resolve(
 const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
 
 /** Fills `{name}` placeholders in one left-to-right pass; inserted values are never scanned again. */
-export function interpolate(text: string, values?: PlaceholderValues): string {
-  if (values === undefined) return text;
+export function interpolate(text: string, values?: PlaceholderValues | null): string {
+  if (values === undefined || values === null || typeof values !== 'object' || typeof text !== 'string') return text;
   // A replacer function inserts its result literally, so "$&" in a value stays as written.
   return text.replace(PLACEHOLDER, (placeholder: string, name: string) =>
     hasOwn(values, name) ? valueText(values[name]) : placeholder,

@@ -187,3 +187,25 @@ describe('activeSpoofs', () => {
     ]);
   });
 });
+
+describe('override dates', () => {
+  test.each([
+    ['2026-02-31', '"2026-02-31": 2026-02 has days 1 to 28'],
+    ['2026-02-29', '"2026-02-29": 2026-02 has days 1 to 28'],
+    ['2026-13-01', '"2026-13-01" has no month 13'],
+    ['2026-00-10', '"2026-00-10" has no month 0'],
+    ['2026-04-00', '"2026-04-00": 2026-04 has days 1 to 30'],
+    ['2026-4-1', '"2026-4-1" is not a date "YYYY-MM-DD"'],
+  ])('%s is refused with a clear message and changes nothing', (date, message) => {
+    const store = createSpoofStore();
+    store.getState().setDate('2026-08-15');
+    expect(store.getState().setDate(date)).toBe(message);
+    expect(store.getState().date).toBe('2026-08-15');
+  });
+
+  test.each(['2024-02-29', '2026-12-31', '2026-01-01'])('%s is a day and is set', (date) => {
+    const store = createSpoofStore();
+    expect(store.getState().setDate(date)).toBeNull();
+    expect(store.getState().date).toBe(date);
+  });
+});

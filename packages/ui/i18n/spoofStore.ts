@@ -1,5 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { calendarDayProblem } from './calendarDay';
 import {
   defaultSpoofState,
   type ForcedResult,
@@ -12,8 +13,11 @@ import {
 export interface SpoofActions {
   setPosition(position: SpoofPosition | null): void;
   setTravelMode(on: boolean): void;
-  /** A calendar day "YYYY-MM-DD", or null for the real clock. */
-  setDate(date: string | null): void;
+  /**
+   * A calendar day "YYYY-MM-DD", or null for the real clock. A day that does not exist is refused: the date stays
+   * as it was and the reason is given back (null when set).
+   */
+  setDate(date: string | null): string | null;
   /** Sets a point's forced state (an existing entry keeps its place), or removes it with null. */
   setVisitability(poiId: string, state: Visitability | null): void;
   setOffline(on: boolean): void;
@@ -42,7 +46,11 @@ export function createSpoofStore(): SpoofStore {
     ...defaultSpoofState(),
     setPosition: (position) => set({ position }),
     setTravelMode: (on) => set({ travelMode: on }),
-    setDate: (date) => set({ date }),
+    setDate: (date) => {
+      const problem = date === null ? null : calendarDayProblem(date);
+      if (problem === null) set({ date });
+      return problem;
+    },
     setVisitability: (poiId, state) => {
       const visitability = new Map(get().visitability);
       if (state === null) visitability.delete(poiId);

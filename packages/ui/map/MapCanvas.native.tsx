@@ -32,8 +32,12 @@ export default function MapCanvas({ urls, config, pins, route = [], onPin, onSta
   const routeData = useMemo(() => routeToGeoJSON(route), [route]);
   const playerData = useMemo(() => playerToGeoJSON(player), [player]);
 
+  // A focus asked for before the map existed is not replayed once it shows.
+  const focusAtMount = useRef(focus);
   useEffect(() => {
-    if (focus) cameraRef.current?.easeTo({ center: [focus.lng, focus.lat], zoom: focus.zoom, duration: FOCUS_EASE_MS });
+    if (focus && focus !== focusAtMount.current) {
+      cameraRef.current?.easeTo({ center: [focus.lng, focus.lat], zoom: focus.zoom, duration: FOCUS_EASE_MS });
+    }
   }, [focus]);
 
   const [[west, south], [east, north]] = paddedBounds(config.bounds);

@@ -117,8 +117,12 @@ export default function MapCanvas({ urls, ...props }: MapViewProps & { urls: Map
   useEffect(() => {
     (mapRef.current?.getSource('player') as GeoJSONSource | undefined)?.setData(playerData);
   }, [playerData]);
+  // A focus asked for before the map existed is not replayed once it shows.
+  const focusAtMount = useRef(focus);
   useEffect(() => {
-    if (focus) mapRef.current?.easeTo({ center: [focus.lng, focus.lat], zoom: focus.zoom, duration: FOCUS_EASE_MS });
+    if (focus && focus !== focusAtMount.current) {
+      mapRef.current?.easeTo({ center: [focus.lng, focus.lat], zoom: focus.zoom, duration: FOCUS_EASE_MS });
+    }
   }, [focus]);
 
   return <div ref={container} style={{ position: 'absolute', inset: 0 }} />;

@@ -1,4 +1,4 @@
-import { useT } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';

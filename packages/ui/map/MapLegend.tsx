@@ -1,5 +1,5 @@
 import { INTL_LOCALES } from '@core/geo';
-import { useLanguage, useT } from '@ui/i18n';
+import { useLanguage, useT } from '@ui/i18n/react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Caption, Icon } from '../text';

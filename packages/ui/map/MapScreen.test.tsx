@@ -1,10 +1,10 @@
 import { registerBundle } from '@ui/i18n';
-import { usePrefs } from '@ui/i18n/prefsStore';
+import { usePrefs } from '@ui/i18n/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resetKitStores } from '../controls/renderWithKit';
+import { resetKitStores } from '../testing';
 import type { MapData } from './MapData';
 import { MapScreen, type MapScreenProps } from './MapScreen';
 import type { MapViewProps } from './MapView.types';

@@ -1,6 +1,5 @@
 import type { MapConfig } from '@core/content';
-import { useT } from '@ui/i18n';
-import { usePrefs } from '@ui/i18n/prefsStore';
+import { usePrefs, useT } from '@ui/i18n/react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import type * as MapCanvasModule from './MapCanvas.native';
 import { ensureNativeMapData } from './ensureNativeMapData';
 import type { MapSourceUrls } from './MapData';
 import { deviceMapInstall } from './mapFiles';
@@ -10,7 +11,7 @@ import { MAP_VIEW_TEST_ID, type MapViewProps } from './MapView.types';
 // The map engine loads with the first map shown; a require inside the factory defers the module until then.
 const MapCanvas = lazy(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const canvas: typeof import('./MapCanvas.native') = require('./MapCanvas.native');
+  const canvas: typeof MapCanvasModule = require('./MapCanvas.native');
   return canvas;
 });
 

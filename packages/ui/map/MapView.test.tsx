@@ -2,6 +2,7 @@ import type { MapConfig } from '@core/content';
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { MapData } from './MapData';
+import type * as NativeView from './MapView.native';
 import type { MapViewProps } from './MapView.types';
 import { createFakeMapInstall, type FakeMapInstall } from './testing/fakeMapInstall';
 
@@ -21,7 +22,7 @@ jest.mock('./MapCanvas.native', () => ({
 }));
 
 // The phone's view: the test renderer runs the native variant.
-const { MapView } = jest.requireActual<typeof import('./MapView.native')>('./MapView.native');
+const { MapView } = jest.requireActual<typeof NativeView>('./MapView.native');
 
 const DATA: MapData = {
   kind: 'native',

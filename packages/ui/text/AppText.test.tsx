@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { spoofStore } from '@ui/i18n/overrideStore';
-import { resetKitStores } from '../controls/renderWithKit';
+import { resetKitStores } from '../testing';
 import { AppText } from './AppText';
 import { Body, Caption, Eyebrow, H1, H2, H3, Muted } from './presets';
 

@@ -5,13 +5,10 @@ import { Icon } from './Icon';
 
 describe('Icon', () => {
   test('is 24 × 24 on the 24-unit grid in ink by default, hidden from assistive technology', () => {
-    const { UNSAFE_getByType, UNSAFE_getAllByType } = render(<Icon name="map" />);
-    expect(UNSAFE_getByType(Svg).props).toMatchObject({
-      width: 24,
-      height: 24,
-      viewBox: '0 0 24 24',
-      accessibilityElementsHidden: true,
-      importantForAccessibility: 'no-hide-descendants',
+    const { UNSAFE_getByType, UNSAFE_getAllByType, toJSON } = render(<Icon name="map" />);
+    expect(UNSAFE_getByType(Svg).props).toMatchObject({ width: 24, height: 24, viewBox: '0 0 24 24' });
+    expect(toJSON()).toMatchObject({
+      props: { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true },
     });
     for (const path of UNSAFE_getAllByType(Path))
       expect(path.props).toMatchObject({ stroke: '#1D3A57', strokeWidth: 1.8, fill: 'none', strokeLinecap: 'round', strokeLinejoin: 'round' });

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { spoofStore } from '@ui/i18n/overrideStore';
-import { resetKitStores } from '../controls/renderWithKit';
+import { resetKitStores } from '../testing';
 import type { Art, ArtRegistry } from './Art';
 import { missingArt, outlined, resolveArt, useArt } from './art';
 

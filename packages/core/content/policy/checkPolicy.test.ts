@@ -288,3 +288,20 @@ describe('text walks', () => {
     expect(lint((g) => (poi(g, 'beach').episode = text), { alcoholAllowed: new Set([text]) })).toEqual([]);
   });
 });
+
+describe('groups the gates walk through', () => {
+  test.each<[string, (game: Game) => void, Finding[]]>([
+    [
+      'two groups of one number',
+      (g) => (g.groups[1]!.n = g.groups[0]!.n),
+      [err('pois.json groups[1] (z2)', 'n 1 is also the number of "z1" — each group needs its own number')],
+    ],
+    [
+      'a group badge that names no badge',
+      (g) => (g.groups[0]!.badge = 'emblem_nowhere'),
+      [err('pois.json groups[0] (z1)', 'badge "emblem_nowhere" is not in badges.json')],
+    ],
+  ])('%s is reported', (_name, mutate, expected) => {
+    expect(lint(mutate)).toEqual(expect.arrayContaining(expected));
+  });
+});

@@ -231,6 +231,17 @@ export function checkPolicy(game: Game, context: PolicyContext): Finding[] {
     }
   }
 
+  // A gate opens group by group in number order: two groups of one number, or a group badge that names no badge,
+  // leave the next gate shut.
+  const groupByNumber = new Map<number, string>();
+  game.groups.forEach((group, i) => {
+    const where = `pois.json groups[${i}] (${group.id})`;
+    const earlier = groupByNumber.get(group.n);
+    if (earlier !== undefined) error(where, `n ${group.n} is also the number of "${earlier}" — each group needs its own number`);
+    else groupByNumber.set(group.n, group.id);
+    if (group.badge !== undefined && !badgeIds.has(group.badge)) error(where, `badge "${group.badge}" is not in badges.json`);
+  });
+
   game.minigames.forEach((minigame, i) => {
     const where = gameWhere(i, minigame.id);
     for (const [label, text] of narratedTexts(minigame)) {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AccessibilityInfo, Animated, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithKit, resetKitStores } from '../../controls/renderWithKit';
+import { renderWithKit, resetKitStores } from '../../testing';
 
 import { FitText } from './FitText';
 import { FundersScreen } from './FundersScreen';

@@ -1,5 +1,5 @@
 import type { NearbyItem } from '@core/geo';
-import { useT } from '@ui/i18n';
+import { useT } from '@ui/i18n/react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Button, PaperCard, Screen, Tag, TopBar } from '../../controls';

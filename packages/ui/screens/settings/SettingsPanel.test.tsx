@@ -2,7 +2,7 @@ import { useLanguageStore, usePrefs, useSpoofStore } from '@ui/i18n/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithKit, resetKitStores } from '../../controls/renderWithKit';
+import { renderWithKit, resetKitStores } from '../../testing';
 
 import { MAP_ATTRIBUTION, attributionText } from './mapAttribution';
 import { SettingsPanel } from './SettingsPanel';

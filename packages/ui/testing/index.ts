@@ -1,0 +1,2 @@
+// Test support for the kit's components; never imported by the app.
+export { KIT_TEST_BUNDLE, childStyle, renderWithKit, resetKitStores, type KitState } from './renderWithKit';
