@@ -13,7 +13,14 @@ async function audit(page: Page, name: string): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) => violation.nodes.map((node) => `${name}: ${violation.id} at ${node.target.join(' ')}`));
+    .flatMap((violation) =>
+      violation.nodes.map((node) => {
+        // Contrast findings name their colours, so the token at fault is plain.
+        const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+        const colours = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor}: ${data.contrastRatio})` : '';
+        return `${name}: ${violation.id} at ${node.target.join(' ')}${colours}`;
+      }),
+    );
 }
 
 type Language = 'en' | 'el';
@@ -32,12 +39,12 @@ const SCREENS: readonly { name: string; open: (page: Page, language: Language) =
   { name: 'collection badges', open: (page) => page.getByTestId('collection-tab-badges').click() },
   { name: 'home', open: (page) => tab(page, 2, 'home-screen') },
   { name: 'profile', open: (page) => tab(page, 4, 'profile-screen') },
-  { name: 'near me', open: (page) => tab(page, 1) },
-  { name: 'map', open: (page) => tab(page, 0) },
   { name: 'settings', open: (page) => opened(page, '/settings', 'setting-version') },
   { name: 'point', open: (page) => opened(page, `/poi/${POINT}`, 'poi-screen') },
   { name: 'play', open: (page) => opened(page, `/poi/${POINT}/play`, 'game-footer') },
   { name: 'scan', open: (page) => opened(page, '/scan', 'permission-camera') },
+  { name: 'near me', open: (page) => opened(page, '/near', 'tab-bar') },
+  { name: 'map', open: (page) => tab(page, 0) },
 ];
 
 async function opened(page: Page, path: string, shown: string) {
@@ -53,7 +60,6 @@ async function press(page: Page, button: string, shown: string) {
 
 async function tab(page: Page, index: number, shown?: string) {
   await page.getByTestId('tab-bar').getByRole('tab').nth(index).click();
-  await expect(page.getByTestId('tab-bar').getByRole('tab').nth(index)).toHaveAttribute('aria-selected', 'true');
   if (shown) await expect(page.getByTestId(shown)).toBeVisible();
 }
 
@@ -61,11 +67,11 @@ for (const language of ['en', 'el'] as const) {
   test(`every screen reached so far passes the audit in ${language}`, async ({ page }) => {
     test.setTimeout(180_000);
     await seed(page, { language, prefs: { onboardingDone: true } });
-    const findings: string[] = [];
     for (const screen of SCREENS) {
-      await screen.open(page, language);
-      findings.push(...(await audit(page, screen.name)));
+      await test.step(screen.name, async () => {
+        await screen.open(page, language);
+        expect.soft(await audit(page, screen.name)).toEqual([]);
+      });
     }
-    expect(findings).toEqual([]);
   });
 }

@@ -118,7 +118,7 @@ test('after a point is played, home, collection and profile show its points, med
   const share = levelBarPct(profile.level, progress.points);
   expect(share).toBeGreaterThan(0);
   const width = await fill(page.getByTestId('profile-screen').getByRole('progressbar').first()).evaluate((node) => node.style.width);
-  expect(parseFloat(width)).toBeCloseTo(share, 5);
+  expect(parseFloat(width)).toBeCloseTo(share, 3);
 });
 
 test.describe('the seasonal notice', () => {

@@ -240,3 +240,5 @@ export {
   type OnboardingSlide,
   type WelcomeScreenProps,
 } from './screens/onboarding';
+
+export { Storybook, artFromRegistry, type GalleryArt, type GalleryPicks, type StorybookProps } from './gallery';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithKit, resetKitStores } from '../../controls/renderWithKit';
+import { renderWithKit, resetKitStores } from '../../testing';
 import type { Art } from '../../text';
 import type { BadgeEntry } from './collectionRecords';
 import { CollectionScreen } from './CollectionScreen';

@@ -94,7 +94,7 @@ export function CollectionScreen({
               );
             })}
           </View>
-          <View testID="collection-progress" accessibilityLiveRegion="polite" accessibilityLabel={progressText}>
+          <View testID="collection-progress" role="region" accessibilityLiveRegion="polite" accessibilityLabel={progressText}>
             {tab === 'items' ? (
               <CollectionBoard collection={collection} gifts={gifts} zones={zones} onGift={setOpenedGift} />
             ) : null}

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithKit, resetKitStores } from '../../controls/renderWithKit';
+import { renderWithKit, resetKitStores } from '../../testing';
 import type { Art } from '../../text';
 import { WelcomeScreen } from './WelcomeScreen';
 

@@ -59,7 +59,7 @@ export function WelcomeScreen({ slides, index, onNext, onSkip, accentColor }: We
               <View key={entry.titleKey} style={[styles.dot, i === index ? styles.current : null]} />
             ))}
           </View>
-          <Caption>{page}</Caption>
+          <Caption color="ink">{page}</Caption>
         </View>
         <Button
           variant="accent"

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit, resetKitStores } from '../../controls/renderWithKit';
+import { renderWithKit, resetKitStores } from '../../testing';
 import { ProfileScreen } from './ProfileScreen';
 
 beforeEach(() => resetKitStores());

@@ -44,11 +44,12 @@ function PointsRow({ id, label, value, total = false }: { id: string; label: str
 function ProgressRow({ id, label, done, total }: { id: string; label: string; done: number; total: number }) {
   const t = useT();
   const of = t('profile.ofTotal', { done, total });
+  const name = `${readSource(label).text} ${readSource(of).text}`;
   return (
     <View
       testID={`profile-progress-${id}`}
       accessible
-      accessibilityLabel={`${readSource(label).text} ${readSource(of).text}`}
+      accessibilityLabel={name}
       style={styles.progress}
     >
       <View style={styles.row}>
@@ -57,7 +58,7 @@ function ProgressRow({ id, label, done, total }: { id: string; label: string; do
         </AppText>
         <AppText scale="bodyStrong">{of}</AppText>
       </View>
-      <ProgressBar pct={total > 0 ? (done / total) * 100 : 0} color="blue" />
+      <ProgressBar pct={total > 0 ? (done / total) * 100 : 0} color="blue" accessibilityLabel={name} />
     </View>
   );
 }
