@@ -145,9 +145,7 @@ test.describe('the seasonal notice', () => {
       await startApp(page);
       await expect(page.getByTestId('tab-bar')).toBeVisible();
       for (const tab of TABS) await openTab(page, tab.name);
-      await page.reload();
-      await pastFunders(page);
-      await page.getByRole('button', { name: text('splash.start'), exact: true }).click();
+      await startApp(page);
       await openTab(page, text('tab.collection'));
 
       expect((await storedPrefs(page)).lastSeasonalMonth).toBe(month);
