@@ -171,6 +171,10 @@ test.describe('screens in other languages and larger text', () => {
         await expect(page.getByTestId(tab.screen!)).toBeVisible();
         await page.screenshot({ path: testInfo.outputPath(`${tab.screen}-${language}-${scale}.png`), fullPage: true });
       }
+      await page.goto('/welcome');
+      await pastFunders(page);
+      await expect(page.getByTestId('welcome-1')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`welcome-${language}-${scale}.png`) });
     });
   }
 });
