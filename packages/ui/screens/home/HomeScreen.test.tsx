@@ -13,7 +13,7 @@ const GIFTS = [
   { id: 'g2', label: 'Net', art: drawing, earned: false },
 ];
 
-function show(kind: 'zones' | 'gifts', onNext?: () => void) {
+function show(kind: 'zones' | 'gifts') {
   const actions = { onContinue: jest.fn(), onNearby: jest.fn() };
   renderWithKit(
     <HomeScreen
@@ -33,7 +33,6 @@ function show(kind: 'zones' | 'gifts', onNext?: () => void) {
       ]}
       next={{ title: 'Next: Mill', detail: 'Band 1 · ' }}
       continueKey="home.continue"
-      onNext={onNext}
       {...actions}
     />,
   );
