@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { refuseForeignRequests } from './playSupport';
@@ -18,7 +18,7 @@ async function audit(page: Page, name: string): Promise<string[]> {
         // Contrast findings name their colours, so the token at fault is plain.
         const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
         const colours = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor}: ${data.contrastRatio})` : '';
-        return `${name}: ${violation.id} at ${node.target.join(' ')}${colours}`;
+        return `${name}: ${violation.id} at ${node.target.join(' ')}${colours} ${node.html.slice(0, 90)}`;
       }),
     );
 }

@@ -145,9 +145,7 @@ test.describe('the seasonal notice', () => {
       await startApp(page);
       await expect(page.getByTestId('tab-bar')).toBeVisible();
       for (const tab of TABS) await openTab(page, tab.name);
-      await page.reload();
-      await pastFunders(page);
-      await page.getByRole('button', { name: text('splash.start'), exact: true }).click();
+      await startApp(page);
       await openTab(page, text('tab.collection'));
 
       expect((await storedPrefs(page)).lastSeasonalMonth).toBe(month);
@@ -173,6 +171,10 @@ test.describe('screens in other languages and larger text', () => {
         await expect(page.getByTestId(tab.screen!)).toBeVisible();
         await page.screenshot({ path: testInfo.outputPath(`${tab.screen}-${language}-${scale}.png`), fullPage: true });
       }
+      await page.goto('/welcome');
+      await pastFunders(page);
+      await expect(page.getByTestId('welcome-1')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`welcome-${language}-${scale}.png`) });
     });
   }
 });

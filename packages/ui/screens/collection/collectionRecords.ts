@@ -3,7 +3,8 @@ import type { Translate } from '@ui/i18n';
 
 import { resolveArt, type Art, type ArtRegistry } from '../../text';
 import type { LevelCardLevel, MedalItem, ZoneEntry } from '../../widgets/collection';
-import { emblemText, medalText } from '../../widgets/medals';
+import { emblemText } from '../../widgets/medals';
+import { slotMedal } from '../home/homeRecords';
 
 /** One badge row of the collection screen. */
 export interface BadgeEntry {
@@ -49,13 +50,7 @@ function badgePct(badge: CollectionBadge): number {
 export function collectionRecords(view: CollectionView, slotCount: number, t: Translate, registry: ArtRegistry): CollectionRecords {
   return {
     level: levelWithArt(view.level, registry),
-    gifts: view.slots.map((slot) => ({
-      id: slot.id,
-      label: slot.label,
-      art: resolveArt(registry, slot.art ?? ''),
-      earned: slot.earned,
-      ...medalText(t, slot.id),
-    })),
+    gifts: view.slots.map((slot) => slotMedal(slot, slot.art, t, registry)),
     zones: view.slots.map((slot) => ({ n: slot.n, label: slot.label, done: slot.earned })),
     badges: view.badges.map((badge) => ({
       id: badge.id,

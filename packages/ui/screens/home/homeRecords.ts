@@ -18,17 +18,21 @@ export interface HomeRecords {
   next?: NextPlace;
 }
 
+/** A collection slot or gift as the medal sheet shows it: its drawing resolved, its sheet texts when the catalogue has them. */
+export function slotMedal(
+  slot: { id: string; label: string; earned: boolean },
+  artName: string | undefined,
+  t: Translate,
+  registry: ArtRegistry,
+): MedalItem {
+  return { id: slot.id, label: slot.label, art: resolveArt(registry, artName ?? ''), earned: slot.earned, ...medalText(t, slot.id) };
+}
+
 /** The home screen's texts and records from the engine's summary. */
 export function homeRecords(summary: HomeSummary, t: Translate, registry: ArtRegistry): HomeRecords {
   const records: HomeRecords = {
     meta: t('home.meta', { pois: summary.poiCount, units: summary.groupCount }),
-    gifts: summary.gifts.map((gift) => ({
-      id: gift.id,
-      label: gift.label,
-      art: resolveArt(registry, gift.icon ?? ''),
-      earned: gift.earned,
-      ...medalText(t, gift.id),
-    })),
+    gifts: summary.gifts.map((gift) => slotMedal(gift, gift.icon, t, registry)),
     zones: summary.zones,
   };
   const next = summary.next;

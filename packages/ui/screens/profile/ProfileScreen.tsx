@@ -1,4 +1,4 @@
-import type { PointsBreakdown } from '@core';
+import type { PointsBreakdown, ProfileView } from '@core';
 import type { GameConfig } from '@core/content';
 import { readSource } from '@ui/i18n';
 import { useT } from '@ui/i18n/react';
@@ -14,9 +14,9 @@ export interface ProfileScreenProps {
   points: number;
   level: LevelCardLevel;
   breakdown: PointsBreakdown;
-  pois: { done: number; total: number };
-  awards: { earned: number; total: number };
-  groups: { done: number; total: number };
+  pois: ProfileView['pois'];
+  awards: ProfileView['awards'];
+  groups: ProfileView['groups'];
   groupsLabel: string;
   onSettings: () => void;
 }
