@@ -2,7 +2,7 @@ import { readSource } from '@ui/i18n';
 import { useT } from '@ui/i18n/react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { color, tokens } from '../theme';
+import { color, tokens, usePlatformFace } from '../theme';
 import { AppText, Icon, type IconName } from '../text';
 import { ScreenFooter } from './ScreenFooter';
 
@@ -23,11 +23,10 @@ export interface TabBarProps {
   accentColor?: string;
 }
 
-// The active label is bold in the platform's own face rather than the kit's caption face.
-const ACTIVE_LABEL = { fontFamily: 'System', fontWeight: '700' } as const;
-
 export function TabBar({ active, onSelect, accentColor = tokens.ui.terra }: TabBarProps) {
   const t = useT();
+  // The active label is bold in the platform's own face rather than the kit's caption face.
+  const activeLabel = usePlatformFace(700);
   return (
     <ScreenFooter flush testID="tab-bar" style={styles.footer}>
       <View accessibilityRole="tablist" style={styles.row}>
@@ -46,7 +45,7 @@ export function TabBar({ active, onSelect, accentColor = tokens.ui.terra }: TabB
             >
               <View style={[styles.topBar, { backgroundColor: on ? accentColor : 'transparent' }]} />
               <Icon name={tab.icon} size={26} color={tone} />
-              <AppText scale="caption" color={tone} style={on ? ACTIVE_LABEL : null}>
+              <AppText scale="caption" color={tone} style={on ? activeLabel : null}>
                 {label}
               </AppText>
             </Pressable>

@@ -46,3 +46,10 @@ export function fontFamilyFor(family: FamilyKey, weight: number, language: Langu
   }
   return table[chosen]!;
 }
+
+export type PlatformFace = { readonly fontFamily: string; readonly fontWeight?: '400' | '700' };
+
+/** The platform's own face at a weight; Chinese and Korean keep their own faces, which the platform face may lack. */
+export function platformFaceFor(weight: 400 | 700, language: LanguageCode): PlatformFace {
+  return LANGUAGE_FACES[language] ? { fontFamily: fontFamilyFor('ui', weight, language) } : { fontFamily: 'System', fontWeight: `${weight}` };
+}

@@ -1,7 +1,7 @@
 export { color } from './color';
 export { corners, type CornerStyle } from './corners';
 export { fontAssets } from './fontAssets';
-export { fontFamilyFor, type FaceKey } from './fontFaces';
+export { fontFamilyFor, platformFaceFor, type FaceKey, type PlatformFace } from './fontFaces';
 export { pencilShadow } from './pencilShadow';
 export {
   tokens,
@@ -14,5 +14,5 @@ export {
 } from './tokens';
 export { typeStyleFor, type TypeStyle } from './typeStyleFor';
 export { useAppFonts } from './useAppFonts';
-export { useFontFamily } from './useFontFamily';
+export { useFontFamily, usePlatformFace } from './useFontFamily';
 export { useTypeStyle } from './useTypeStyle';

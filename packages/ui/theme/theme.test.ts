@@ -2,7 +2,7 @@ import { LANGUAGE_CODES, type LanguageCode } from '@ui/i18n';
 
 import { color } from './color';
 import { corners } from './corners';
-import { fontFamilyFor } from './fontFaces';
+import { fontFamilyFor, platformFaceFor } from './fontFaces';
 import { pencilShadow } from './pencilShadow';
 import { tokens, type ColorName, type FamilyKey, type TypeScaleName } from './tokens';
 import { typeStyleFor } from './typeStyleFor';
@@ -31,6 +31,19 @@ describe('fontFamilyFor', () => {
     ['ui', 550, 'ko', 'NotoSansKR-400'],
   ])('%s at %i in %s is %s', (family, weight, language, face) => {
     expect(fontFamilyFor(family, weight, language)).toBe(face);
+  });
+});
+
+describe('platformFaceFor', () => {
+  test.each<[400 | 700, LanguageCode, object]>([
+    [700, 'en', { fontFamily: 'System', fontWeight: '700' }],
+    [700, 'el', { fontFamily: 'System', fontWeight: '700' }],
+    [400, 'pl', { fontFamily: 'System', fontWeight: '400' }],
+    [700, 'zh', { fontFamily: 'NotoSansSC-700' }],
+    [700, 'ko', { fontFamily: 'NotoSansKR-700' }],
+    [400, 'zh', { fontFamily: 'NotoSansSC-400' }],
+  ])('%i in %s', (weight, language, face) => {
+    expect(platformFaceFor(weight, language)).toEqual(face);
   });
 });
 

@@ -1,9 +1,14 @@
 import { useLanguage } from '@ui/i18n/react';
 
-import { fontFamilyFor, type FaceKey } from './fontFaces';
+import { fontFamilyFor, platformFaceFor, type FaceKey, type PlatformFace } from './fontFaces';
 import type { FamilyKey } from './tokens';
 
 /** The face of a family and weight in the current language. */
 export function useFontFamily(family: FamilyKey, weight: number): FaceKey {
   return fontFamilyFor(family, weight, useLanguage());
+}
+
+/** The platform's own face at a weight in the current language. */
+export function usePlatformFace(weight: 400 | 700): PlatformFace {
+  return platformFaceFor(weight, useLanguage());
 }

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Noise } from '../../controls';
-import { color, pencilShadow, tokens } from '../../theme';
+import { color, pencilShadow, tokens, usePlatformFace } from '../../theme';
 import { AppText, Icon, type Art } from '../../text';
 
 import { FitText } from './FitText';
@@ -36,6 +36,8 @@ export function languageButtonLabel(local: string, english: string, code: string
 /** The title screen over the edition's splash drawing. */
 export function SplashScreen({ config, onStart, onLanguage }: SplashScreenProps) {
   const t = useT();
+  // The app name stands in the platform's own face, not a kit face.
+  const nameFace = usePlatformFace(700);
   const language = useLanguage();
   const Splash = config.splashImage;
   const tagline = t(config.taglineKey);
@@ -65,7 +67,7 @@ export function SplashScreen({ config, onStart, onLanguage }: SplashScreenProps)
           >
             {tagline}
           </FitText>
-          <AppText scale="h2" color="terra" align="center" style={[styles.name, shadow]}>
+          <AppText scale="h2" color="terra" align="center" style={[styles.name, nameFace, shadow]}>
             {t(config.appNameKey)}
           </AppText>
         </View>
@@ -97,8 +99,7 @@ const styles = StyleSheet.create({
   scrim: { backgroundColor: tokens.illustration.navy.d, opacity: 0.35 },
   content: { flex: 1, padding: tokens.layout.screenPadding, justifyContent: 'space-between' },
   title: { marginTop: tokens.spacing.xs, gap: tokens.spacing.xs },
-  // The platform's own face, not a kit face.
-  name: { fontFamily: 'System', fontSize: NAME_SIZE, lineHeight: Math.round(NAME_SIZE * h2.lineHeight * 1.15) },
+  name: { fontSize: NAME_SIZE, lineHeight: Math.round(NAME_SIZE * h2.lineHeight * 1.15) },
   actions: { gap: tokens.spacing.base, marginBottom: tokens.spacing.sm },
   language: {
     alignSelf: 'center',
