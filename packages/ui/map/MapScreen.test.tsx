@@ -83,7 +83,8 @@ describe('MapScreen', () => {
     const onGroup = jest.fn();
     const { rerender } = renderWithKit(<MapScreen {...props({ onGroup })} />);
     const locked = screen.getByRole('tab', { name: 'Hills Locked' });
-    expect(locked.props.accessibilityState).toMatchObject({ selected: false, disabled: true });
+    expect(locked).not.toBeSelected();
+    expect(locked).toBeDisabled();
     fireEvent.press(locked);
     expect(onGroup).toHaveBeenCalledWith('z2');
     expect(screen.queryByText('Opens later')).toBeNull();
