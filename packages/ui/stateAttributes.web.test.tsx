@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LANGUAGES } from './i18n';
 import { BadgeRow, Button, LanguageChips, TabBar } from './controls';
-import { MapCredit } from './map';
+import { MapCredit, MapLegend, MapLegendChip } from './map';
 import { SettingRow } from './screens/settings';
 import { MedalGrid } from './widgets/collection';
 import { AnswerRow, MemoryCard, PickGrid } from './widgets/game';
@@ -68,6 +68,8 @@ describe('on the web every control hands its state to the browser', () => {
     ['an earned medal that opens', () => <MedalGrid items={[medal]} onPress={noop} />, 'Olive medal', state('button', { 'aria-pressed': 'true' })],
     ['a medal picture carries no state ARIA forbids on it', () => <MedalGrid items={[medal]} />, 'Olive medal', state('img')],
     ['the map credit, folded', () => <MapCredit />, 'settings.mapAbout', state('button', { 'aria-expanded': 'false' })],
+    ['the legend open, by its close button', () => <MapLegend onHide={noop} />, 'Close', state('button', { 'aria-expanded': 'true' })],
+    ['the legend folded into its chip', () => <MapLegendChip onShow={noop} />, 'map.legend', state('button', { 'aria-expanded': 'false' })],
   ])('%s', (_name, ui, name, expected) => {
     expect(attributesOf(ui(), name)).toEqual(expected);
   });
