@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { t } from '@ui/i18n';
 import { spoofStore } from '@ui/i18n/overrideStore';
+import { a11yState } from '@ui/testing';
 
 import { SpotDiffGame } from './SpotDiffGame';
 import { blank, mark, resetViewWorld, viewProps } from './testing/viewFixtures';
@@ -36,7 +37,7 @@ function tap(scene: 'a' | 'b', x: number, y: number) {
     fireEvent.press(screen.getByTestId(`diff-scene-${scene}`), { nativeEvent: { pageX: x * WIDTH, pageY: y * HEIGHT } });
   });
 }
-const chip = (n: number) => screen.getByTestId(`difference-${n}`).props.accessibilityState;
+const chip = (n: number) => a11yState(screen.getByTestId(`difference-${n}`));
 
 describe('spot the difference', () => {
   test('presses on either picture find the marks; overlapping marks go in authored order', () => {
@@ -91,7 +92,7 @@ describe('spot the difference', () => {
     const { props } = viewProps(data);
     render(<SpotDiffGame {...props} />);
     const drawn = screen.getAllByLabelText(t('a11y.difference', { n: 1, total: 3, label: t('finale.d1.label') }));
-    expect(drawn.map((marker) => marker.props.accessibilityState)).toEqual([{ checked: true }, { checked: true }]);
+    expect(drawn.map(a11yState)).toEqual([{ checked: true }, { checked: true }]);
     expect(chip(1)).toEqual({ checked: false });
   });
 });

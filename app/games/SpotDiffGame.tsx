@@ -15,6 +15,7 @@ import {
   Muted,
   Tag,
   corners,
+  onState,
   tokens,
   useElapsed,
   type Art,
@@ -80,7 +81,7 @@ export function SpotDiffGame({ data, t, speak, onFinish, onStep }: GameViewProps
               testID={`difference-${i + 1}`}
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ checked: isFound }}
+              {...onState('button', { checked: isFound })}
               onPress={isFound ? () => speak(told(mark), mark.labelKey) : undefined}
               style={[styles.chip, isFound && styles.chipFound]}
             >

@@ -56,6 +56,7 @@ export {
   Tag,
   TopBar,
   footerPaddingBottom,
+  onState,
   type ButtonVariant,
   type TabId,
   type TagTone,

@@ -18,7 +18,6 @@ export function ChoiceRow({ testID, title, caption, selected, onPress, titleColo
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
       aria-checked={selected}
       onPress={onPress}
       style={[panelStyles.listRow, selected && panelStyles.listRowActive]}

@@ -78,7 +78,6 @@ export function ProgressPanel() {
               key={badge.id}
               testID={`debug-award-${badge.id}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: awarded }}
               aria-checked={awarded}
               onPress={() => (awarded ? actions().revoke(badge.id) : actions().award(badge.id))}
               style={[panelStyles.listRow, awarded && panelStyles.listRowActive]}

@@ -2,6 +2,7 @@ import { track } from '@core/stores';
 import { useAnalyticsLog, useNotificationLog } from '@core/react';
 import { createMemoryStorage, platform } from '@core/platform';
 import { useLanguageStore, usePrefs, useSpoofStore } from '@ui/i18n/react';
+import { a11yState } from '@ui/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AnalyticsPanel } from './AnalyticsPanel';
@@ -25,7 +26,7 @@ jest.mock('expo-router', () => ({
 
 const spoof = () => useSpoofStore.getState();
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-const isDisabled = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityState?.disabled === true;
+const isDisabled = (label: string) => a11yState(screen.getByRole('button', { name: label })).disabled === true;
 const closeRecorder = () => () => mockCalls.push('close');
 
 beforeEach(() => {
@@ -75,7 +76,7 @@ describe('progress panel', () => {
     expect(store.getState().points).toBe(0);
 
     const row = screen.getByTestId(`debug-award-${half[0]}`);
-    expect(row.props.accessibilityState).toMatchObject({ checked: true });
+    expect(row).toBeChecked();
     fireEvent.press(row);
     expect(store.getState().awards[half[0]!]).toBeUndefined();
     press('+100');

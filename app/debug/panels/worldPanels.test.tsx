@@ -1,6 +1,7 @@
 import { gameConfig } from '@app/data';
 import { useAnalyticsLog } from '@core/react';
 import { useSpoofStore } from '@ui/i18n/react';
+import { a11yState } from '@ui/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DatePanel } from './DatePanel';
@@ -18,7 +19,7 @@ const OPEN_POINT = 'vl_market';
 
 const spoof = () => useSpoofStore.getState();
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
-const isDisabled = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityState?.disabled === true;
+const isDisabled = (label: string) => a11yState(screen.getByRole('button', { name: label })).disabled === true;
 const poiNamed = (id: string) => editionGame().pois.find((poi) => poi.id === id)!;
 
 beforeEach(resetPanelWorld);
@@ -114,7 +115,7 @@ describe('geofence panel', () => {
     expect(store.getState().points).toBe(30);
     expect(store.getState().qrScanned).toEqual([QR_POINT]);
     expect(row).toHaveTextContent(/ · QR scanned/);
-    expect(button().props.accessibilityState?.disabled).toBe(true);
+    expect(button()).toBeDisabled();
   });
 });
 

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { Art } from '../text';
 import { BadgeRow } from './BadgeRow';
-import { childStyle, renderWithKit, resetKitStores } from '../testing';
+import { a11yState, childStyle, renderWithKit, resetKitStores } from '../testing';
 
 beforeEach(() => resetKitStores());
 
@@ -21,7 +21,7 @@ describe('BadgeRow', () => {
   ])('earned %p: tile %s, icons %j, bar %s', (earned, tile, icons, bar) => {
     renderWithKit(<BadgeRow title="Olive harvest" sub="3 of 4 places" earned={earned} pct={75} />);
     const row = screen.getByLabelText('Olive harvest. 3 of 4 places');
-    expect(row.props.accessibilityState).toEqual({ checked: earned });
+    expect(a11yState(row)).toEqual({ checked: earned });
     const tileStyle = childStyle(row);
     expect(tileStyle).toMatchObject({ width: 72, height: 72, backgroundColor: tile, borderTopLeftRadius: 11 });
     expect([...new Set(strokes())]).toEqual(icons);
@@ -45,7 +45,7 @@ describe('BadgeRow', () => {
   ])('%s: a button only with one, announced as "{title}. {sub}" either way', (_label, pressable) => {
     const onPress = jest.fn();
     renderWithKit(<BadgeRow title="T" sub="S" earned pct={100} onPress={pressable ? onPress : undefined} />);
-    expect(screen.getByLabelText('T. S').props.accessibilityState).toEqual({ checked: true });
+    expect(a11yState(screen.getByLabelText('T. S'))).toEqual({ checked: true });
     expect(screen.queryAllByRole('button')).toHaveLength(pressable ? 1 : 0);
     if (pressable) {
       fireEvent.press(screen.getByRole('button', { name: 'T. S' }));

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { corners, tokens } from '../theme';
 import { H3, Icon, Muted, type Art } from '../text';
+import { onState } from './onState';
 import { PaperCard } from './PaperCard';
 import { ProgressBar } from './ProgressBar';
 
@@ -47,14 +48,14 @@ export function BadgeRow({ title, sub, art: Drawing, earned, pct, onPress }: Bad
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ checked: earned }}
+          {...onState('button', { checked: earned })}
           onPress={onPress}
           style={styles.row}
         >
           {content}
         </Pressable>
       ) : (
-        <View accessible accessibilityLabel={label} accessibilityState={{ checked: earned }} style={styles.row}>
+        <View accessible accessibilityLabel={label} {...onState('none', { checked: earned })} style={styles.row}>
           {content}
         </View>
       )}

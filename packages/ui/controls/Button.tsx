@@ -35,7 +35,7 @@ export function Button({ labelKey, variant = 'primary', icon, onPress, disabled 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={readSource(text).text}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.button, box, { opacity: disabled ? 0.5 : pressed ? 0.85 : 1 }]}

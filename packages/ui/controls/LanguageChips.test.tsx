@@ -22,7 +22,7 @@ describe('LanguageChips', () => {
   test('the selected chip is yellow with a navy check and name; the others plain', () => {
     renderWithKit(<LanguageChips languages={LANGUAGES} selected="fr" onSelect={() => {}} />);
     const chosen = screen.getByRole('radio', { name: 'Français' });
-    expect(chosen.props.accessibilityState).toMatchObject({ selected: true, checked: true });
+    expect(chosen).toBeChecked();
     expect(StyleSheet.flatten(chosen.props.style)).toMatchObject({
       backgroundColor: '#F6D701',
       borderColor: '#F6D701',
@@ -34,14 +34,14 @@ describe('LanguageChips', () => {
     expect(StyleSheet.flatten(screen.getByText('Français').props.style).color).toBe('#072752');
     expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(1);
     const plain = screen.getByRole('radio', { name: 'Polski' });
-    expect(plain.props.accessibilityState).toMatchObject({ selected: false, checked: false });
+    expect(plain).not.toBeChecked();
     expect(StyleSheet.flatten(plain.props.style)).toMatchObject({ backgroundColor: '#FFFDF9', borderColor: '#D6CBB4' });
     expect(StyleSheet.flatten(screen.getByText('Polski').props.style).color).toBe('#1D3A57');
   });
 
   test('a selection no entry has marks no chip and draws no check', () => {
     renderWithKit(<LanguageChips languages={LANGUAGES} selected="es" onSelect={() => {}} />);
-    expect(screen.getAllByRole('radio').filter((chip) => chip.props.accessibilityState.checked)).toEqual([]);
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
     expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(0);
   });
 

@@ -22,7 +22,7 @@ export function LanguageChips({ languages, selected, onSelect }: LanguageChipsPr
           <Pressable
             key={info.code}
             accessibilityRole="radio"
-            accessibilityState={{ selected: on, checked: on }}
+            aria-checked={on}
             accessibilityLabel={info.native}
             onPress={() => onSelect(info.code)}
             style={({ pressed }) => [styles.chip, on ? styles.on : styles.off, { opacity: pressed ? 0.8 : 1 }]}

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { childStyle, renderWithKit, resetKitStores } from '../testing';
+import { a11yState, childStyle, renderWithKit, resetKitStores } from '../testing';
 import { TabBar } from './TabBar';
 
 beforeEach(() => resetKitStores());
@@ -12,7 +12,7 @@ const LABELS = ['Map', 'Near me', 'Games', 'Collection', 'Profile'];
 function tabLook(name: string) {
   const tab = screen.getByRole('tab', { name });
   return {
-    selected: tab.props.accessibilityState?.selected as boolean,
+    selected: a11yState(tab).selected,
     topBar: childStyle(tab).backgroundColor as string,
     icon: (tab.findAllByType(Path)[0]!.props as { stroke: string }).stroke,
     label: StyleSheet.flatten(screen.getByText(name).props.style),

@@ -38,7 +38,7 @@ export function TabBar({ active, onSelect, accentColor = tokens.ui.terra }: TabB
             <Pressable
               key={tab.id}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               accessibilityLabel={readSource(label).text}
               onPress={() => onSelect(tab.id)}
               style={styles.tab}

@@ -157,6 +157,6 @@ describe('Storybook', () => {
     fireEvent.press(screen.getAllByRole('radio', { name: 'Deutsch' })[1]!);
     expect(languageStore.getState().language).toBe('de');
     expect(screen.getByText('language: de')).toBeTruthy();
-    expect(screen.getAllByRole('radio', { name: 'Deutsch' }).map((chip) => chip.props.accessibilityState.selected)).toEqual([true, true]);
+    expect(screen.getAllByRole('radio', { name: 'Deutsch', checked: true })).toHaveLength(2);
   });
 });

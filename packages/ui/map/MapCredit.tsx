@@ -18,7 +18,6 @@ export function MapCredit() {
         testID="map-credit"
         role="button"
         accessibilityLabel={t('settings.mapAbout')}
-        accessibilityState={{ expanded: open }}
         aria-expanded={open}
         hitSlop={8}
         onPress={() => setOpen((was) => !was)}

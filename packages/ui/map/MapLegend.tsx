@@ -75,6 +75,7 @@ export function MapLegend({ onHide }: { onHide?: () => void }) {
           role="button"
           accessibilityLabel={t('action.close')}
           accessibilityHint={t('map.legend')}
+          aria-expanded
           onPress={onHide}
           hitSlop={4}
           style={[overlayStyles.square, overlayStyles.paper, corners('chip')]}
@@ -95,6 +96,7 @@ export function MapLegendChip({ onShow }: { onShow: () => void }) {
         testID="map-legend-show"
         role="button"
         accessibilityLabel={t('map.legend')}
+        aria-expanded={false}
         onPress={onShow}
         style={[styles.chip, overlayStyles.paper, corners('chip'), pencilShadow]}
       >

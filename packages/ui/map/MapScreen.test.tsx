@@ -83,7 +83,8 @@ describe('MapScreen', () => {
     const onGroup = jest.fn();
     const { rerender } = renderWithKit(<MapScreen {...props({ onGroup })} />);
     const locked = screen.getByRole('tab', { name: 'Hills Locked' });
-    expect(locked.props.accessibilityState).toMatchObject({ selected: false, disabled: true });
+    expect(locked).not.toBeSelected();
+    expect(locked).toBeDisabled();
     fireEvent.press(locked);
     expect(onGroup).toHaveBeenCalledWith('z2');
     expect(screen.queryByText('Opens later')).toBeNull();
@@ -145,12 +146,13 @@ describe('MapScreen', () => {
 
   test('closing the legend shows its chip and stores the choice; the chip brings it back', () => {
     const { unmount } = renderWithKit(<MapScreen {...props()} />);
+    expect(screen.getByTestId('map-legend-hide')).toBeExpanded();
     fireEvent.press(screen.getByTestId('map-legend-hide'));
     expect(screen.queryByTestId('map-legend')).toBeNull();
     expect(usePrefs.getState().mapLegend).toBe(false);
     unmount();
     renderWithKit(<MapScreen {...props()} />);
-    expect(screen.getByTestId('map-legend-show')).toBeTruthy();
+    expect(screen.getByTestId('map-legend-show')).toBeCollapsed();
     fireEvent.press(screen.getByTestId('map-legend-show'));
     expect(screen.getByTestId('map-legend')).toBeTruthy();
     expect(usePrefs.getState().mapLegend).toBe(true);

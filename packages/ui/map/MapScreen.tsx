@@ -47,7 +47,6 @@ function Chip({ chip, selected, onPress }: { chip: UnitChip; selected: boolean; 
   return (
     <Pressable
       role="tab"
-      accessibilityState={{ selected, disabled: !open }}
       aria-selected={selected}
       aria-disabled={!open}
       accessibilityLabel={`${t(chip.labelKey)} ${t(STATUS_KEYS[chip.status] ?? 'map.locked')}`}
@@ -172,7 +171,6 @@ export function MapScreen({
                 testID="pending-toggle"
                 role="button"
                 accessibilityLabel={`${t('map.pendingTitle')}. ${t('map.pendingCount', { n: pending.length })}`}
-                accessibilityState={{ expanded: pendingOpen }}
                 aria-expanded={pendingOpen}
                 onPress={() => setPendingOpen((was) => !was)}
                 style={[styles.toggle, overlayStyles.paper, corners('chip')]}

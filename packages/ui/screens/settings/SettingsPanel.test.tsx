@@ -2,7 +2,7 @@ import { useLanguageStore, usePrefs, useSpoofStore } from '@ui/i18n/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithKit, resetKitStores } from '../../testing';
+import { a11yState, renderWithKit, resetKitStores } from '../../testing';
 
 import { MAP_ATTRIBUTION, attributionText } from './mapAttribution';
 import { SettingsPanel } from './SettingsPanel';
@@ -12,14 +12,14 @@ beforeEach(() => {
   act(() => usePrefs.getState().reset());
 });
 
-const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
+const checked = (testID: string) => a11yState(screen.getByTestId(testID)).checked;
 
 describe('settings panel', () => {
   test('a language chip sets the language at once', () => {
     renderWithKit(<SettingsPanel />);
     fireEvent.press(screen.getByRole('radio', { name: 'Ελληνικά' }));
     expect(useLanguageStore.getState().language).toBe('el');
-    expect(screen.getByRole('radio', { name: 'Ελληνικά' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: 'Ελληνικά' })).toBeChecked();
   });
 
   test('the sound row switches the sound and shows its state', () => {

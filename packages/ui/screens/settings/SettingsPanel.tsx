@@ -54,7 +54,6 @@ export function SettingsPanel() {
                 style={[styles.option, selected && styles.optionSelected]}
                 onPress={() => setTextScale(scale)}
                 accessibilityRole="radio"
-                aria-selected={selected}
                 aria-checked={selected}
                 accessibilityLabel={t(scale === 1 ? 'settings.textNormal' : 'settings.textLarge')}
                 testID={`setting-text-${scale}`}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { onState } from '../../controls/onState';
 import { corners, tokens } from '../../theme';
 import type { MedalItem } from './MedalItem';
 
@@ -24,15 +25,14 @@ export function MedalGrid({ items, cols = 4, onPress }: MedalGridProps) {
         const common = {
           testID: `medal-${item.id}`,
           accessibilityLabel: item.label,
-          accessibilityState: { checked: item.earned },
           style: [styles.cell, { width: `${100 / cols}%` as const }],
         };
         return onPress ? (
-          <Pressable key={item.id} {...common} accessibilityRole="button" onPress={() => onPress(item)}>
+          <Pressable key={item.id} {...common} {...onState('button', { checked: item.earned })} accessibilityRole="button" onPress={() => onPress(item)}>
             {slot}
           </Pressable>
         ) : (
-          <View key={item.id} {...common} accessible accessibilityRole="image">
+          <View key={item.id} {...common} {...onState('image', { checked: item.earned })} accessible accessibilityRole="image">
             {slot}
           </View>
         );

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { onState } from '../../controls/onState';
 import { AppText, Icon } from '../../text';
 import { tokens } from '../../theme';
 
@@ -13,7 +14,7 @@ export function ZoneList({ zones }: { zones: readonly ZoneEntry[] }) {
   return (
     <View accessibilityRole="list" style={styles.list}>
       {zones.map((zone) => (
-        <View key={zone.n} accessible accessibilityState={{ checked: zone.done }} style={styles.row}>
+        <View key={zone.n} accessible {...onState('none', { checked: zone.done })} style={styles.row}>
           <View style={[styles.disc, { backgroundColor: zone.done ? tokens.illustration.gold.hi : tokens.illustration.stone.hi }]}>
             <AppText scale="bodyStrong" color={zone.done ? 'ink' : 'muted'}>
               {String(zone.n)}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@ui/i18n/react';
 
+import { onState } from '../../controls/onState';
 import { AppText, Body, Icon } from '../../text';
 import { corners, pencilShadow, tokens } from '../../theme';
 import { answerRowLabel, type AnswerState } from './boardLayout';
@@ -21,7 +22,8 @@ export function AnswerRow({ id, text, state, onPress, disabled = false }: Answer
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={answerRowLabel(id, text, state, t)}
-      accessibilityState={{ selected: state !== 'idle', disabled }}
+      {...onState('button', { selected: state !== 'idle' })}
+      aria-disabled={disabled}
       disabled={!pressable}
       onPress={pressable ? onPress : undefined}
       style={({ pressed }) => [styles.row, rowLook[state], pressed && styles.pressed]}

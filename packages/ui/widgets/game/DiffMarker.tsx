@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { onState } from '../../controls/onState';
 import { Icon } from '../../text';
 import { tokens } from '../../theme';
 import { markerBox } from './boardLayout';
@@ -20,7 +21,7 @@ export function DiffMarker({ x, y, r, found, label, hinted = false }: DiffMarker
       accessible
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ checked: found }}
+      {...onState('button', { checked: found })}
       style={[styles.circle, markerBox({ x, y, r }), found ? styles.found : hinted ? styles.hinted : null]}
     >
       {found ? <Icon name="check" size={16} color="terra" /> : null}

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@ui/i18n/react';
 
+import { onState } from '../../controls/onState';
 import { AppText, Icon, type Art } from '../../text';
 import { corners, pencilShadow, tokens } from '../../theme';
 
@@ -23,7 +24,8 @@ export function MemoryCard({ face, back: Back, flipped, done, onPress }: MemoryC
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={up ? face.alt : t('a11y.cardHidden')}
-      accessibilityState={{ selected: flipped, checked: done, disabled: done }}
+      {...onState('button', { selected: flipped, checked: done })}
+      aria-disabled={done}
       disabled={!pressable}
       onPress={pressable ? onPress : undefined}
       style={[styles.card, up ? styles.up : styles.down, done && styles.done]}

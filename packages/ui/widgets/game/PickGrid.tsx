@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { onState } from '../../controls/onState';
 import { Caption, Icon, type Art } from '../../text';
 import { corners, pencilShadow, tokens } from '../../theme';
 import { captionMinHeight, measureCaption, type CaptionHeights } from './boardLayout';
@@ -39,7 +40,8 @@ export function PickGrid({ images, selected, result, onSelect }: PickGridProps) 
             testID={`pick-${id}`}
             accessibilityRole="button"
             accessibilityLabel={alt}
-            accessibilityState={{ selected: isSelected, disabled: result !== undefined }}
+            {...onState('button', { selected: isSelected })}
+            aria-disabled={result !== undefined}
             disabled={!pressable}
             onPress={pressable ? () => onSelect(id) : undefined}
             style={[styles.tile, isSelected && styles.selected]}

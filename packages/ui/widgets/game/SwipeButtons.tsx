@@ -27,7 +27,7 @@ function Half(props: { label: string; icon: IconName; fill: string; onPress: () 
       testID={props.testID}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={{ disabled: props.disabled }}
+      aria-disabled={props.disabled}
       disabled={props.disabled}
       onPress={props.onPress}
       style={({ pressed }) => [

@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 
 import { t } from '@ui/i18n';
 
+import { a11yState } from '../../testing';
+
 import { AnswerRow } from './AnswerRow';
 import { FeedbackNote } from './FeedbackNote';
 import { GameBar } from './GameBar';
@@ -28,7 +30,7 @@ describe('pick grid', () => {
     render(<PickGrid images={images} selected={selected} result={{ correctId: '1' }} onSelect={onSelect} />);
     for (const alt of ['bay', 'lane', 'fort']) fireEvent.press(screen.getByRole('button', { name: alt }));
     expect(onSelect).not.toHaveBeenCalled();
-    expect(screen.getAllByRole('button').map((tile) => tile.props.accessibilityState)).toEqual(
+    expect(screen.getAllByRole('button').map(a11yState)).toEqual(
       images.map((image) => ({ selected: image.id === selected, disabled: true })),
     );
     expect(screen.UNSAFE_root.findAll((node) => typeof node.props.name === 'string' && ['check', 'cross'].includes(node.props.name) && typeof node.type !== 'string').map((node) => node.props.name)).toEqual(marks);
@@ -68,7 +70,7 @@ describe('memory cards', () => {
     render(<MemoryCard face={{ text: 'raisins', alt: 'raisins' }} flipped={false} done onPress={onPress} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ checked: true, disabled: true });
+    expect(a11yState(screen.getByRole('button'))).toMatchObject({ checked: true, disabled: true });
     expect(screen.getByText('raisins')).toBeTruthy();
   });
 

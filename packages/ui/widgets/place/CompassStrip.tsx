@@ -13,7 +13,7 @@ export interface CompassStripProps {
 export function CompassStrip({ heading }: CompassStripProps) {
   const caption = compassCaption(heading);
   return (
-    <View style={styles.strip} accessible accessibilityRole="adjustable" accessibilityValue={{ text: caption }}>
+    <View style={styles.strip} accessible accessibilityRole="adjustable" aria-valuetext={caption}>
       {compassTicks(heading).map((tick) => (
         <View
           key={tick.direction}

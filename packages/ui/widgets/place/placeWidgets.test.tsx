@@ -19,7 +19,8 @@ describe('MapPin', () => {
     renderWithKit(<MapPin {...props} onPress={disabled ? undefined : jest.fn()} />);
     const pin = screen.getByRole('button');
     expect(pin.props.accessibilityLabel).toBe(label);
-    expect(pin.props.accessibilityState?.disabled ?? false).toBe(disabled);
+    if (disabled) expect(pin).toBeDisabled();
+    else expect(pin).toBeEnabled();
     if (caption) expect(screen.getByText(caption)).toBeTruthy();
     else expect(screen.queryByText(/./)).toBeNull();
   });
@@ -36,7 +37,7 @@ describe('NearRow', () => {
 
   test('without onPress the row does not react', () => {
     renderWithKit(<NearRow name="Olive mill" distance="350 m" bearing={0} />);
-    expect(screen.getByRole('button').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByRole('button')).toBeDisabled();
   });
 });
 
@@ -70,7 +71,7 @@ test.each([
 ])('CompassStrip at %d draws %i ticks and reads %s', (heading, ticks, caption) => {
   renderWithKit(<CompassStrip heading={heading} />);
   expect(screen.getAllByTestId(/^compass-tick-/)).toHaveLength(ticks);
-  expect(screen.getByRole('adjustable').props.accessibilityValue).toEqual({ text: caption });
+  expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({ text: caption });
   expect(screen.getByText(caption)).toBeTruthy();
 });
 

@@ -1,0 +1,76 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LANGUAGES } from './i18n';
+import { BadgeRow, Button, LanguageChips, TabBar } from './controls';
+import { MapCredit, MapLegend, MapLegendChip } from './map';
+import { SettingRow } from './screens/settings';
+import { MedalGrid } from './widgets/collection';
+import { AnswerRow, MemoryCard, PickGrid } from './widgets/game';
+import type { Art } from './text';
+import { resetKitStores } from './testing';
+
+beforeEach(() => resetKitStores());
+
+const ATTRIBUTES = ['role', 'aria-checked', 'aria-selected', 'aria-pressed', 'aria-disabled', 'aria-expanded'] as const;
+const drawing: Art = () => <Text>art</Text>;
+const noop = () => {};
+const METRICS = { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } };
+
+/** The role and state attributes the browser gets on the element with the given accessible name. */
+function attributesOf(ui: ReactElement, name: string): Record<string, string | null> {
+  const { UNSAFE_root, unmount } = render(<SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>);
+  // react-native-web hands the DOM element its final attributes; they are read from that element.
+  const [element, ...more] = UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props['aria-label'] === name);
+  if (element === undefined || more.length > 0) throw new Error(`not one element named ${name}`);
+  const found = Object.fromEntries(
+    ATTRIBUTES.map((attribute) => {
+      const value: unknown = element.props[attribute];
+      return [attribute, value === undefined || value === null ? null : String(value)];
+    }),
+  );
+  unmount();
+  return found;
+}
+
+const state = (role: string | null, states: Partial<Record<(typeof ATTRIBUTES)[number], string>> = {}) => ({
+  role,
+  'aria-checked': null,
+  'aria-selected': null,
+  'aria-pressed': null,
+  'aria-disabled': null,
+  'aria-expanded': null,
+  ...states,
+});
+
+const chips = () => <LanguageChips languages={LANGUAGES} selected="el" onSelect={noop} />;
+const grid = () => <PickGrid images={['bay', 'lane'].map((alt) => ({ id: alt, art: drawing, alt }))} selected="bay" result={{ correctId: 'lane' }} />;
+const medal = { id: 'm', label: 'Olive medal', earned: true, art: drawing };
+
+describe('on the web every control hands its state to the browser', () => {
+  test.each<[string, () => ReactElement, string, ReturnType<typeof state>]>([
+    ['the chosen language chip is a checked radio', chips, 'Ελληνικά', state('radio', { 'aria-checked': 'true' })],
+    ['another language chip is an unchecked radio', chips, 'English', state('radio', { 'aria-checked': 'false' })],
+    ['the active tab is selected', () => <TabBar active="games" onSelect={noop} />, 'Games', state('tab', { 'aria-selected': 'true' })],
+    ['another tab is not', () => <TabBar active="games" onSelect={noop} />, 'Map', state('tab', { 'aria-selected': 'false' })],
+    ['a switch that is on', () => <SettingRow labelKey="Sound" value onChange={noop} testID="s" />, 'Sound', state('switch', { 'aria-checked': 'true' })],
+    ['a switch that is off', () => <SettingRow labelKey="Sound" value={false} onChange={noop} testID="s" />, 'Sound', state('switch', { 'aria-checked': 'false' })],
+    ['a disabled button', () => <Button labelKey="Play" onPress={noop} disabled />, 'Play', state('button', { 'aria-disabled': 'true' })],
+    ['the picked answer, locked', () => <AnswerRow id="A" text="Olives" state="wrong" disabled />, 'A. Olives. game.wrong', state('button', { 'aria-pressed': 'true', 'aria-disabled': 'true' })],
+    ['an answer not picked', () => <AnswerRow id="B" text="Figs" state="idle" onPress={noop} />, 'B. Figs.', state('button', { 'aria-pressed': 'false' })],
+    ['the picked image once answered', grid, 'bay', state('button', { 'aria-pressed': 'true', 'aria-disabled': 'true' })],
+    ['an image not picked, once answered', grid, 'lane', state('button', { 'aria-pressed': 'false', 'aria-disabled': 'true' })],
+    ['a memory card of a found pair', () => <MemoryCard face={{ text: 'figs', alt: 'figs' }} flipped={false} done onPress={noop} />, 'figs', state('button', { 'aria-pressed': 'true', 'aria-disabled': 'true' })],
+    ['a memory card face down', () => <MemoryCard face={{ text: 'figs', alt: 'figs' }} flipped={false} done={false} onPress={noop} />, 'a11y.cardHidden', state('button', { 'aria-pressed': 'false' })],
+    ['an earned badge that opens', () => <BadgeRow title="T" sub="S" earned pct={100} onPress={noop} />, 'T. S', state('button', { 'aria-pressed': 'true' })],
+    ['an earned medal that opens', () => <MedalGrid items={[medal]} onPress={noop} />, 'Olive medal', state('button', { 'aria-pressed': 'true' })],
+    ['a medal picture carries no state ARIA forbids on it', () => <MedalGrid items={[medal]} />, 'Olive medal', state('img')],
+    ['the map credit, folded', () => <MapCredit />, 'settings.mapAbout', state('button', { 'aria-expanded': 'false' })],
+    ['the legend open, by its close button', () => <MapLegend onHide={noop} />, 'Close', state('button', { 'aria-expanded': 'true' })],
+    ['the legend folded into its chip', () => <MapLegendChip onShow={noop} />, 'map.legend', state('button', { 'aria-expanded': 'false' })],
+  ])('%s', (_name, ui, name, expected) => {
+    expect(attributesOf(ui(), name)).toEqual(expected);
+  });
+});
