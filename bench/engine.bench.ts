@@ -23,6 +23,11 @@ const play = {
   pick_image: {
     rounds: [{ id: 'r1', prompt: 'Pick', images: [{ art: 'a.svg', alt: 'A', correct: true }, { art: 'b.svg', alt: 'B' }], explanation: 'A.' }],
   },
+  finale: {
+    sceneA: 'scene_a.svg',
+    sceneB: 'scene_b.svg',
+    marks: [1, 2, 3, 4, 5].map((n) => ({ id: `d${n}`, x: n / 6, y: 0.5, r: 0.05, labelKey: `Mark ${n}`, explainKey: `Mark ${n}.` })),
+  },
 };
 
 const zones = ZONE_SIZES.map((_, i) => ({ id: `z${i + 1}`, n: i + 1, name: `Zone ${i + 1}`, badge: `emblem_z${i + 1}` }));
@@ -46,7 +51,7 @@ const minigames = pois.map((poi, i) => {
     type,
     title: poi.name,
     points: { base: poi.points.base },
-    ...(type === 'finale' ? {} : play[type]),
+    ...play[type],
   };
 });
 
