@@ -21,17 +21,20 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-async function ensure(scenario: Case, name: string): Promise<Answer> {
-  const bin = path.join(dir, name);
+const ENSURE = { chromium: 'ensureChromium', ffmpeg: 'ensureFfmpeg' } as const;
+type Tool = keyof typeof ENSURE;
+
+async function ensure(scenario: Case, name: string, tool: Tool): Promise<Answer> {
+  const bin = path.join(dir, `${tool}-${name}`);
   const script = `
     import { mkdirSync, writeFileSync, chmodSync } from 'node:fs';
-    const { ensureChromium } = await import(${JSON.stringify(path.join(__dirname, 'chromium.mjs'))});
+    const { ${ENSURE[tool]}: ensureTool } = await import(${JSON.stringify(path.join(__dirname, 'chromium.mjs'))});
     const [bin, scenario] = [process.argv[1], JSON.parse(process.argv[2])];
     mkdirSync(bin, { recursive: true });
-    const install = () => { writeFileSync(bin + '/chromium', '#!/bin/sh\\n'); chmodSync(bin + '/chromium', 0o755); };
+    const install = () => { writeFileSync(bin + '/${tool}', '#!/bin/sh\\n'); chmodSync(bin + '/${tool}', 0o755); };
     if (scenario.present) install();
     const calls = [];
-    const found = ensureChromium({
+    const found = ensureTool({
       env: { PATH: bin },
       isRoot: scenario.isRoot,
       run: (command, args) => {
@@ -42,7 +45,7 @@ async function ensure(scenario: Case, name: string): Promise<Answer> {
       },
       log: () => undefined,
     });
-    process.stdout.write(JSON.stringify({ found: found === bin + '/chromium', calls }));
+    process.stdout.write(JSON.stringify({ found: found === bin + '/${tool}', calls }));
   `;
   const { stdout } = await promisify(execFile)(process.execPath, [
     '--input-type=module',
@@ -54,18 +57,20 @@ async function ensure(scenario: Case, name: string): Promise<Answer> {
   return JSON.parse(stdout) as Answer;
 }
 
-test.each<[string, Case, Answer]>([
-  ['present: used as it is', { present: true, isRoot: true }, { found: true, calls: [] }],
-  [
-    'missing, as root: Debian\'s package is installed',
-    { present: false, isRoot: true },
-    { found: true, calls: ['apt-get update', 'apt-get install -y chromium'] },
-  ],
-  ['missing, not root: nothing is run', { present: false, isRoot: false }, { found: false, calls: [] }],
-  ['missing, apt-get fails: none', { present: false, isRoot: true, aptFails: true }, { found: false, calls: ['apt-get update'] }],
-])('%s', async (name, scenario, expected) => {
-  expect(await ensure(scenario, name.replace(/\W+/g, '-'))).toEqual(expected);
-}, 30_000);
+describe.each<Tool>(['chromium', 'ffmpeg'])('%s', (tool) => {
+  test.each<[string, Case, Answer]>([
+    ['present: used as it is', { present: true, isRoot: true }, { found: true, calls: [] }],
+    [
+      'missing, as root: Debian\'s package is installed',
+      { present: false, isRoot: true },
+      { found: true, calls: ['apt-get update', `apt-get install -y ${tool}`] },
+    ],
+    ['missing, not root: nothing is run', { present: false, isRoot: false }, { found: false, calls: [] }],
+    ['missing, apt-get fails: none', { present: false, isRoot: true, aptFails: true }, { found: false, calls: ['apt-get update'] }],
+  ])('%s', async (name, scenario, expected) => {
+    expect(await ensure(scenario, name.replace(/\W+/g, '-'), tool)).toEqual(expected);
+  }, 30_000);
+});
 
 test('the message names the one command to run', async () => {
   const { stdout } = await promisify(execFile)(process.execPath, [

@@ -1,7 +1,7 @@
 // Exports the web build (unless --no-build), serves dist on 127.0.0.1 and runs the Playwright specs against it.
 import { spawn, spawnSync } from 'node:child_process';
 
-import { ensureChromium, MISSING_CHROMIUM } from './chromium.mjs';
+import { ensureChromium, ensureFfmpeg, FFMPEG_COMMAND, MISSING_CHROMIUM } from './chromium.mjs';
 import { checkBundle } from './bundleCheck.mjs';
 import { startServer } from './serve.mjs';
 
@@ -12,6 +12,10 @@ const passThrough = args.filter((arg) => arg !== '--no-build');
 const chromium = ensureChromium();
 if (!chromium) {
   console.error(MISSING_CHROMIUM);
+  process.exit(1);
+}
+if (!ensureFfmpeg()) {
+  console.error(`ffmpeg not found (the camera test makes its video with it). Install it with \`${FFMPEG_COMMAND}\`.`);
   process.exit(1);
 }
 
