@@ -27,9 +27,8 @@ describe('BadgeRow', () => {
     expect([...new Set(strokes())]).toEqual(icons);
     const sizes = screen.UNSAFE_getAllByType(Svg).map((svg) => svg.props.width);
     expect(sizes).toEqual(earned ? [28, 18] : [28]);
-    const progress = screen.getByRole('progressbar');
-    expect(progress.props.accessibilityLabel).toBeUndefined();
-    expect(progress.props.accessibilityValue.now).toBe(75);
+    const progress = screen.getByRole('progressbar', { name: 'Olive harvest' });
+    expect(progress.props['aria-valuenow']).toBe(75);
     expect(childStyle(progress).backgroundColor).toBe(bar);
   });
 
@@ -57,6 +56,6 @@ describe('BadgeRow', () => {
     resetKitStores({ textScale: 1.3 });
     renderWithKit(<BadgeRow title="Title" sub="Sub" earned={false} pct={10} />);
     expect(StyleSheet.flatten(screen.getByText('Title').props.style).fontSize).toBe(24.7);
-    expect(StyleSheet.flatten(screen.getByText('Sub').props.style)).toMatchObject({ fontSize: 20.2, color: '#6B7C8E' });
+    expect(StyleSheet.flatten(screen.getByText('Sub').props.style)).toMatchObject({ fontSize: 20.2, color: '#627283' });
   });
 });

@@ -37,7 +37,7 @@ export function BadgeRow({ title, sub, art: Drawing, earned, pct, onPress }: Bad
         </View>
         <Muted>{sub}</Muted>
         <View style={styles.bar}>
-          <ProgressBar pct={pct} color={earned ? 'yellow' : 'blue'} />
+          <ProgressBar pct={pct} color={earned ? 'yellow' : 'blue'} accessibilityLabel={title} />
         </View>
       </View>
     </>

@@ -13,8 +13,10 @@ const boxOf = (label: string) => StyleSheet.flatten(screen.getByRole('button', {
 describe('Button', () => {
   test.each<[Partial<ButtonProps>, Record<string, unknown>, string]>([
     [{}, { backgroundColor: '#205AA7', boxShadow: '2.5px 3px 0 rgba(60,90,122,.18)' }, '#FFFDF9'],
-    [{ variant: 'accent' }, { backgroundColor: '#C75B39', boxShadow: '2.5px 3px 0 rgba(60,90,122,.18)' }, '#FFFDF9'],
+    [{ variant: 'accent' }, { backgroundColor: '#BB5636', boxShadow: '2.5px 3px 0 rgba(60,90,122,.18)' }, '#FFFDF9'],
     [{ variant: 'accent', accentColor: '#5E7C34' }, { backgroundColor: '#5E7C34' }, '#FFFDF9'],
+    [{ variant: 'accent', accentColor: '#C75B39' }, { backgroundColor: '#BB5636' }, '#FFFDF9'],
+    [{ variant: 'accent', accentColor: '#F6D701' }, { backgroundColor: '#857401' }, '#FFFDF9'],
     [{ variant: 'primary', accentColor: '#5E7C34' }, { backgroundColor: '#205AA7' }, '#FFFDF9'],
     [{ variant: 'ghost' }, { borderWidth: 1.6, borderColor: '#3C5A7A' }, '#1D3A57'],
   ])('%o looks as its variant says', (props, box, label) => {

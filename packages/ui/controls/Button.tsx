@@ -2,7 +2,7 @@ import { readSource } from '@ui/i18n';
 import { useT } from '@ui/i18n/react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { color, corners, pencilShadow, tokens, type ColorName } from '../theme';
+import { color, corners, pencilShadow, readableFill, tokens, type ColorName } from '../theme';
 import { AppText, Icon, type IconName } from '../text';
 
 export type ButtonVariant = 'primary' | 'accent' | 'ghost';
@@ -23,7 +23,7 @@ const LABEL = { fontSize: 19, lineHeight: 22 } as const;
 
 function look(variant: ButtonVariant, accentColor: string | undefined): { box: ViewStyle; label: ColorName } {
   if (variant === 'ghost') return { box: { borderWidth: 1.6, borderColor: color('pencil') }, label: 'ink' };
-  const fill = variant === 'accent' ? (accentColor ?? color('terra')) : tokens.brand.blue;
+  const fill = variant === 'accent' ? readableFill(accentColor ?? tokens.ui.terra, tokens.ui.paper2) : tokens.brand.blue;
   return { box: { backgroundColor: fill, ...pencilShadow }, label: 'paper2' };
 }
 

@@ -18,14 +18,14 @@ describe('ProgressBar', () => {
   ])('%d fills %s and reports %i', (pct, width, now) => {
     renderWithKit(<ProgressBar pct={pct} accessibilityLabel="Zone progress" />);
     const bar = screen.getByRole('progressbar', { name: 'Zone progress' });
-    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now });
+    expect(bar.props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 100, 'aria-valuenow': now });
     const fill = childStyle(bar);
     expect(fill).toMatchObject({ width, height: '100%', backgroundColor: '#F6D701', borderRadius: 999 });
   });
 
   test('the track is 12 high, pill shaped and clipped, the fill in the given colour', () => {
-    renderWithKit(<ProgressBar pct={50} color="blue" />);
-    const bar = screen.getByRole('progressbar');
+    renderWithKit(<ProgressBar pct={50} color="blue" accessibilityLabel="Zone progress" />);
+    const bar = screen.getByRole('progressbar', { name: 'Zone progress' });
     expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
       height: 12,
       borderRadius: 999,

@@ -6,7 +6,8 @@ export interface ProgressBarProps {
   /** Percent; clamped to 0–100. */
   pct: number;
   color?: ColorName;
-  accessibilityLabel?: string;
+  /** The bar's name for screen readers: the label of the row it measures. */
+  accessibilityLabel: string;
 }
 
 export function clampPercent(pct: number): number {
@@ -20,7 +21,10 @@ export function ProgressBar({ pct, color: fill = 'yellow', accessibilityLabel }:
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown) }}
+      // react-native-web drops accessibilityValue; the aria props reach both platforms.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(shown)}
       style={styles.track}
     >
       <View style={[styles.fill, { width: `${shown}%`, backgroundColor: color(fill) }]} />

@@ -40,7 +40,7 @@ describe('TabBar', () => {
     renderWithKit(<TabBar active={active} onSelect={() => {}} accentColor={accent} />);
     const look = tabLook(name);
     expect(look).toMatchObject({ selected: true, topBar: accent ?? '#C75B39', icon: '#C75B39' });
-    expect(look.label).toMatchObject({ color: '#C75B39', fontWeight: '700', fontFamily: 'System', fontSize: 12.5 });
+    expect(look.label).toMatchObject({ color: '#B65333', fontWeight: '700', fontFamily: 'System', fontSize: 12.5 });
     const other = tabLook('Map');
     expect(other).toMatchObject({ selected: false, topBar: 'transparent', icon: '#3C5A7A' });
     expect(other.label).toMatchObject({ color: '#3C5A7A', fontFamily: 'SourceSans3-400' });

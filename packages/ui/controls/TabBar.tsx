@@ -33,6 +33,7 @@ export function TabBar({ active, onSelect, accentColor = tokens.ui.terra }: TabB
         {TABS.map((tab) => {
           const on = tab.id === active;
           const tone = on ? 'terra' : 'pencil';
+          const labelTone = on ? 'terraInk' : 'pencil';
           const label = t(tab.labelKey);
           return (
             <Pressable
@@ -45,7 +46,7 @@ export function TabBar({ active, onSelect, accentColor = tokens.ui.terra }: TabB
             >
               <View style={[styles.topBar, { backgroundColor: on ? accentColor : 'transparent' }]} />
               <Icon name={tab.icon} size={26} color={tone} />
-              <AppText scale="caption" color={tone} style={on ? activeLabel : null}>
+              <AppText scale="caption" color={labelTone} style={on ? activeLabel : null}>
                 {label}
               </AppText>
             </Pressable>

@@ -10,7 +10,7 @@ const TONES: Readonly<Record<TagTone, { border: ColorName; text: ColorName }>> =
   blue: { border: 'blue', text: 'blue' },
   yellow: { border: 'gold', text: 'ink' },
   olive: { border: 'olive', text: 'olive' },
-  terra: { border: 'terra', text: 'terra' },
+  terra: { border: 'terra', text: 'terraInk' },
   grey: { border: 'muted', text: 'muted' },
 };
 

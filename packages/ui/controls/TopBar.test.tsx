@@ -15,8 +15,8 @@ describe('Tag', () => {
     ['blue', '#205AA7', '#205AA7'],
     ['yellow', '#C9A800', '#1D3A57'],
     ['olive', '#5E7C34', '#5E7C34'],
-    ['terra', '#C75B39', '#C75B39'],
-    ['grey', '#6B7C8E', '#6B7C8E'],
+    ['terra', '#C75B39', '#B65333'],
+    ['grey', '#627283', '#627283'],
   ])('tone %p: border %s, text %s, a pill as wide as its text', (tone, border, text) => {
     renderWithKit(<Tag labelKey="tab.map" tone={tone} />);
     const pill = childStyle(screen.UNSAFE_getByType(Tag));

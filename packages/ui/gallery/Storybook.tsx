@@ -149,7 +149,7 @@ export function Storybook({ config, art = {} }: StorybookProps) {
             </View>
           </Story>
           <Story name="ProgressBar">
-            <ProgressBar pct={37.5} />
+            <ProgressBar pct={37.5} accessibilityLabel="ProgressBar" />
           </Story>
           <Story name="Noise">
             <View style={styles.noise}>

@@ -107,9 +107,11 @@ export function MapScreen({
     <Screen tab>
       <TopBar titleKey="tab.map" points={points} />
       <ChipsScroller testID="unit-chips" contentContainerStyle={styles.chips}>
-        {groups.map((chip) => (
-          <Chip key={chip.id} chip={chip} selected={chip.id === selectedGroup} onPress={() => onGroup(chip.id)} />
-        ))}
+        <View role="tablist" style={styles.chipRow}>
+          {groups.map((chip) => (
+            <Chip key={chip.id} chip={chip} selected={chip.id === selectedGroup} onPress={() => onGroup(chip.id)} />
+          ))}
+        </View>
       </ChipsScroller>
       <View testID="map-box" style={styles.box}>
         <MapView
@@ -216,7 +218,8 @@ const GAP = tokens.spacing.sm;
 const SIDE = tokens.spacing.base;
 
 const styles = StyleSheet.create({
-  chips: { paddingHorizontal: SIDE, gap: GAP },
+  chips: { paddingHorizontal: SIDE },
+  chipRow: { flexDirection: 'row', gap: GAP },
   chip: {
     minHeight: tokens.layout.minTapTarget,
     justifyContent: 'center',
@@ -227,7 +230,8 @@ const styles = StyleSheet.create({
     borderWidth: 1.6,
   },
   chipSelected: { backgroundColor: color('blue'), borderColor: color('blue') },
-  chipClosed: { opacity: 0.85 },
+  // Greyer paper rather than opacity, so the chip's texts keep their contrast.
+  chipClosed: { backgroundColor: color('paper') },
   chipHead: { flexDirection: 'row', alignItems: 'center', gap: tokens.spacing.xs },
   box: { flex: 1, backgroundColor: tokens.map.sea, overflow: 'hidden', marginTop: GAP },
   top: { position: 'absolute', top: GAP, left: SIDE, right: SIDE, gap: GAP },

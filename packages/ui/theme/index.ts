@@ -3,6 +3,7 @@ export { corners, type CornerStyle } from './corners';
 export { fontAssets } from './fontAssets';
 export { fontFamilyFor, platformFaceFor, type FaceKey, type PlatformFace } from './fontFaces';
 export { pencilShadow } from './pencilShadow';
+export { contrastRatio, readableFill } from './readableFill';
 export {
   tokens,
   type ColorName,

@@ -13,10 +13,13 @@ const ui = {
   paper2: '#FFFDF9',
   card: '#FFFDF7',
   ink: '#1D3A57',
-  muted: '#6B7C8E',
+  // Dark enough for 4.5:1 on every paper.
+  muted: '#627283',
   line: '#D6CBB4',
   pencil: '#3C5A7A',
   terra: '#C75B39',
+  // Terra for text on paper: the accent itself reaches only 4:1 there.
+  terraInk: '#B65333',
   olive: '#5E7C34',
   ok: '#3F7A4F',
   gold: '#C9A800',

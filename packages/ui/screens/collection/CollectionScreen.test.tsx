@@ -44,12 +44,14 @@ const rows = () => screen.queryAllByTestId(/^badge-row-/).map((row) => row.props
 describe('CollectionScreen', () => {
   test('the items tab opens first with the board and three badge rows; the badges tab lists them all', () => {
     show();
-    expect(screen.getByRole('tab', { name: 'Bands 1/2' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Bands 1/2' })).toBeSelected();
+    expect(screen.getByTestId('collection-tab-badges')).not.toBeSelected();
     expect(within(screen.getByTestId('collection-progress')).getByTestId('shield')).toBeTruthy();
     expect(rows()).toEqual(['badge-row-b1', 'badge-row-b2', 'badge-row-b3']);
 
     fireEvent.press(screen.getByTestId('collection-tab-badges'));
-    expect(screen.getByTestId('collection-tab-badges').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('collection-tab-badges')).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Bands 1/2' })).not.toBeSelected();
     expect(within(screen.getByTestId('collection-progress')).queryByTestId('shield')).toBeNull();
     expect(rows()).toEqual(['badge-row-b1', 'badge-row-b2', 'badge-row-b3', 'badge-row-k1', 'badge-row-b5']);
   });

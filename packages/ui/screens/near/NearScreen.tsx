@@ -70,7 +70,7 @@ export function NearScreen({ nearby, heading, onSelect, found = null, asleep = f
                       onPress={onSelect ? () => onSelect(item.id) : undefined}
                     />
                     {item.inside ? <Tag labelKey="notif.proximity.title" tone="olive" /> : null}
-                    {item.debugLabel ? <Caption color="terra">{item.debugLabel}</Caption> : null}
+                    {item.debugLabel ? <Caption color="terraInk">{item.debugLabel}</Caption> : null}
                   </View>
                 ))}
               </PaperCard>

@@ -25,7 +25,7 @@ describe('game frame', () => {
   ])('step %i of %i: the counter and a bar at %i%%', (step, total, now) => {
     renderScreen(frame({ step, total }));
     expect(screen.getByText(`${step} / ${total}`)).toBeTruthy();
-    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'progressbar' }).props.accessibilityValue).toMatchObject({ now });
+    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'progressbar' }).props['aria-valuenow']).toBe(now);
   });
 
   test.each([

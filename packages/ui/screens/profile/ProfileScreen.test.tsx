@@ -45,7 +45,7 @@ describe('ProfileScreen', () => {
     show(pois);
     const row = screen.getByTestId('profile-progress-pois');
     expect(row.props.accessibilityLabel).toBe('profile.pois profile.ofTotal');
-    expect(screen.getAllByRole('progressbar')[1]!.props.accessibilityValue).toMatchObject({ now });
+    expect(screen.getByRole('progressbar', { name: 'profile.pois profile.ofTotal' }).props['aria-valuenow']).toBe(now);
   });
 
   test('the bar’s icon and the button both open the settings', () => {

@@ -26,15 +26,16 @@ export function LevelCard({ level, points, medal }: LevelCardProps) {
   const t = useT();
   const levelText = t('collection.level', { n: level.n });
   const Drawing = level.art;
+  const label = `${levelText} ${level.title}`;
   return (
-    <View accessible accessibilityLabel={`${levelText} ${level.title}`} style={styles.card}>
+    <View accessible accessibilityLabel={label} style={styles.card}>
       <View style={styles.medal}>
         {medal ?? (Drawing ? <Drawing width="100%" height="100%" preserveAspectRatio="xMidYMid meet" /> : null)}
       </View>
       <View style={styles.column}>
         <Eyebrow color="yellow">{levelText}</Eyebrow>
         <H1 color="paper2">{level.title}</H1>
-        <ProgressBar pct={levelBarPct(level, points)} color="yellow" />
+        <ProgressBar pct={levelBarPct(level, points)} color="yellow" accessibilityLabel={label} />
         {level.nextTitle !== undefined ? (
           <AppText scale="small" color="lightBlue">
             {t('collection.toNext', { n: level.toNext, title: level.nextTitle })}

@@ -14,7 +14,7 @@ export function ZoneList({ zones }: { zones: readonly ZoneEntry[] }) {
   return (
     <View accessibilityRole="list" style={styles.list}>
       {zones.map((zone) => (
-        <View key={zone.n} accessible {...onState('none', { checked: zone.done })} style={styles.row}>
+        <View key={zone.n} accessible role="listitem" {...onState('none', { checked: zone.done })} style={styles.row}>
           <View style={[styles.disc, { backgroundColor: zone.done ? tokens.illustration.gold.hi : tokens.illustration.stone.hi }]}>
             <AppText scale="bodyStrong" color={zone.done ? 'ink' : 'muted'}>
               {String(zone.n)}
