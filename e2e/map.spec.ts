@@ -68,6 +68,19 @@ async function centreOf(page: Page) {
   return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
 }
 
+/** Once the island is drawn, the player's dot is off the centre; locate-me brings it there. Gives the centre. */
+async function locateMovesToPlayer(page: Page) {
+  const centre = await centreOf(page);
+  const land = await pagePoint(page, LAND_POINT);
+  await expect.poll(async () => near(await pixel(page, land), LAND), { timeout: 15_000 }).toBe(true);
+  expect(near(await pixel(page, centre), PLAYER_DOT)).toBe(false);
+
+  await page.getByTestId('locate-me').click();
+  await expect(page.getByTestId('locate-note')).toHaveCount(0);
+  await expect.poll(async () => near(await pixel(page, centre), PLAYER_DOT), { timeout: 10_000 }).toBe(true);
+  return centre;
+}
+
 test('the map engine is not in the initial JavaScript: its chunk loads when the map is first shown', async ({ page }) => {
   const scripts: string[] = [];
   page.on('request', (request) => {
@@ -141,14 +154,7 @@ test('locate-me follows a position set in the developer location panel, with no 
 
   await openRouteInApp(page, '/map');
   await expect(page.getByTestId('map-view').locator('canvas')).toBeVisible();
-  const centre = await centreOf(page);
-  const land = await pagePoint(page, LAND_POINT);
-  await expect.poll(async () => near(await pixel(page, land), LAND), { timeout: 15_000 }).toBe(true);
-  expect(near(await pixel(page, centre), PLAYER_DOT)).toBe(false);
-
-  await page.getByTestId('locate-me').click();
-  await expect(page.getByTestId('locate-note')).toHaveCount(0);
-  await expect.poll(async () => near(await pixel(page, centre), PLAYER_DOT), { timeout: 10_000 }).toBe(true);
+  await locateMovesToPlayer(page);
   await page.screenshot({ path: testInfo.outputPath('located-override.png') });
 });
 
@@ -157,14 +163,7 @@ test.describe('at the opening point', () => {
 
   test('locate-me moves the camera to the player; the stack there opens its chooser, a place its card, details its screen', async ({ page }, testInfo) => {
     await openMap(page);
-    const centre = await centreOf(page);
-    const land = await pagePoint(page, LAND_POINT);
-    await expect.poll(async () => near(await pixel(page, land), LAND), { timeout: 15_000 }).toBe(true);
-    expect(near(await pixel(page, centre), PLAYER_DOT)).toBe(false);
-
-    await page.getByTestId('locate-me').click();
-    await expect(page.getByTestId('locate-note')).toHaveCount(0);
-    await expect.poll(async () => near(await pixel(page, centre), PLAYER_DOT), { timeout: 10_000 }).toBe(true);
+    const centre = await locateMovesToPlayer(page);
     await page.screenshot({ path: testInfo.outputPath('located.png') });
 
     await page.mouse.click(centre.x, centre.y);
