@@ -1,9 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { refuseForeignRequests } from './playSupport';
-import { pastFunders, seed } from './tabsSupport';
-
-refuseForeignRequests();
+import { expect, pastFunders, seed, test } from './support';
 
 /** Each language chip's name with the checked and selected states the browser reports for it. */
 async function chipStates(page: Page): Promise<(string | null)[][]> {

@@ -1,49 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { finishedPoints, minigameOf, refuseForeignRequests, text } from './playSupport';
-import { pastFunders, seed, storedPrefs } from './tabsSupport';
-
-refuseForeignRequests();
+import { closeMenu, expect, finishedPoints, minigameOf, openMenuFromBadge, openMenuFromSettings, openPanel, openRouteInApp, readProgress, seed, storedPrefs, test, text } from './support';
 
 // A narrow fence with nothing else within kilometres.
 const FENCED_POINT = 'vl_ktima';
 // A multiple-choice game.
 const QUIZ_POINT = 'vl_oldtown';
 
-/** The developer menu, opened from the settings screen (the overrides live in memory, so the app is not reloaded after). */
-async function openMenuFromSettings(page: Page): Promise<Locator> {
-  await page.goto('/settings');
-  await pastFunders(page);
-  await page.getByTestId('setting-debug-menu').click();
-  const menu = page.getByTestId('debug-menu');
-  await expect(menu).toBeVisible();
-  return menu;
-}
-
-async function openPanel(menu: Locator, id: string, title: string): Promise<Locator> {
-  const card = menu.getByTestId(`debug-panel-${id}`);
-  const head = card.getByRole('button', { name: title, exact: true });
-  if ((await head.getAttribute('aria-expanded')) !== 'true') await head.click();
-  await expect(head).toHaveAttribute('aria-expanded', 'true');
-  return card;
-}
-
-async function closeMenu(page: Page, menu: Locator): Promise<void> {
-  await menu.getByRole('button', { name: 'Back', exact: true }).first().click();
-  await expect(page.getByTestId('debug-menu')).toHaveCount(0);
-}
-
 async function storedUnlocks(page: Page): Promise<string[]> {
-  const raw = await page.evaluate(() => window.localStorage.getItem('tamsel.progress.velmora'));
-  return Object.keys(raw ? (JSON.parse(raw).state?.unlocks ?? {}) : {});
-}
-
-/** Moves to a route inside the running app, as a link would, keeping its memory. */
-async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
+  return Object.keys((await readProgress(page))?.unlocks ?? {});
 }
 
 test('a position set inside a fence through the location panel unlocks the point on its screen', async ({ page }, testInfo) => {
@@ -64,8 +29,7 @@ test('a position set inside a fence through the location panel unlocks the point
   await expect(page.getByTestId('spoof-badge')).toHaveAccessibleName('Spoof active: position: vl_ktima (inside, 50 m)');
   expect(await storedUnlocks(page)).toEqual([]);
 
-  await navigateInApp(page, `/poi/${FENCED_POINT}`);
-  await pastFunders(page);
+  await openRouteInApp(page, `/poi/${FENCED_POINT}`);
   await expect(page.getByTestId('poi-screen')).toBeVisible();
   // The point's zone is still closed on a first run, so being here unlocks the point without doubling.
   await expect(page.getByTestId('poi-tag:poi.inside')).toHaveText(text('poi.inside'));
@@ -90,8 +54,7 @@ test('a simulated April day sends the seasonal notice once the game opens', asyn
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(async () => (await storedPrefs(page)).lastSeasonalMonth).toBe('2026-04');
 
-  await page.getByTestId('spoof-badge').click();
-  menu = page.getByTestId('debug-menu');
+  menu = await openMenuFromBadge(page);
   const notifications = await openPanel(menu, 'notifications', 'Notifications');
   const sent = notifications.getByTestId('debug-sent-seasonal');
   await expect(sent).toHaveCount(1);
@@ -118,8 +81,7 @@ test('answers revealed in a quiz, then a forced first-shot result skips to the r
   await expect(marked).toContainText(first.options[first.correct]!);
   await page.screenshot({ path: testInfo.outputPath('debug-revealed.png') });
 
-  await page.getByTestId('spoof-badge').click();
-  menu = page.getByTestId('debug-menu');
+  menu = await openMenuFromBadge(page);
   games = await openPanel(menu, 'minigames', 'Mini-games');
   await games.getByLabel('N correct', { exact: true }).fill('many');
   await games.getByRole('button', { name: 'Set N correct', exact: true }).click();

@@ -3,6 +3,8 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
 
+import { pastFunders } from './support';
+
 // The kit's sample page exists only in development builds, so this spec exports and serves one.
 const OUT = 'test-results/kit-web';
 // The keys the kit registers its twelve faces under.
@@ -64,8 +66,7 @@ test.describe('kit sample at text size 1.3', () => {
 
       await page.goto(`${base}/kit?lang=${language}&scale=1.3`);
       // The funders overlay covers every route at start; a tap ends it once the app is ready.
-      await page.getByTestId('funders-skip').click();
-      await expect(page.getByTestId('funders-screen')).toHaveCount(0);
+      await pastFunders(page);
       await expect(page.getByTestId('kit-page')).toBeVisible();
       if (heading) await expect(page.getByText(heading)).toBeVisible();
 

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { refuseForeignRequests } from './playSupport';
+import { closeMenu, expect, openMenuFromSettings, openRoute, openRouteInApp, test } from './support';
 
 // The map's own colours (the map palette of the design tokens).
 const SEA = '#91C0E8';
@@ -19,12 +19,8 @@ const SIDARI = { lng: 19.69803, lat: 39.79705 };
 // The opening point, which shares its place with the finale: a stack of two pins.
 const OPENING = { id: 'vl_achilleio', latitude: 39.56234, longitude: 19.90414 };
 
-refuseForeignRequests();
-
 async function openMap(page: Page) {
-  await page.goto('/map');
-  await expect(page.getByTestId('funders-screen')).toBeVisible();
-  await page.getByTestId('funders-skip').click();
+  await openRoute(page, '/map');
   await expect(page.getByTestId('map-view').locator('canvas')).toBeVisible();
 }
 
@@ -70,6 +66,19 @@ const near = (actual: string, expected: string) =>
 async function centreOf(page: Page) {
   const box = (await page.getByTestId('map-view').boundingBox())!;
   return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+}
+
+/** Once the island is drawn, the player's dot is off the centre; locate-me brings it there. Gives the centre. */
+async function locateMovesToPlayer(page: Page) {
+  const centre = await centreOf(page);
+  const land = await pagePoint(page, LAND_POINT);
+  await expect.poll(async () => near(await pixel(page, land), LAND), { timeout: 15_000 }).toBe(true);
+  expect(near(await pixel(page, centre), PLAYER_DOT)).toBe(false);
+
+  await page.getByTestId('locate-me').click();
+  await expect(page.getByTestId('locate-note')).toHaveCount(0);
+  await expect.poll(async () => near(await pixel(page, centre), PLAYER_DOT), { timeout: 10_000 }).toBe(true);
+  return centre;
 }
 
 test('the map engine is not in the initial JavaScript: its chunk loads when the map is first shown', async ({ page }) => {
@@ -134,19 +143,27 @@ test('locate-me without a position shows the note, which a press clears', async 
   await expect(page.getByTestId('locate-note')).toHaveCount(0);
 });
 
+test('locate-me follows a position set in the developer location panel, with no browser position at all', async ({ page }, testInfo) => {
+  const menu = await openMenuFromSettings(page);
+  const location = menu.getByTestId('debug-panel-location');
+  await location.getByLabel('Latitude', { exact: true }).fill(String(OPENING.latitude));
+  await location.getByLabel('Longitude', { exact: true }).fill(String(OPENING.longitude));
+  await location.getByRole('button', { name: 'Set position', exact: true }).click();
+  await expect(location.getByText(/^Current: SPOOF /)).toBeVisible();
+  await closeMenu(page, menu);
+
+  await openRouteInApp(page, '/map');
+  await expect(page.getByTestId('map-view').locator('canvas')).toBeVisible();
+  await locateMovesToPlayer(page);
+  await page.screenshot({ path: testInfo.outputPath('located-override.png') });
+});
+
 test.describe('at the opening point', () => {
   test.use({ geolocation: { latitude: OPENING.latitude, longitude: OPENING.longitude }, permissions: ['geolocation'] });
 
   test('locate-me moves the camera to the player; the stack there opens its chooser, a place its card, details its screen', async ({ page }, testInfo) => {
     await openMap(page);
-    const centre = await centreOf(page);
-    const land = await pagePoint(page, LAND_POINT);
-    await expect.poll(async () => near(await pixel(page, land), LAND), { timeout: 15_000 }).toBe(true);
-    expect(near(await pixel(page, centre), PLAYER_DOT)).toBe(false);
-
-    await page.getByTestId('locate-me').click();
-    await expect(page.getByTestId('locate-note')).toHaveCount(0);
-    await expect.poll(async () => near(await pixel(page, centre), PLAYER_DOT), { timeout: 10_000 }).toBe(true);
+    const centre = await locateMovesToPlayer(page);
     await page.screenshot({ path: testInfo.outputPath('located.png') });
 
     await page.mouse.click(centre.x, centre.y);

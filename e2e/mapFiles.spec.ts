@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 
 // The offline map files ship with the web build and are read by byte ranges, as a PMTiles reader does.
 test('the map archive is served in byte ranges and the glyphs whole', async ({ page }) => {

@@ -1,21 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { refuseForeignRequests } from './playSupport';
+import { expect, openRoute, readProgress, test } from './support';
 
 // A point far from every other: standing here is inside its fence alone.
 const SIDARI = { id: 'vl_sidari', latitude: 39.79705, longitude: 19.69803 };
 
-refuseForeignRequests();
-
 async function openNear(page: Page) {
-  await page.goto('/near');
-  await expect(page.getByTestId('funders-screen')).toBeVisible();
-  await page.getByTestId('funders-skip').click();
-  await expect(page.getByTestId('funders-screen')).toHaveCount(0);
+  await openRoute(page, '/near');
 }
 
-const storedProgress = (page: Page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('tamsel.progress.velmora') ?? 'null')?.state ?? null);
+const storedProgress = readProgress;
 
 test.describe('standing inside one fence', () => {
   test.use({ geolocation: { latitude: SIDARI.latitude, longitude: SIDARI.longitude }, permissions: ['geolocation'] });

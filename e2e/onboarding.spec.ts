@@ -1,9 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { refuseForeignRequests, text } from './playSupport';
-import { pastFunders, startApp, storedPrefs } from './tabsSupport';
-
-refuseForeignRequests();
+import { expect, pastFunders, startApp, storedPrefs, test, text } from './support';
 
 // A position on the island, so the location request is answered without a network provider.
 test.use({ geolocation: { latitude: 39.62, longitude: 19.92 } });

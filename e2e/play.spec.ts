@@ -1,14 +1,8 @@
-import { expect, test } from '@playwright/test';
-
-import { continueAwards, enginePoints, minigameOf, openPlay, refuseForeignRequests, storedProgress, text, useTextScale } from './playSupport';
-
-refuseForeignRequests();
+import { continueAwards, enginePoints, expect, minigameOf, openPlay, pastFunders, playWithSkip, storedProgress, test, text, useTextScale } from './support';
 
 const POI = 'vl_achilleio';
 
 test('a point played from its route: awards one at a time, the result, and the points kept over a reload', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await openPlay(page, POI);
 
   const rounds = minigameOf(POI).rounds ?? [];
@@ -31,7 +25,25 @@ test('a point played from its route: awards one at a time, the result, and the p
   await page.reload();
   await page.getByTestId('funders-skip').click();
   expect((await storedProgress(page)).points).toBe(points);
-  expect(errors).toEqual([]);
+});
+
+test.describe('played to its end with the developer skip', () => {
+  for (const firstShot of [true, false]) {
+    test(`a forced completed result${firstShot ? ' at the first shot' : ''}: awards, the result, and its points kept over a reload`, async ({ page }) => {
+      await playWithSkip(page, POI, { firstShot });
+      expect(await continueAwards(page)).toBeGreaterThanOrEqual(1);
+      const result = page.getByTestId('minigame-result');
+      await expect(result).toContainText(text('game.result.title'));
+      if (firstShot) await expect(result).toContainText(text('game.result.firstShot'));
+      else await expect(result).not.toContainText(text('game.result.firstShot'));
+
+      const points = enginePoints(POI, { completed: true, firstShot });
+      expect((await storedProgress(page)).points).toBe(points);
+      await page.reload();
+      await pastFunders(page);
+      expect((await storedProgress(page)).points).toBe(points);
+    });
+  }
 });
 
 test('leaving a game before its end keeps no progress', async ({ page }) => {

@@ -1,8 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { enginePoints, finishedPoints, minigameOf, openPlay, refuseForeignRequests, TEXT_SCALES, text, useTextScale } from './playSupport';
-
-refuseForeignRequests();
+import { enginePoints, expect, finishedPoints, minigameOf, openPlay, test, text, TEXT_SCALES, useTextScale } from './support';
 
 const POI = 'vl_achilleio_return';
 

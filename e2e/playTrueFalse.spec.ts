@@ -1,8 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { enginePoints, finishedPoints, minigameOf, openPlay, refuseForeignRequests, TEXT_SCALES, text, useTextScale } from './playSupport';
-
-refuseForeignRequests();
+import { enginePoints, expect, finishedPoints, minigameOf, openPlay, test, text, TEXT_SCALES, useTextScale } from './support';
 
 const POI = 'vl_liston';
 

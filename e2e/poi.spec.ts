@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { refuseForeignRequests } from './playSupport';
+import { expect, openRoute, readProgress, test } from './support';
 
 // The opening point and the finale share one place, so their two fences overlap there.
 const OPENING = { id: 'vl_achilleio', latitude: 39.56234, longitude: 19.90414 };
@@ -8,17 +8,11 @@ const SAME_PLACE = 'vl_achilleio_return';
 // A point of a zone that is still closed on a first run, with a QR code at its entrance.
 const LOCKED_WITH_QR = 'vl_asianart';
 
-refuseForeignRequests();
-
 async function open(page: Page, path: string) {
-  await page.goto(path);
-  await expect(page.getByTestId('funders-screen')).toBeVisible();
-  await page.getByTestId('funders-skip').click();
-  await expect(page.getByTestId('funders-screen')).toHaveCount(0);
+  await openRoute(page, path);
 }
 
-const storedProgress = (page: Page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('tamsel.progress.velmora') ?? 'null')?.state ?? null);
+const storedProgress = readProgress;
 
 test.describe('on site', () => {
   test.use({ geolocation: { latitude: OPENING.latitude, longitude: OPENING.longitude }, permissions: ['geolocation'] });

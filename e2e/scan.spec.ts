@@ -1,9 +1,11 @@
-import { chromium, expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import QRCode from 'qrcode';
+
+import { expect, guardRequests, openRoute, readProgress, test } from './support';
 
 // A point of the edition with a QR code at its entrance.
 const POINT = 'vl_asianart';
@@ -24,25 +26,15 @@ async function cameraClip(dir: string, text: string): Promise<string> {
 /** Every request outside the app's own origin is refused and recorded; the test fails on any. */
 async function guardedContext(browser: Browser, baseURL: string, foreign: string[]): Promise<BrowserContext> {
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
-  const origin = new URL(baseURL).origin;
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    if (new URL(url).origin === origin || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
-    foreign.push(url);
-    return route.abort();
-  });
+  await guardRequests(context, new URL(baseURL).origin, foreign);
   return context;
 }
 
 async function openScanner(page: Page, query = '') {
-  await page.goto(`/(game)/scan${query}`);
-  await expect(page.getByTestId('funders-screen')).toBeVisible();
-  await page.getByTestId('funders-skip').click();
-  await expect(page.getByTestId('funders-screen')).toHaveCount(0);
+  await openRoute(page, `/(game)/scan${query}`);
 }
 
-const storedProgress = (page: Page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('tamsel.progress.velmora') ?? 'null')?.state ?? null);
+const storedProgress = readProgress;
 
 let dir: string;
 let clip: string;

@@ -1,9 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
-async function pastFunders(page: Page) {
-  await page.getByTestId('funders-skip').click();
-  await expect(page.getByTestId('funders-screen')).toHaveCount(0);
-}
+import { expect, openRoute, test } from './support';
 
 test.describe('start route', () => {
   test('boots at / without console errors, in the device language', async ({ page }, testInfo) => {
@@ -11,10 +6,8 @@ test.describe('start route', () => {
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
-    page.on('pageerror', (error) => errors.push(error.message));
 
-    await page.goto('/');
-    await pastFunders(page);
+    await openRoute(page, '/');
     await expect(page.getByRole('heading')).toContainText('Flavours and Myths of Velmora');
     await page.screenshot({ path: testInfo.outputPath('start.png') });
     expect(errors).toEqual([]);
@@ -24,8 +17,7 @@ test.describe('start route', () => {
     test.use({ locale: 'el-GR' });
 
     test('shows the Greek texts', async ({ page }, testInfo) => {
-      await page.goto('/');
-      await pastFunders(page);
+      await openRoute(page, '/');
       await expect(page.getByRole('heading')).toContainText('Γεύσεις και Μύθοι της Βελμόρας');
       await page.screenshot({ path: testInfo.outputPath('start-el.png') });
     });

@@ -1,36 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-// Nothing may leave the device: every request outside the app's own origin is refused and fails the test.
-let foreign: string[] = [];
-test.beforeEach(async ({ page, baseURL }) => {
-  foreign = [];
-  const origin = new URL(baseURL!).origin;
-  await page.context().route('**/*', (route) => {
-    const url = route.request().url();
-    if (new URL(url).origin === origin || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
-    foreign.push(url);
-    return route.abort();
-  });
-});
-test.afterEach(() => {
-  expect(foreign).toEqual([]);
-});
-
-/** Ends the funders overlay with a tap, as a screen reader is always reported on in the browser. */
-async function pastFunders(page: Page) {
-  await expect(page.getByTestId('funders-screen')).toBeVisible();
-  await page.getByTestId('funders-skip').click();
-  await expect(page.getByTestId('funders-screen')).toHaveCount(0);
-}
+import { expect, openRoute, pastFunders, stored, test } from './support';
 
 async function openSettings(page: Page) {
-  await page.goto('/');
-  await pastFunders(page);
+  await openRoute(page, '/');
   await page.getByTestId('splash-language').click();
   await expect(page).toHaveURL(/\/settings$/);
 }
 
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
 
 test.describe('cold start', () => {
   test('funders first, then the title screen, then onboarding on a first run', async ({ page }, testInfo) => {

@@ -1,9 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DRAWINGS } from '../app/data/art/drawings.generated';
 import { SHARED_DRAWINGS } from '../packages/ui/assets/art/sharedDrawings.generated';
-import { refuseForeignRequests } from './playSupport';
-import { pastFunders } from './tabsSupport';
+
+import { expect, pastFunders, test } from './support';
 
 // Every drawing of the app: the family's files, then the edition's own (which win a name in both).
 const ALL_DRAWINGS: Record<string, string> = { ...SHARED_DRAWINGS, ...DRAWINGS };
@@ -17,17 +17,6 @@ const SECTIONS = [
   'Composites',
   `Art · ${NAMES.length} files bundled by this app`,
 ];
-
-refuseForeignRequests();
-
-let errors: string[] = [];
-test.beforeEach(({ page }) => {
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-test.afterEach(() => {
-  expect(errors).toEqual([]);
-});
 
 async function openGallery(page: Page) {
   await page.goto('/storybook');

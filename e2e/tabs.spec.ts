@@ -1,12 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { selectCollection, selectHome, selectProfile, type ProgressState } from '@core';
 
 import { levelBarPct } from '../packages/ui/widgets/collection/progressShares';
-import { continueAwards, game, minigameOf, refuseForeignRequests, storedProgress, text } from './playSupport';
-import { pastFunders, seed, startApp, storedPrefs } from './tabsSupport';
 
-refuseForeignRequests();
+import { continueAwards, expect, game, minigameOf, openRoute, pastFunders, playWithSkip, seed, startApp, storedPrefs, storedProgress, test, text } from './support';
 
 const DONE = { onboardingDone: true };
 const TABS = [
@@ -68,58 +66,70 @@ test.describe('no tab bar on the routes without a tab', () => {
   }
 });
 
-test('after a point is played, home, collection and profile show its points, medal and level share', async ({ page }) => {
-  await seed(page, { prefs: DONE });
-  await page.goto('/poi/vl_achilleio/play');
-  await pastFunders(page);
-  const rounds = minigameOf('vl_achilleio').rounds ?? [];
-  for (const [i, round] of rounds.entries()) {
-    await page.getByRole('button', { name: round.images.find((image) => image.correct)!.alt, exact: true }).click();
-    const next = i === rounds.length - 1 ? text('action.done') : text('game.roundOf', { current: i + 2, total: rounds.length });
-    await page.getByRole('button', { name: next, exact: true }).click();
-  }
-  await continueAwards(page);
-  await expect(page.getByTestId('minigame-result')).toBeVisible();
-  // Progress is kept: the tabs show it after the app opens again.
-  await page.goto('/profile');
-  await pastFunders(page);
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+/** Ways to play the opening point to its end. */
+const PLAYS: readonly (readonly [how: string, play: (page: Page) => Promise<void>])[] = [
+  [
+    'answering every round',
+    async (page) => {
+      await openRoute(page, '/poi/vl_achilleio/play');
+      const rounds = minigameOf('vl_achilleio').rounds ?? [];
+      for (const [i, round] of rounds.entries()) {
+        await page.getByRole('button', { name: round.images.find((image) => image.correct)!.alt, exact: true }).click();
+        const next = i === rounds.length - 1 ? text('action.done') : text('game.roundOf', { current: i + 2, total: rounds.length });
+        await page.getByRole('button', { name: next, exact: true }).click();
+      }
+    },
+  ],
+  ['the developer skip', (page) => playWithSkip(page, 'vl_achilleio')],
+];
 
-  const progress = (await storedProgress(page)) as unknown as ProgressState;
-  const earned = Object.keys(progress.awards);
-  expect(progress.points).toBeGreaterThan(0);
-  expect(earned.length).toBeGreaterThan(0);
+for (const [how, play] of PLAYS) {
+  test(`after a point is played by ${how}, home, collection and profile show its points, medal and level share`, async ({ page }) => {
+    await seed(page, { prefs: DONE });
+    await play(page);
+    await continueAwards(page);
+    await expect(page.getByTestId('minigame-result')).toBeVisible();
+    // Progress is kept: the tabs show it after the app opens again.
+    await page.goto('/profile');
+    await pastFunders(page);
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
 
-  await openTab(page, text('tab.games'));
-  const home = selectHome(game, VIEW_CONFIG, progress);
-  await expect(page.getByTestId('home-next')).toContainText(text('home.next', { name: home.next!.name }));
-  expect(home.next!.name).not.toBe(game.pois[0]!.name);
+    const progress = (await storedProgress(page)) as unknown as ProgressState;
+    const earned = Object.keys(progress.awards);
+    expect(progress.points).toBeGreaterThan(0);
+    expect(earned.length).toBeGreaterThan(0);
 
-  await openTab(page, text('tab.collection'));
-  const collection = page.getByTestId('collection-screen');
-  await expect(collection.getByText(`${progress.points} ${text('game.points')}`)).toBeVisible();
-  await page.getByTestId('collection-tab-badges').click();
-  const rows = selectCollection(game, VIEW_CONFIG, progress).badges;
-  for (const id of earned.filter((award) => rows.some((row) => row.id === award))) {
-    const row = page.getByTestId(`badge-row-${id}`);
-    await expect(fill(row.getByRole('progressbar'))).toHaveAttribute('style', /width: 100%/);
-    await row.getByRole('button').click();
-    await expect(page.getByTestId('medal-sheet')).toBeVisible();
-    await expect(page.getByTestId('medal-sheet')).not.toContainText(text('collection.unearned.badge'));
-    await page.getByTestId('medal-sheet').getByRole('button', { name: text('action.close') }).click();
-  }
+    await openTab(page, text('tab.games'));
+    const home = selectHome(game, VIEW_CONFIG, progress);
+    await expect(page.getByTestId('home-next')).toContainText(text('home.next', { name: home.next!.name }));
+    expect(home.next!.name).not.toBe(game.pois[0]!.name);
 
-  await openTab(page, text('tab.profile'));
-  const profile = selectProfile(game, VIEW_CONFIG, progress);
-  await expect(page.getByTestId('profile-points-total')).toHaveAccessibleName(`${text('profile.total')} ${progress.points}`);
-  await expect(page.getByTestId('profile-progress-pois')).toHaveAccessibleName(
-    `${text('profile.pois')} ${text('profile.ofTotal', { done: profile.pois.done, total: profile.pois.total })}`,
-  );
-  const share = levelBarPct(profile.level, progress.points);
-  expect(share).toBeGreaterThan(0);
-  const width = await fill(page.getByTestId('profile-screen').getByRole('progressbar').first()).evaluate((node) => node.style.width);
-  expect(parseFloat(width)).toBeCloseTo(share, 3);
-});
+    await openTab(page, text('tab.collection'));
+    const collection = page.getByTestId('collection-screen');
+    await expect(collection.getByText(`${progress.points} ${text('game.points')}`)).toBeVisible();
+    await page.getByTestId('collection-tab-badges').click();
+    const rows = selectCollection(game, VIEW_CONFIG, progress).badges;
+    for (const id of earned.filter((award) => rows.some((row) => row.id === award))) {
+      const row = page.getByTestId(`badge-row-${id}`);
+      await expect(fill(row.getByRole('progressbar'))).toHaveAttribute('style', /width: 100%/);
+      await row.getByRole('button').click();
+      await expect(page.getByTestId('medal-sheet')).toBeVisible();
+      await expect(page.getByTestId('medal-sheet')).not.toContainText(text('collection.unearned.badge'));
+      await page.getByTestId('medal-sheet').getByRole('button', { name: text('action.close') }).click();
+    }
+
+    await openTab(page, text('tab.profile'));
+    const profile = selectProfile(game, VIEW_CONFIG, progress);
+    await expect(page.getByTestId('profile-points-total')).toHaveAccessibleName(`${text('profile.total')} ${progress.points}`);
+    await expect(page.getByTestId('profile-progress-pois')).toHaveAccessibleName(
+      `${text('profile.pois')} ${text('profile.ofTotal', { done: profile.pois.done, total: profile.pois.total })}`,
+    );
+    const share = levelBarPct(profile.level, progress.points);
+    expect(share).toBeGreaterThan(0);
+    const width = await fill(page.getByTestId('profile-screen').getByRole('progressbar').first()).evaluate((node) => node.style.width);
+    expect(parseFloat(width)).toBeCloseTo(share, 3);
+  });
+}
 
 test.describe('the seasonal notice', () => {
   for (const [day, month, marks] of [

@@ -1,0 +1,267 @@
+import { expect, test as base, type BrowserContext, type Locator, type Page } from '@playwright/test';
+
+import { applyMinigameResult, initialProgress, type MinigameResult } from '@core';
+import { loadGame, localizeContent, minigamesForPoi, poiById, type Game, type GameContent, type Minigame } from '@core/content';
+
+import badges from '../app/data/badges.json';
+import calendar from '../app/data/calendar.json';
+import levels from '../app/data/levels.json';
+import minigames from '../app/data/minigames.json';
+import pois from '../app/data/pois.json';
+import contentEn from '../app/i18n/content/en.json';
+import editionEl from '../app/i18n/edition/el.json';
+import editionEn from '../app/i18n/edition/en.json';
+import sharedEl from '../app/i18n/shared/el.json';
+import sharedEn from '../app/i18n/shared/en.json';
+
+export { expect };
+
+// ---- Guards ----
+
+/**
+ * Refuses every request of the context outside `origin` (data: and blob: URLs stay inside the page) and records
+ * each refused address in `foreign`.
+ */
+export async function guardRequests(context: BrowserContext, origin: string, foreign: string[]): Promise<void> {
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (new URL(url).origin === origin || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+    foreign.push(url);
+    return route.abort();
+  });
+}
+
+/**
+ * The specs' `test`: nothing may leave the device, and the page may not throw. Every test's context refuses the
+ * requests outside the app's own origin, and the test fails on any such request and on any uncaught page error.
+ */
+export const test = base.extend<{ guards: void }>({
+  guards: [
+    async ({ page, baseURL }, use) => {
+      const foreign: string[] = [];
+      const errors: string[] = [];
+      await guardRequests(page.context(), new URL(baseURL!).origin, foreign);
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use();
+      expect(foreign, 'requests outside the app').toEqual([]);
+      expect(errors, 'uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** The request guard alone, as hooks of the plain Playwright `test` (for a spec that does not use the `test` above). */
+export function refuseForeignRequests(): void {
+  let foreign: string[] = [];
+  base.beforeEach(async ({ page, baseURL }) => {
+    foreign = [];
+    await guardRequests(page.context(), new URL(baseURL!).origin, foreign);
+  });
+  base.afterEach(() => {
+    expect(foreign).toEqual([]);
+  });
+}
+
+// ---- Texts and content ----
+
+const english: Record<string, string> = { ...sharedEn, ...editionEn, ...contentEn };
+
+/** An English text of the app's catalogues, with its placeholders filled. */
+export function text(key: string, values: Record<string, string | number> = {}): string {
+  const found = english[key] ?? key;
+  return found.replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
+}
+
+const CATALOGUES: Record<string, Record<string, string>> = {
+  en: { ...sharedEn, ...editionEn },
+  el: { ...sharedEl, ...editionEl },
+};
+
+/** An interface text of the app in English or Greek. */
+export function label(language: 'en' | 'el', key: string): string {
+  return CATALOGUES[language]![key] ?? key;
+}
+
+const content = { pois, minigames, badges, levels, calendar } as unknown as GameContent;
+/** The edition as an English-speaking player reads it. */
+export const game: Game = loadGame({ id: 'velmora', content: localizeContent(content, (key) => english[key] ?? key) });
+
+export function minigameOf(poiId: string): Minigame {
+  const found = minigamesForPoi(game, poiId).find((candidate) => candidate.status !== 'pending');
+  if (!found) throw new Error(`no playable mini-game at ${poiId}`);
+  return found;
+}
+
+/** What the engine pays a first play away from the point. */
+export function enginePoints(poiId: string, result: Pick<MinigameResult, 'completed' | 'firstShot' | 'movesUsed'>): number {
+  const minigame = minigameOf(poiId);
+  const config = { collection: { kind: 'zones' as const, slots: 6, emblem: '', titleKey: '', states: [] } };
+  const progress = { ...initialProgress('velmora') };
+  return applyMinigameResult(game, config, progress, minigame, poiById(game, poiId)!, result, { onSite: false, travelMode: false }).points;
+}
+
+// ---- Stored state ----
+
+export interface Seed {
+  language?: string;
+  prefs?: Record<string, unknown>;
+}
+
+/** Stores preferences and a language before the app's first load only, so a reload keeps what the app wrote since. */
+export async function seed(page: Page, { language, prefs }: Seed): Promise<void> {
+  await page.addInitScript(
+    ({ language, prefs }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      if (language) localStorage.setItem('tamsel.language', language);
+      if (prefs) localStorage.setItem('tamsel.prefs', JSON.stringify({ state: prefs, version: 0 }));
+    },
+    { language, prefs },
+  );
+}
+
+/** Larger text for the players who ask for it, stored before every load. */
+export async function useTextScale(page: Page, scale: 1 | 1.3): Promise<void> {
+  if (scale === 1) return;
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('tamsel.prefs', JSON.stringify({ state: { textScale: value }, version: 0 }));
+  }, scale);
+}
+
+export const TEXT_SCALES = [1, 1.3] as const;
+
+/** A raw local-storage entry, or null. */
+export const stored = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
+
+/** The stored progress state, or null while the app has written none. */
+export const readProgress = (page: Page) =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('tamsel.progress.velmora') ?? 'null')?.state ?? null);
+
+/** The progress the app keeps in local storage; fails while there is none. */
+export async function storedProgress(page: Page): Promise<{ points: number; minigames: Record<string, { points: number }> }> {
+  const raw = await stored(page, 'tamsel.progress.velmora');
+  expect(raw).not.toBeNull();
+  return JSON.parse(raw!).state;
+}
+
+export async function storedPrefs(page: Page): Promise<Record<string, unknown>> {
+  const raw = await stored(page, 'tamsel.prefs');
+  expect(raw).not.toBeNull();
+  return JSON.parse(raw!).state;
+}
+
+// ---- Moving through the app ----
+
+/** Ends the funders overlay with a tap, as a screen reader is always reported on in the browser. */
+export async function pastFunders(page: Page): Promise<void> {
+  await expect(page.getByTestId('funders-screen')).toBeVisible();
+  await page.getByTestId('funders-skip').click();
+  await expect(page.getByTestId('funders-screen')).toHaveCount(0);
+}
+
+/** Loads a route and ends the funders overlay. */
+export async function openRoute(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await pastFunders(page);
+}
+
+/** Opens the app and presses the title screen's start button. */
+export async function startApp(page: Page, startLabel = 'Start'): Promise<void> {
+  await openRoute(page, '/');
+  await page.getByRole('button', { name: startLabel, exact: true }).click();
+}
+
+/** Opens a point's play route directly and ends the funders overlay with a tap. */
+export async function openPlay(page: Page, poiId: string): Promise<void> {
+  await openRoute(page, `/poi/${poiId}/play`);
+  await expect(page.getByTestId('game-footer')).toBeVisible();
+}
+
+/** Moves to a route inside the running app, as a link would, keeping its memory. */
+export async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** Moves to a route inside the running app and ends the funders overlay it shows there. */
+export async function openRouteInApp(page: Page, path: string): Promise<void> {
+  await navigateInApp(page, path);
+  await pastFunders(page);
+}
+
+// ---- Playing ----
+
+/** Presses continue on every award sheet until the result screen shows. */
+export async function continueAwards(page: Page): Promise<number> {
+  await expect(page.getByTestId('award-panel')).toBeVisible();
+  let sheets = 0;
+  while ((await page.getByTestId('minigame-result').count()) === 0) {
+    await page.getByTestId('award-continue').getByRole('button').click();
+    sheets += 1;
+    if (sheets > 10) throw new Error('award sheets never ended');
+  }
+  return sheets;
+}
+
+/** Ends the attempt from the result screen, through any award sheets; gives the stored points. */
+export async function finishedPoints(page: Page): Promise<number> {
+  await expect(page.getByTestId('award-panel').or(page.getByTestId('minigame-result'))).toBeVisible();
+  if ((await page.getByTestId('award-panel').count()) > 0) await continueAwards(page);
+  await expect(page.getByTestId('minigame-result')).toBeVisible();
+  return (await storedProgress(page)).points;
+}
+
+// ---- The developer menu ----
+
+/** The developer menu, opened from the settings screen (the overrides live in memory, so the app is not reloaded after). */
+export async function openMenuFromSettings(page: Page): Promise<Locator> {
+  await openRoute(page, '/settings');
+  await page.getByTestId('setting-debug-menu').click();
+  const menu = page.getByTestId('debug-menu');
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+/** The developer menu, opened from the badge that shows while an override is active. */
+export async function openMenuFromBadge(page: Page): Promise<Locator> {
+  await page.getByTestId('spoof-badge').click();
+  const menu = page.getByTestId('debug-menu');
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+/** Expands a panel of the open menu. */
+export async function openPanel(menu: Locator, id: string, title: string): Promise<Locator> {
+  const card = menu.getByTestId(`debug-panel-${id}`);
+  const head = card.getByRole('button', { name: title, exact: true });
+  if ((await head.getAttribute('aria-expanded')) !== 'true') await head.click();
+  await expect(head).toHaveAttribute('aria-expanded', 'true');
+  return card;
+}
+
+export async function closeMenu(page: Page, menu: Locator): Promise<void> {
+  await menu.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await expect(page.getByTestId('debug-menu')).toHaveCount(0);
+}
+
+/**
+ * Plays a point to its end with the developer skip: a completed result (first shot or not) is forced from the
+ * settings screen, the point's play route is opened inside the app, and the mini-games panel skips to the result.
+ */
+export async function playWithSkip(page: Page, poiId: string, { firstShot = true } = {}): Promise<void> {
+  let menu = await openMenuFromSettings(page);
+  let games = await openPanel(menu, 'minigames', 'Mini-games');
+  await games.getByRole('button', { name: firstShot ? 'Completed + First Shot' : 'Completed', exact: true }).click();
+  await expect(games.getByText(firstShot ? 'Forced result: completed, First Shot' : 'Forced result: completed', { exact: true })).toBeVisible();
+  await closeMenu(page, menu);
+
+  await openRouteInApp(page, `/poi/${poiId}/play`);
+  await expect(page.getByTestId('game-footer')).toBeVisible();
+  menu = await openMenuFromBadge(page);
+  games = await openPanel(menu, 'minigames', 'Mini-games');
+  await games.getByRole('button', { name: 'Skip to result screen', exact: true }).click();
+  await expect(page.getByTestId('debug-menu')).toHaveCount(0);
+}
