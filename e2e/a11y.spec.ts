@@ -1,10 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { refuseForeignRequests } from './playSupport';
-import { label, pastFunders, seed } from './tabsSupport';
-
-refuseForeignRequests();
+import { expect, label, pastFunders, seed, test } from './support';
 
 const POINT = 'vl_achilleio';
 

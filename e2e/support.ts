@@ -50,18 +50,6 @@ export const test = base.extend<{ guards: void }>({
   ],
 });
 
-/** The request guard alone, as hooks of the plain Playwright `test` (for a spec that does not use the `test` above). */
-export function refuseForeignRequests(): void {
-  let foreign: string[] = [];
-  base.beforeEach(async ({ page, baseURL }) => {
-    foreign = [];
-    await guardRequests(page.context(), new URL(baseURL!).origin, foreign);
-  });
-  base.afterEach(() => {
-    expect(foreign).toEqual([]);
-  });
-}
-
 // ---- Texts and content ----
 
 const english: Record<string, string> = { ...sharedEn, ...editionEn, ...contentEn };
