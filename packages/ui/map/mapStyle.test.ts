@@ -1,21 +1,15 @@
-import {
-  createExpression,
-  featureFilter,
-  latest,
-  validateStyleMin,
-  type FilterSpecification,
-  type LayerSpecification,
-  type StylePropertySpecification,
-} from '@maplibre/maplibre-gl-style-spec';
+import { createExpression, featureFilter, latest, validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
 
 import { mapSourceUrls } from './MapData';
+import type { StyleFilter, StyleLayer } from './styleTypes';
 import { MAP_PALETTE, MAP_SHORT_CREDIT } from './mapPalette';
 import { PIN_PAINT, buildMapStyle, pinLayers, playerLayers } from './mapStyle';
 
 const URLS = mapSourceUrls('file:///docs/map/velmora/20270101', 'velmora');
 
 type Props = Record<string, unknown>;
-type Layer = LayerSpecification & { filter?: FilterSpecification; paint?: Props; layout?: Props };
+type StyleProperty = Parameters<typeof createExpression>[1];
+type Layer = StyleLayer & { filter?: StyleFilter; paint?: Props; layout?: Props };
 
 /** Ids of the layers that draw a feature with these properties at this zoom. */
 function drawing(layers: Layer[], properties: Props, zoom: number, type: 'Point' | 'LineString' | 'Polygon' = 'Point'): string[] {
@@ -29,7 +23,7 @@ function drawing(layers: Layer[], properties: Props, zoom: number, type: 'Point'
 
 /** A paint or layout value of a layer, evaluated for a feature at a zoom. */
 function valueOf(layer: Layer, group: 'paint' | 'layout', name: string, zoom: number, properties: Props = {}): unknown {
-  const spec = (latest as unknown as Record<string, Record<string, StylePropertySpecification>>)[`${group}_${layer.type}`]![name]!;
+  const spec = (latest as unknown as Record<string, Record<string, StyleProperty>>)[`${group}_${layer.type}`]![name]!;
   const parsed = createExpression((layer[group] as Props)[name], spec);
   if (parsed.result !== 'success') throw new Error(JSON.stringify(parsed.value));
   const value = parsed.value.evaluate({ zoom }, { type: 1, properties } as never);

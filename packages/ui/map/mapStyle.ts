@@ -1,4 +1,4 @@
-import type { ExpressionSpecification, FilterSpecification, LayerSpecification, StyleSpecification } from 'maplibre-gl';
+import type { StyleDocument, StyleExpression, StyleFilter, StyleLayer } from './styleTypes';
 
 import type { MapSourceUrls } from './MapData';
 import { MAP_PALETTE as C, MAP_SHORT_CREDIT } from './mapPalette';
@@ -20,13 +20,13 @@ export const PIN_PAINT = {
   clusterRadius: 44,
 } as const;
 
-const zoomStep = (below: string, from14: string): ExpressionSpecification => ['step', ['zoom'], below, 14, from14];
-const zoomLinear = (...stops: number[]): ExpressionSpecification =>
-  ['interpolate', ['linear'], ['zoom'], ...stops] as ExpressionSpecification;
-const kindIn = (...kinds: string[]): ExpressionSpecification => ['in', ['get', 'kind'], ['literal', kinds]];
-const pedestrian = (): FilterSpecification => ['all', ['==', ['get', 'kind'], 'path'], ['in', ['get', 'kind_detail'], ['literal', ['pedestrian', 'footway']]]];
+const zoomStep = (below: string, from14: string): StyleExpression => ['step', ['zoom'], below, 14, from14];
+const zoomLinear = (...stops: number[]): StyleExpression =>
+  ['interpolate', ['linear'], ['zoom'], ...stops] as StyleExpression;
+const kindIn = (...kinds: string[]): StyleExpression => ['in', ['get', 'kind'], ['literal', kinds]];
+const pedestrian = (): StyleFilter => ['all', ['==', ['get', 'kind'], 'path'], ['in', ['get', 'kind_detail'], ['literal', ['pedestrian', 'footway']]]];
 
-function basemapLayers(): LayerSpecification[] {
+function basemapLayers(): StyleLayer[] {
   return [
     { id: 'bg', type: 'background', paint: { 'background-color': C.sea } },
     { id: 'earth', type: 'fill', source: 'base', 'source-layer': 'earth', paint: { 'fill-color': C.land } },
@@ -35,7 +35,7 @@ function basemapLayers(): LayerSpecification[] {
       ['band-400', 400, C.band650],
       ['band-650', 650, C.bandTop],
     ] as const).map(
-      ([id, above, color]): LayerSpecification => ({
+      ([id, above, color]): StyleLayer => ({
         id,
         type: 'fill',
         source: 'bands',
@@ -158,7 +158,7 @@ function basemapLayers(): LayerSpecification[] {
 }
 
 /** The offline style over the installed map files: sixteen basemap layers, no overlays. */
-export function buildMapStyle(urls: MapSourceUrls): StyleSpecification {
+export function buildMapStyle(urls: MapSourceUrls): StyleDocument {
   return {
     version: 8,
     name: 'Tamsel',
@@ -174,17 +174,17 @@ export function buildMapStyle(urls: MapSourceUrls): StyleSpecification {
 }
 
 // Functions, not constants, so that no two layers or calls share a filter array.
-const CLUSTER = (): ExpressionSpecification => ['has', 'point_count'];
-const NOT_CLUSTER = (): ExpressionSpecification => ['!', ['has', 'point_count']];
-const STACK_SIZE = (): ExpressionSpecification => ['coalesce', ['get', 'stack'], 1];
-const STACKED = (): ExpressionSpecification => ['all', NOT_CLUSTER(), ['>', STACK_SIZE(), 1]];
-const SINGLE = (): ExpressionSpecification => ['all', NOT_CLUSTER(), ['<=', STACK_SIZE(), 1]];
-const singleIn = (state: string): FilterSpecification => ['all', SINGLE(), ['==', ['get', 'state'], state]];
+const CLUSTER = (): StyleExpression => ['has', 'point_count'];
+const NOT_CLUSTER = (): StyleExpression => ['!', ['has', 'point_count']];
+const STACK_SIZE = (): StyleExpression => ['coalesce', ['get', 'stack'], 1];
+const STACKED = (): StyleExpression => ['all', NOT_CLUSTER(), ['>', STACK_SIZE(), 1]];
+const SINGLE = (): StyleExpression => ['all', NOT_CLUSTER(), ['<=', STACK_SIZE(), 1]];
+const singleIn = (state: string): StyleFilter => ['all', SINGLE(), ['==', ['get', 'state'], state]];
 
 /** Overlay layers, bottom first: route, clusters, stacks, pins by state, pin labels. */
-export function pinLayers(pinSource = 'pins', routeSource = 'route'): LayerSpecification[] {
+export function pinLayers(pinSource = 'pins', routeSource = 'route'): StyleLayer[] {
   const P = PIN_PAINT;
-  const count = (field: ExpressionSpecification) => ({
+  const count = (field: StyleExpression) => ({
     'text-field': field,
     'text-font': [...MEDIUM],
     'text-size': 13,
@@ -273,7 +273,7 @@ export function pinLayers(pinSource = 'pins', routeSource = 'route'): LayerSpeci
 }
 
 /** The player's halo and dot, drawn over everything. */
-export function playerLayers(source = 'player'): LayerSpecification[] {
+export function playerLayers(source = 'player'): StyleLayer[] {
   const P = PIN_PAINT.player;
   return [
     {
