@@ -28,6 +28,11 @@ export function slotMedal(
   return { id: slot.id, label: slot.label, art: resolveArt(registry, artName ?? ''), earned: slot.earned, ...medalText(t, slot.id) };
 }
 
+/** A compound label whose last or first part came out empty, without the middle dot that joined it. */
+function withoutEmptyPart(text: string): string {
+  return text.replace(/\s*·\s*$/u, '').replace(/^\s*·\s*/u, '');
+}
+
 /** The home screen's texts and records from the engine's summary. */
 export function homeRecords(summary: HomeSummary, t: Translate, registry: ArtRegistry): HomeRecords {
   const records: HomeRecords = {
@@ -38,9 +43,10 @@ export function homeRecords(summary: HomeSummary, t: Translate, registry: ArtReg
   const next = summary.next;
   if (next) {
     const prize = next.prize ? t(`prize.${next.prize.type}`, { name: next.prize.label }) : '';
+    const detail = t('home.nextDetail', { n: next.groupN, prize });
     records.next = {
       title: t('home.next', { name: next.name }),
-      detail: t('home.nextDetail', { n: next.groupN, prize }),
+      detail: prize ? detail : withoutEmptyPart(detail),
       ...(next.art ? { art: resolveArt(registry, next.art) } : {}),
     };
   }
