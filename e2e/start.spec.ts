@@ -99,10 +99,10 @@ test.describe('settings', () => {
 
   test('credits, funders and version rows show', async ({ page }) => {
     await openSettings(page);
-    for (const id of ['setting-credit-Ακτογραμμές', 'setting-credit-Γραμματοσειρά χάρτη', 'setting-credit-licence']) {
+    for (const id of ['setting-credit-shorelines', 'setting-credit-glyphs', 'setting-credit-licence']) {
       await expect(page.getByTestId(id)).toBeVisible();
     }
-    await expect(page.getByTestId('setting-credit-Ακτογραμμές')).toHaveAccessibleName(/^Ακτογραμμές: GSHHG/);
+    await expect(page.getByTestId('setting-credit-shorelines')).toHaveAccessibleName(/^Full-resolution shorelines: GSHHG/);
     for (const id of ['lostrand', 'mavel', 'fenna']) {
       await expect(page.getByTestId('setting-funders').getByTestId(`funder-${id}`)).toBeVisible();
     }

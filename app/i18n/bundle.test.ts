@@ -1,6 +1,7 @@
 import { LANGUAGE_CODES, coverageOf, getBundle, initialLanguage, registerBundle, resolve, type LanguageCode } from '@ui/i18n';
 
 import { CATALOGUES, bundle } from './index';
+import { KEY_COUNTS } from '../../tools/catalogues/catalogueRules';
 
 const filled = (code: LanguageCode) => Object.values(CATALOGUES[code]).every((catalogue) => Object.keys(catalogue).length > 0);
 // Coverage counts the keys a language holds, so one filled catalogue already makes it complete.
@@ -21,10 +22,11 @@ describe('bundle', () => {
     ]);
   });
 
-  test.each(['el', 'en'] as const)('%s is complete: 215 + 40 + 612 keys', (code) => {
+  test.each(['el', 'en'] as const)('%s is complete: every catalogue holds its full key count', (code) => {
     const { shared, edition, content } = CATALOGUES[code];
-    expect([shared, edition, content].map((catalogue) => Object.keys(catalogue).length)).toEqual([215, 40, 612]);
-    expect(Object.keys(bundle[code] ?? {})).toHaveLength(867);
+    const counts = [KEY_COUNTS.shared, KEY_COUNTS.edition, KEY_COUNTS.content];
+    expect([shared, edition, content].map((catalogue) => Object.keys(catalogue).length)).toEqual(counts);
+    expect(Object.keys(bundle[code] ?? {})).toHaveLength(counts.reduce((sum, n) => sum + n, 0));
   });
 
   test('cannot be changed', () => {

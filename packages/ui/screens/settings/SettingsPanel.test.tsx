@@ -61,8 +61,8 @@ describe('settings panel', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     renderWithKit(<SettingsPanel />);
     for (const credit of MAP_ATTRIBUTION.FULL) {
-      const row = screen.getByTestId(`setting-credit-${credit.label}`);
-      expect(row.props.accessibilityLabel).toBe(`${credit.label}: ${credit.text}`);
+      const row = screen.getByTestId(`setting-credit-${credit.id}`);
+      expect(row.props.accessibilityLabel).toBe(`${credit.labelKey}: ${credit.text}`);
       fireEvent.press(row);
     }
     fireEvent.press(screen.getByTestId('setting-credit-licence'));

@@ -92,13 +92,14 @@ export function SettingsPanel() {
         <Muted style={styles.hint}>{t('settings.mapAboutHint')}</Muted>
         {MAP_ATTRIBUTION.FULL.map((credit) => (
           <Pressable
-            key={credit.label}
+            key={credit.id}
             style={styles.link}
             onPress={() => open(credit.url)}
             accessibilityRole="link"
-            accessibilityLabel={`${credit.label}: ${credit.text}`}
-            testID={`setting-credit-${credit.label}`}
+            accessibilityLabel={`${t(credit.labelKey)}: ${credit.text}`}
+            testID={`setting-credit-${credit.id}`}
           >
+            <Body>{t(credit.labelKey)}</Body>
             <Body>{credit.text}</Body>
             <Caption color="muted">{t('settings.mapAboutLicence', { licence: credit.licence })}</Caption>
           </Pressable>

@@ -1,6 +1,10 @@
-/** One credit of the map's sources: a Greek heading, the line shown, the licence's name and the page it links to. */
+/**
+ * One credit of the map's sources: a stable id, the catalogue key of its heading, the source line (names and
+ * copyright, the same in every language), the licence's name and the page it links to.
+ */
 export interface CreditEntry {
-  label: string;
+  id: string;
+  labelKey: string;
   text: string;
   licence: string;
   url: string;
@@ -11,13 +15,15 @@ export const MAP_ATTRIBUTION = Object.freeze({
   SHORT: '© GSHHG (Wessel & Smith) · Noto Sans',
   FULL: Object.freeze<CreditEntry[]>([
     {
-      label: 'Ακτογραμμές',
-      text: 'GSHHG 2.3.7 — ακτογραμμές πλήρους ανάλυσης (Wessel & Smith), © The GMT Team',
+      id: 'shorelines',
+      labelKey: 'settings.creditShorelines',
+      text: 'GSHHG 2.3.7 (Wessel & Smith), © The GMT Team',
       licence: 'LGPL-3.0-or-later',
       url: 'http://www.soest.hawaii.edu/pwessel/gshhg/index.html',
     },
     {
-      label: 'Γραμματοσειρά χάρτη',
+      id: 'glyphs',
+      labelKey: 'settings.creditGlyphs',
       text: 'Noto Sans — © 2022 The Noto Project Authors',
       licence: 'SIL Open Font License 1.1',
       url: 'https://github.com/notofonts/latin-greek-cyrillic',
