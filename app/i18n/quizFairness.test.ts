@@ -30,8 +30,44 @@ function longestSharedRun(a: readonly string[], b: readonly string[]): number {
   return best;
 }
 
-const isStrictly = (pick: number, of: readonly number[], beats: (a: number, b: number) => boolean) =>
-  of.every((other, i) => i === pick || beats(of[pick]!, other));
+type Avoid = 'longest' | 'shortest';
+
+/**
+ * The expected score of a child who never picks the longest (or the shortest) option and picks uniformly among
+ * the others: options that share the extreme length are all avoided, unless every option has that length.
+ */
+function avoidingScore(questions: readonly { lengths: readonly number[]; correct: number }[], avoid: Avoid): number {
+  const scores = questions.map(({ lengths, correct }) => {
+    const extreme = avoid === 'longest' ? Math.max(...lengths) : Math.min(...lengths);
+    const kept = lengths.map((_, i) => i).filter((i) => lengths[i] !== extreme);
+    const pool = kept.length > 0 ? kept : lengths.map((_, i) => i);
+    return pool.includes(correct) ? 1 / pool.length : 0;
+  });
+  return scores.reduce((sum, score) => sum + score, 0) / scores.length;
+}
+
+const LENGTH_CUE_LIMIT = 0.4;
+
+describe('avoiding the longest or the shortest option', () => {
+  test.each([
+    ['the right option is the only longest one', [[3, 5, 9]], 2, 'longest', 0],
+    ['the right option is one of the others', [[3, 5, 9]], 0, 'longest', 1 / 2],
+    ['two options share the longest length: both are avoided', [[9, 5, 9]], 1, 'longest', 1],
+    ['every option has the same length: the child picks among all three', [[4, 4, 4]], 0, 'shortest', 1 / 3],
+    ['the shortest option avoided', [[3, 5, 9]], 0, 'shortest', 0],
+  ] as const)('%s', (_name, [lengths], correct, avoid, expected) => {
+    expect(avoidingScore([{ lengths, correct }], avoid)).toBeCloseTo(expected);
+  });
+
+  test('the score is the mean over the questions', () => {
+    const questions = [
+      { lengths: [3, 5, 9], correct: 2 },
+      { lengths: [3, 5, 9], correct: 1 },
+    ];
+    expect(avoidingScore(questions, 'longest')).toBeCloseTo(1 / 4);
+    expect(avoidingScore(questions, 'shortest')).toBeCloseTo(1 / 2);
+  });
+});
 
 describe.each(LANGUAGE_CODES)('quiz texts in %s', (language) => {
   const game = gameIn(language);
@@ -47,16 +83,13 @@ describe.each(LANGUAGE_CODES)('quiz texts in %s', (language) => {
     expect(giveaways).toEqual([]);
   });
 
-  test('the right option is neither the strictly longest nor the strictly shortest in more than half the questions', () => {
+  test.each(['longest', 'shortest'] as const)('a child who avoids the %s option scores at most 40 %%', (avoid) => {
     const questions = game.minigames.flatMap((minigame) => minigame.questions ?? []);
     const lengths = questions.map((question) => ({
-      pick: question.correct,
-      of: question.options.map((option) => [...option].length),
+      correct: question.correct,
+      lengths: question.options.map((option) => [...option].length),
     }));
-    const longest = lengths.filter(({ pick, of }) => isStrictly(pick, of, (a, b) => a > b)).length;
-    const shortest = lengths.filter(({ pick, of }) => isStrictly(pick, of, (a, b) => a < b)).length;
     expect(questions).toHaveLength(36);
-    expect(longest).toBeLessThanOrEqual(questions.length / 2);
-    expect(shortest).toBeLessThanOrEqual(questions.length / 2);
+    expect(avoidingScore(lengths, avoid)).toBeLessThanOrEqual(LENGTH_CUE_LIMIT);
   });
 });
