@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { enginePoints, expect, finishedPoints, minigameOf, openPlay, test, text, TEXT_SCALES, useTextScale } from './support';
+import sharedFr from '../app/i18n/shared/fr.json';
+import sharedKo from '../app/i18n/shared/ko.json';
+import sharedZh from '../app/i18n/shared/zh.json';
+
+import { enginePoints, expect, finishedPoints, minigameOf, openPlay, seed, test, text, TEXT_SCALES, useTextScale } from './support';
 
 const POI = 'vl_liston';
 
@@ -38,5 +42,25 @@ for (const scale of TEXT_SCALES) {
     const points = await finishedPoints(page);
     await expect(page.getByTestId('minigame-result')).toContainText(text('game.result.firstShot'));
     expect(points).toBe(enginePoints(POI, { completed: true, firstShot: true }));
+  });
+}
+
+const BUTTON_WORDS = { fr: sharedFr, ko: sharedKo, zh: sharedZh } as const;
+
+for (const [language, catalogue] of Object.entries(BUTTON_WORDS)) {
+  test(`the true and false buttons in ${language} read as the verdict words, and a press gives that verdict`, async ({ page }, testInfo) => {
+    await seed(page, { language });
+    await openPlay(page, POI);
+    const right = page.getByRole('button', { name: catalogue['game.correct'], exact: true });
+    const wrong = page.getByRole('button', { name: catalogue['game.wrong'], exact: true });
+    await expect(right).toBeVisible();
+    await expect(wrong).toBeVisible();
+    await expect(page.getByText(catalogue['game.swipeHint'], { exact: true })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`truefalse-${language}.png`) });
+
+    const [first] = minigameOf(POI).statements ?? [];
+    await (first!.answer ? right : wrong).click();
+    await expect(page.getByText(catalogue['game.correct'], { exact: true })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`truefalse-${language}-verdict.png`) });
   });
 }
