@@ -71,7 +71,7 @@ describe('points of interest', () => {
   });
 
   test('the edition has the shape it ships with: 27 points in six zones, an arrival and a finale, one game each', () => {
-    expect([zoneIds.length, points.filter((p) => zoneIds.includes(p.zone)).length, points.length, games.length]).toEqual([6, 27, 29, 29]);
+    expect([zoneIds.length, points.filter((p) => zoneIds.includes(p.zone ?? '')).length, points.length, games.length]).toEqual([6, 27, 29, 29]);
     expect([allBadges(game).length, game.levels.length, game.calendar.length]).toEqual([10, 4, 3]);
   });
 
