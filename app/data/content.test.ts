@@ -64,9 +64,9 @@ describe('points of interest', () => {
     const mine = games.filter((g) => g.poi === id);
     expect(mine).toHaveLength(1);
     const g = mine[0]!;
-    const spec = p.minigame;
-    expect(g.type).toBe(spec.type);
-    const counted = spec.questions ?? spec.statements ?? spec.pairs ?? spec.rounds;
+    const summary = p.minigame;
+    expect(g.type).toBe(summary.type);
+    const counted = summary.questions ?? summary.statements ?? summary.pairs ?? summary.rounds;
     if (counted !== undefined) expect(itemsOf(g)).toHaveLength(counted);
   });
 
