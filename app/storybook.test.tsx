@@ -1,6 +1,7 @@
 import { art } from '@app/data';
 import { HeroBanner, MedalGrid, ShieldMedal, sharedArt, type Art } from '@ui';
-import { render, screen } from '@testing-library/react-native';
+// The pure entry leaves cleanup to this file, so the gallery is drawn once for all its tests.
+import { cleanup, render, screen } from '@testing-library/react-native/pure';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import StorybookRoute from './storybook';
@@ -8,13 +9,14 @@ import StorybookRoute from './storybook';
 const METRICS = { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } };
 
 describe('the gallery route', () => {
-  beforeEach(() => {
+  beforeAll(() => {
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
         <StorybookRoute />
       </SafeAreaProvider>,
     );
   });
+  afterAll(cleanup);
 
   test('shows every file of both registries once, the family order first', () => {
     const names = [...new Set([...Object.keys(sharedArt), ...Object.keys(art)])];

@@ -7,7 +7,7 @@ export interface GameViewProps<TData> {
   t: Translate;
   speak: (text: string, key?: string) => void;
   reduceMotion: boolean;
-  /** Counted once per view; a finished view may report again. */
+  /** Called once, by the action that ends the game. */
   onFinish: (result: MinigameResult) => void;
   onStep: (step: number, total: number) => void;
 }

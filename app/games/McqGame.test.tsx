@@ -51,9 +51,8 @@ describe('multiple choice', () => {
     expect(spoken.map(([, key]) => key)).toEqual(['q1', 'q1.explain', 'q2', 'q2.explain']);
     expect(spoken[1]?.[0]).toBe(`${t('game.correct')}. q1 because`);
     expect(spoken[3]?.[0]).toBe(`${t('game.wrong')}. q2 because`);
-    expect(finished.length).toBeGreaterThanOrEqual(1);
-    expect(new Set(finished.map((r) => JSON.stringify({ ...r, elapsedMs: 0 }))).size).toBe(1);
-    expect(finished[0]).toMatchObject({ completed: true, correctFirstTry: 1, total: 2, firstShot: false });
+    done();
+    expect(finished).toEqual([expect.objectContaining({ completed: true, correctFirstTry: 1, total: 2, firstShot: false })]);
   });
 
   test('a streak of right answers shows its tag and keeps First Shot', () => {

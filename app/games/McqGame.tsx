@@ -1,4 +1,3 @@
-import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createMcq, currentQuestion, isCorrectPick, mcqReducer, mcqResult, sessionSeed } from '@core';
@@ -7,6 +6,7 @@ import { AnswerRow, Button, FeedbackNote, GameFooter, H1, Tag, answerLetter, tok
 
 import type { GameViewProps } from './GameViewProps';
 import { IntroCard } from './IntroCard';
+import { useGameMachine } from './useGameMachine';
 import { useItemCourse } from './useItemCourse';
 import { useRevealAnswers } from './useRevealAnswers';
 import type { McqViewData } from './viewData';
@@ -17,28 +17,19 @@ export type McqGameData = Pick<McqViewData<Art>, 'title' | 'questions' | 'shuffl
 
 export function McqGame({ data, t, speak, onFinish, onStep }: GameViewProps<McqGameData>) {
   // Explanations may be absent in a second round; the machine reads only options and the answer.
-  const [state, send] = useReducer(mcqReducer, undefined, () =>
-    createMcq(data.questions as readonly Question[], sessionSeed(), data.shuffleOptions !== false),
-  );
   const elapsed = useElapsed();
+  const [state, send] = useGameMachine(
+    mcqReducer,
+    () => createMcq(data.questions as readonly Question[], sessionSeed(), data.shuffleOptions !== false),
+    (end) => onFinish(mcqResult(end, elapsed())),
+  );
   const reveal = useRevealAnswers();
   const question = currentQuestion(state);
   const count = data.questions.length;
   const picked = state.picked;
   const right = picked !== null && isCorrectPick(state, picked);
 
-  useItemCourse(
-    { t, speak, onFinish, onStep },
-    {
-      index: state.index,
-      count,
-      item: question,
-      answered: picked !== null,
-      right,
-      finished: state.finished,
-      result: () => mcqResult(state, elapsed()),
-    },
-  );
+  useItemCourse({ t, speak, onStep }, { index: state.index, count, item: question, answered: picked !== null, right });
 
   if (!question) return null;
   const order = state.order[state.index] ?? [];

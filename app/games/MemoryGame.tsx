@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { createMemory, faceLabel, isArtFace, memoryReducer, memoryResult, sessionSeed, type MinigameResult } from '@core';
@@ -9,6 +9,7 @@ import { FlipTile } from './FlipTile';
 import type { GameViewProps } from './GameViewProps';
 import { IntroCard } from './IntroCard';
 import { McqGame } from './McqGame';
+import { useGameMachine } from './useGameMachine';
 import { useRevealAnswers } from './useRevealAnswers';
 import type { MemoryViewData } from './viewData';
 
@@ -17,52 +18,42 @@ const SETTLE_REDUCED_MS = 700;
 
 export function MemoryGame(props: GameViewProps<MemoryViewData<Art>>) {
   const { data, t, speak, reduceMotion, onFinish, onStep } = props;
-  const [state, send] = useReducer(memoryReducer, undefined, () => createMemory(data.pairs, sessionSeed()));
   const elapsed = useElapsed();
+  const [state, send] = useGameMachine(
+    memoryReducer,
+    () => createMemory(data.pairs, sessionSeed()),
+    // With a counting round the game ends when that round does.
+    (end) => {
+      if (!data.secondRound) onFinish(memoryResult(end, elapsed()));
+    },
+  );
   const reveal = useRevealAnswers();
-  // Worked out once: the finished state no longer changes.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const pairsResult = useMemo(() => (state.finished ? memoryResult(state, elapsed()) : null), [state.finished]);
   const counting = state.finished && data.secondRound !== undefined;
   const total = data.pairs.length;
 
   useEffect(() => {
     if (!counting) onStep(state.found, total);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.found]);
+  }, [counting, state.found, total, onStep]);
 
   useEffect(() => {
     if (state.flipped.length !== 2) return undefined;
     const timer = setTimeout(() => send({ type: 'settle' }), reduceMotion ? SETTLE_REDUCED_MS : SETTLE_MS);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.flipped]);
+  }, [state.flipped, reduceMotion, send]);
 
-  const lastPair = data.pairs.find((pair) => pair.id === state.lastMatched);
-  useEffect(() => {
-    if (!lastPair) return;
-    AccessibilityInfo.announceForAccessibility(t('a11y.pairFound', { a: faceLabel(lastPair.a), b: faceLabel(lastPair.b) }));
-    if (lastPair.learns) speak(lastPair.learns, `${lastPair.id}.learns`);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.lastMatched]);
-
-  useEffect(() => {
-    if (pairsResult && !data.secondRound) onFinish(pairsResult);
+  const tellPair = useEffectEvent((id: string) => {
+    const pair = data.pairs.find((candidate) => candidate.id === id);
+    if (!pair) return;
+    AccessibilityInfo.announceForAccessibility(t('a11y.pairFound', { a: faceLabel(pair.a), b: faceLabel(pair.b) }));
+    if (pair.learns) speak(pair.learns, `${pair.id}.learns`);
   });
+  useEffect(() => {
+    if (state.lastMatched !== null) tellPair(state.lastMatched);
+  }, [state.lastMatched]);
 
   if (counting && data.secondRound) {
     const round = data.secondRound;
-    const finishBoth = (second: MinigameResult) => {
-      const pairs = pairsResult ?? memoryResult(state, elapsed());
-      onFinish({
-        completed: second.completed,
-        correctFirstTry: pairs.correctFirstTry + second.correctFirstTry,
-        total: total + round.questions.length,
-        firstShot: pairs.firstShot && second.firstShot,
-        movesUsed: pairs.movesUsed,
-        elapsedMs: elapsed(),
-      });
-    };
+    const finishBoth = (second: MinigameResult) => onFinish(memoryResult(state, elapsed(), second));
     return (
       <View style={styles.column}>
         <Eyebrow color="terra">{t('game.memory.round2')}</Eyebrow>
@@ -75,6 +66,7 @@ export function MemoryGame(props: GameViewProps<MemoryViewData<Art>>) {
     );
   }
 
+  const lastPair = data.pairs.find((pair) => pair.id === state.lastMatched);
   const introText = data.rule ?? data.intro;
   const faceOf = (side: MemorySide): MemoryFace =>
     isArtFace(side) ? { art: data.resolveArt(side.art), alt: side.alt } : { text: side.text, alt: side.text };

@@ -1,17 +1,21 @@
-import { useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { correctIndex, createPickImage, pickImageReducer, pickImageResult, sessionSeed } from '@core';
 import { Button, FeedbackNote, GameFooter, H1, PickGrid, Tag, corners, tokens, useElapsed, type Art } from '@ui';
 
 import type { GameViewProps } from './GameViewProps';
+import { useGameMachine } from './useGameMachine';
 import { useItemCourse } from './useItemCourse';
 import { useRevealAnswers } from './useRevealAnswers';
 import type { PickImageViewData } from './viewData';
 
 export function PickImageGame({ data, t, speak, onFinish, onStep }: GameViewProps<PickImageViewData<Art>>) {
-  const [state, send] = useReducer(pickImageReducer, undefined, () => createPickImage(data.rounds, sessionSeed()));
   const elapsed = useElapsed();
+  const [state, send] = useGameMachine(
+    pickImageReducer,
+    () => createPickImage(data.rounds, sessionSeed()),
+    (end) => onFinish(pickImageResult(end, elapsed())),
+  );
   const reveal = useRevealAnswers();
   const round = state.rounds[state.index];
   const count = data.rounds.length;
@@ -19,15 +23,13 @@ export function PickImageGame({ data, t, speak, onFinish, onStep }: GameViewProp
   const picked = state.picked;
 
   useItemCourse(
-    { t, speak, onFinish, onStep },
+    { t, speak, onStep },
     {
       index: state.index,
       count,
       item: round && { id: round.id, text: round.prompt, explanation: round.explanation },
       answered: picked !== null,
       right: picked === right,
-      finished: state.finished,
-      result: () => pickImageResult(state, elapsed()),
     },
   );
 

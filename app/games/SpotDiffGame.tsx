@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, View } from 'react-native';
 
 import { createSpotDiff, spotDiffReducer, spotDiffResult } from '@core';
@@ -22,33 +22,34 @@ import {
 } from '@ui';
 
 import type { GameViewProps } from './GameViewProps';
+import { useGameMachine } from './useGameMachine';
 import { useRevealAnswers } from './useRevealAnswers';
 import type { SpotDiffViewData } from './viewData';
 
 export function SpotDiffGame({ data, t, speak, onFinish, onStep }: GameViewProps<SpotDiffViewData<Art>>) {
-  const [state, send] = useReducer(spotDiffReducer, data.marks, createSpotDiff);
   const elapsed = useElapsed();
+  const [state, send] = useGameMachine(
+    spotDiffReducer,
+    () => createSpotDiff(data.marks),
+    (end) => onFinish(spotDiffResult(end, elapsed())),
+  );
   const reveal = useRevealAnswers();
   const total = data.marks.length;
   const found = state.found.length;
   const lastFound = data.marks.find((mark) => mark.id === state.lastFound);
   const told = (mark: SpotDiffMark) => `${t(mark.labelKey)}. ${t(mark.explainKey)}`;
 
-  useEffect(() => {
-    onStep(found, total);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [found]);
+  useEffect(() => onStep(found, total), [found, total, onStep]);
 
-  useEffect(() => {
-    if (!lastFound) return;
-    AccessibilityInfo.announceForAccessibility(told(lastFound));
-    speak(told(lastFound), lastFound.labelKey);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state.lastFound]);
-
-  useEffect(() => {
-    if (state.finished) onFinish(spotDiffResult(state, elapsed()));
+  const tellFound = useEffectEvent((id: string) => {
+    const mark = data.marks.find((candidate) => candidate.id === id);
+    if (!mark) return;
+    AccessibilityInfo.announceForAccessibility(told(mark));
+    speak(told(mark), mark.labelKey);
   });
+  useEffect(() => {
+    if (state.lastFound !== null) tellFound(state.lastFound);
+  }, [state.lastFound]);
 
   const differenceLabel = (i: number, label: string) => t('a11y.difference', { n: i + 1, total, label });
   return (

@@ -1,4 +1,4 @@
-import { useMemo, useReducer, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { AccessibilityInfo, Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { createTrueFalse, currentStatement, trueFalseReducer, trueFalseResult, wasRight } from '@core';
@@ -21,13 +21,18 @@ import {
 
 import type { GameViewProps } from './GameViewProps';
 import { springSpeed, swipeAnswer, takesDrag, TILT_PER_PX } from './swipe';
+import { useGameMachine } from './useGameMachine';
 import { useItemCourse } from './useItemCourse';
 import { useRevealAnswers } from './useRevealAnswers';
 import type { TrueFalseViewData } from './viewData';
 
 export function TrueFalseGame({ data, t, speak, reduceMotion, onFinish, onStep }: GameViewProps<TrueFalseViewData<Art>>) {
-  const [state, send] = useReducer(trueFalseReducer, data.statements, createTrueFalse);
   const elapsed = useElapsed();
+  const [state, send] = useGameMachine(
+    trueFalseReducer,
+    () => createTrueFalse(data.statements),
+    (end) => onFinish(trueFalseResult(end, elapsed())),
+  );
   const reveal = useRevealAnswers();
   const [offset] = useState(() => new Animated.Value(0));
   const statement = currentStatement(state);
@@ -35,12 +40,13 @@ export function TrueFalseGame({ data, t, speak, reduceMotion, onFinish, onStep }
   const answered = state.answered !== null;
   const right = wasRight(state) === true;
 
-  // The swipe and the buttons both answer only while the statement is open; the machine ignores a second answer.
-  const answer = (value: boolean) => {
-    if (state.answered !== null || state.finished) return;
-    AccessibilityInfo.announceForAccessibility(t(value ? 'a11y.swipeRight' : 'a11y.swipeLeft'));
-    send({ type: 'answer', value });
-  };
+  // The swipe and the buttons both answer; only the answer the machine takes is announced.
+  const answer = useCallback(
+    (value: boolean) => {
+      if (send({ type: 'answer', value })) AccessibilityInfo.announceForAccessibility(t(value ? 'a11y.swipeRight' : 'a11y.swipeLeft'));
+    },
+    [send, t],
+  );
 
   const responder = useMemo(
     () =>
@@ -55,23 +61,10 @@ export function TrueFalseGame({ data, t, speak, reduceMotion, onFinish, onStep }
         },
         onPanResponderTerminate: () => offset.setValue(0),
       }),
-    // Rebuilt for each statement, answer and motion setting.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [state.index, state.answered, reduceMotion],
+    [answered, answer, offset, reduceMotion],
   );
 
-  useItemCourse(
-    { t, speak, onFinish, onStep },
-    {
-      index: state.index,
-      count,
-      item: statement,
-      answered,
-      right,
-      finished: state.finished,
-      result: () => trueFalseResult(state, elapsed()),
-    },
-  );
+  useItemCourse({ t, speak, onStep }, { index: state.index, count, item: statement, answered, right });
 
   if (!statement) return null;
   const tilt = reduceMotion

@@ -74,7 +74,7 @@ export function hostPhase<TItem>(state: HostState<TItem>, attempt: string): Host
   return 'result';
 }
 
-/** Lets each view key finish once, however often its view reports. */
+/** Lets each view key finish once: by the end of its game or by a developer skip, whichever comes first. */
 export interface FinishGuard {
   claim(viewKey: string): boolean;
 }

@@ -1,6 +1,4 @@
-import { useEffect } from 'react';
-
-import type { MinigameResult } from '@core';
+import { useEffect, useEffectEvent } from 'react';
 
 import type { GameViewProps } from './GameViewProps';
 
@@ -11,30 +9,25 @@ export interface ItemCourse {
   item: { id: string; text: string; explanation?: string } | undefined;
   answered: boolean;
   right: boolean;
-  finished: boolean;
-  result: () => MinigameResult;
 }
 
-/** The course the answer views share: the step and the item read out, the verdict spoken, the result reported. */
-export function useItemCourse(view: Pick<GameViewProps<unknown>, 't' | 'speak' | 'onFinish' | 'onStep'>, course: ItemCourse): void {
-  const { t, speak, onFinish, onStep } = view;
-  const { index, count, item, answered, right, finished, result } = course;
+/** The course the answer views share: the step reported and the item read out once per item, the verdict spoken once per answer. */
+export function useItemCourse(view: Pick<GameViewProps<unknown>, 't' | 'speak' | 'onStep'>, course: ItemCourse): void {
+  const { t, speak, onStep } = view;
+  const { index, count, item, answered, right } = course;
 
-  useEffect(() => {
-    onStep(index + 1, count);
+  const announce = useEffectEvent((at: number) => {
+    onStep(at + 1, count);
     if (item) speak(item.text, item.id);
-    // A new item is announced once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [index]);
-
-  useEffect(() => {
-    if (!answered || !item?.explanation) return;
-    speak(`${t(right ? 'game.correct' : 'game.wrong')}. ${item.explanation}`, `${item.id}.explain`);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [answered, index]);
-
-  // A finished view reports on every render; the host counts the first.
-  useEffect(() => {
-    if (finished) onFinish(result());
   });
+  const explain = useEffectEvent(() => {
+    if (item?.explanation) speak(`${t(right ? 'game.correct' : 'game.wrong')}. ${item.explanation}`, `${item.id}.explain`);
+  });
+
+  useEffect(() => announce(index), [index]);
+
+  // A new item clears the answer, so each answer is explained once.
+  useEffect(() => {
+    if (answered) explain();
+  }, [answered]);
 }

@@ -27,7 +27,7 @@ function edit(sources: Sources, language: LanguageCode, kind: CatalogueKind, cha
 }
 
 /** The English app catalogues under another language, with that language's fixed forms. */
-function translated(language: LanguageCode, base = real): Sources {
+function translated(language: LanguageCode, base = appOnly): Sources {
   const shared = Object.fromEntries(
     Object.entries(english.shared).map(([key, text]) => [key, FIXED_FORMS[language][key] ?? text]),
   );
@@ -35,6 +35,16 @@ function translated(language: LanguageCode, base = real): Sources {
 }
 
 const key = (finding: Finding) => JSON.stringify(finding);
+
+/** The real Greek and English app catalogues, every other catalogue still empty: the rules' cases start here. */
+const appOnly = (['el', 'en', 'de', 'it', 'fr', 'pl', 'zh', 'ko'] as const).reduce(
+  (sources, language) =>
+    (['shared', 'edition', 'content'] as const).reduce(
+      (next, kind) => (kind === 'content' || (language !== 'el' && language !== 'en') ? write(next, language, kind, {}) : next),
+      sources,
+    ),
+  real,
+);
 
 /** Findings the change adds to those its starting point already has. */
 const reports = new WeakMap<Sources, ReturnType<typeof checkCatalogues>>();
@@ -67,10 +77,7 @@ const contentEn: Texts = {
   'mg.mg_vl_a.q.q1.option.1': 'Honey',
   'mg.mg_vl_a.q.q1.option.2': 'Milk',
 };
-const withContent = (['de', 'it', 'fr', 'pl', 'zh', 'ko'] as const).reduce(
-  (sources, language) => write(sources, language, 'content', {}),
-  write(write(real, 'el', 'content', contentEl), 'en', 'content', contentEn),
-);
+const withContent = write(write(appOnly, 'el', 'content', contentEl), 'en', 'content', contentEn);
 
 describe('checkCatalogues on the real app catalogues', () => {
   const report = checkCatalogues(real as CatalogueSources);
@@ -103,7 +110,8 @@ describe('checkCatalogues on the real app catalogues', () => {
 
   test('an empty catalogue of a language not yet translated is no fault', () => {
     const languages = ['de', 'it', 'fr', 'pl', 'zh', 'ko'];
-    expect(report.errors.filter((finding) => languages.some((code) => finding.file.endsWith(`/${code}.json`)))).toEqual([]);
+    const errors = checkCatalogues(appOnly as CatalogueSources).errors;
+    expect(errors.filter((finding) => languages.some((code) => finding.file.endsWith(`/${code}.json`)))).toEqual([]);
   });
 });
 
@@ -153,7 +161,7 @@ describe('rules on the Greek and English catalogues', () => {
     ['an eyebrow without its number', 'en', 'edition', { 'game.eyebrow': 'VELMORA · GAME' }, 'a blank and 2'],
     ['a first slide that is not the tagline', 'en', 'edition', { 'onboarding.slide1.title': 'Welcome' }, 'must equal the text of splash.tagline.velmora'],
   ])('%s', (_name, language, kind, change, message) => {
-    const found = added(real, edit(real, language, kind, change));
+    const found = added(appOnly, edit(appOnly, language, kind, change));
     expect(found).toContainEqual(expect.objectContaining({ file: `app/i18n/${kind}/${language}.json`, message: expect.stringContaining(message) }));
   });
 
@@ -169,18 +177,18 @@ describe('rules on the Greek and English catalogues', () => {
     ['a key too many', 'en', (texts) => JSON.stringify({ ...texts, 'action.zzz': 'Zzz' }), 'extra'],
     ['broken JSON', 'en', (texts) => JSON.stringify(texts).slice(0, -1), 'expected "," or "}"'],
   ])('%s in an interface catalogue', (_name, language, rewrite, message) => {
-    const next = copy(real);
-    next[language].shared.text = rewrite(parse(real, language, 'shared'));
-    expect(added(real, next)).toContainEqual(
+    const next = copy(appOnly);
+    next[language].shared.text = rewrite(parse(appOnly, language, 'shared'));
+    expect(added(appOnly, next)).toContainEqual(
       expect.objectContaining({ file: `app/i18n/shared/${language}.json`, message: expect.stringContaining(message) }),
     );
   });
 
   test('keys shared by two catalogues of a language', () => {
-    const greek = parse(real, 'el', 'edition');
-    const next = edit(edit(real, 'el', 'edition', { 'action.back': 'Πίσω' }), 'en', 'edition', { 'action.back': 'Back' });
+    const greek = parse(appOnly, 'el', 'edition');
+    const next = edit(edit(appOnly, 'el', 'edition', { 'action.back': 'Πίσω' }), 'en', 'edition', { 'action.back': 'Back' });
     expect(greek['action.back']).toBeUndefined();
-    expect(added(real, next)).toContainEqual(expect.objectContaining({ key: 'action.back', message: expect.stringContaining('also a key of') }));
+    expect(added(appOnly, next)).toContainEqual(expect.objectContaining({ key: 'action.back', message: expect.stringContaining('also a key of') }));
   });
 });
 
@@ -250,22 +258,22 @@ describe('rules of the other languages, once filled', () => {
   });
 
   test('a catalogue filled only in part names the keys it lacks', () => {
-    const partial = write(real, 'de', 'shared', { 'action.back': 'Zurück' });
-    expect(added(real, partial)).toContainEqual(
+    const partial = write(appOnly, 'de', 'shared', { 'action.back': 'Zurück' });
+    expect(added(appOnly, partial)).toContainEqual(
       expect.objectContaining({ file: 'app/i18n/shared/de.json', key: 'action.close', message: expect.stringContaining('missing') }),
     );
   });
 
   test('the length against English is a warning, never an error', () => {
     const chinese = translated('zh');
-    expect(added(real, chinese, 'warnings')).toContainEqual(
+    expect(added(appOnly, chinese, 'warnings')).toContainEqual(
       expect.objectContaining({ file: 'app/i18n/shared/zh.json', message: expect.stringContaining('times the English characters') }),
     );
     expect(checkCatalogues(chinese as CatalogueSources).errors.some((finding) => finding.message.includes('characters'))).toBe(false);
   });
 
   test('a text left in English is a warning', () => {
-    expect(added(real, translated('it'), 'warnings')).toContainEqual(
+    expect(added(appOnly, translated('it'), 'warnings')).toContainEqual(
       expect.objectContaining({ file: 'app/i18n/shared/it.json', key: 'action.back', message: expect.stringContaining('not yet translated') }),
     );
   });

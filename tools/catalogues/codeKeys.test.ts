@@ -13,6 +13,9 @@ const e = t('poi.sub', values);
 const f = 'app.json';
 const g = \`debug.panel.\${id}\`;
 const h = { key: 'near.distance' };
+const i = { key: 'scan.successDouble', vars: { points }, tone: 'ok' };
+const j = <Toast titleKey="notif.badge.title" textKey="notif.badge.body"
+  vars={{ badge: name }} />;
 `;
 
 describe('code scan', () => {
@@ -34,17 +37,20 @@ describe('code scan', () => {
 
   test('finds whole keys in source files, not in tests, fixtures, file names or assembled texts', () => {
     expect(keysNamedInCode(root).map(({ key }) => key)).toEqual([
-      'home.next', 'game.moves', 'collection.toNext', 'game.roundOf', 'poi.sub', 'near.distance',
+      'home.next', 'game.moves', 'collection.toNext', 'game.roundOf', 'poi.sub', 'near.distance', 'scan.successDouble',
+      'notif.badge.title', 'notif.badge.body',
     ]);
   });
 
-  test('reads the placeholder names a translate call passes in a literal', () => {
+  test('reads the placeholder names a translate call, or a key handed on with its values, passes in a literal', () => {
     expect(translateCallsInCode(root).map(({ key, names }) => [key, names])).toEqual([
       ['home.next', ['name']],
       ['game.moves', []],
       ['collection.toNext', ['n', 'title']],
       ['game.roundOf', undefined],
       ['poi.sub', undefined],
+      ['scan.successDouble', ['points']],
+      ['notif.badge.body', ['badge']],
     ]);
   });
 });

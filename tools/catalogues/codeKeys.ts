@@ -54,7 +54,10 @@ export function keysNamedInCode(root = REPO_ROOT): NamedKey[] {
   return [...named.values()];
 }
 
-const CALL = new RegExp(`\\bt\\(\\s*(['"])((?:${FAMILIES.join('|')})(?:\\.[A-Za-z0-9_]+)+)\\1\\s*([,)])`, 'g');
+const KEY = `(['"])((?:${FAMILIES.join('|')})(?:\\.[A-Za-z0-9_]+)+)\\1`;
+const CALL = new RegExp(`\\bt\\(\\s*${KEY}\\s*([,)])`, 'g');
+/** A key handed on with its values: a `{ key, vars }` record, or a `…Key` prop followed by a `vars` prop. */
+const HANDED_ON = [new RegExp(`\\bkey:\\s*${KEY}\\s*,\\s*vars:`, 'g'), new RegExp(`\\b[a-z]*Key=${KEY}\\s+vars=\\{`, 'g')];
 
 /** The property names of an object literal that starts at `from`, or undefined when none starts there. */
 function literalNames(source: string, from: number): string[] | undefined {
@@ -95,15 +98,24 @@ function literalNames(source: string, from: number): string[] | undefined {
   return undefined;
 }
 
-/** Calls of a translate function `t` with a literal key, and the placeholder names each passes in a literal. */
+/**
+ * Calls of a translate function `t` with a literal key, and keys handed on with their values to be translated later,
+ * each with the placeholder names it passes in a literal.
+ */
 export function translateCallsInCode(root = REPO_ROOT): TranslateCall[] {
   const calls: TranslateCall[] = [];
   for (const folder of SOURCE_FOLDERS) {
     for (const full of sourceFiles(path.join(root, folder))) {
       const source = readFileSync(full, 'utf8');
+      const file = path.relative(root, full);
       for (const match of source.matchAll(CALL)) {
         const names = match[3] === ',' ? literalNames(source, match.index + match[0].length) : [];
-        calls.push({ key: match[2]!, file: path.relative(root, full), names });
+        calls.push({ key: match[2]!, file, names });
+      }
+      for (const pattern of HANDED_ON) {
+        for (const match of source.matchAll(pattern)) {
+          calls.push({ key: match[2]!, file, names: literalNames(source, match.index + match[0].length) });
+        }
       }
     }
   }

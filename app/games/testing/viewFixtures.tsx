@@ -48,7 +48,7 @@ export const mark = (id: string, x: number, y: number, r = 0.05): SpotDiffMark =
   explainKey: `finale.${id}.explain`,
 });
 
-/** The common props with recorders for what a view reports. */
+/** The common props with recorders for what a view reports; a view ends its game once. */
 export function viewProps<TData>(data: TData, reduceMotion = false) {
   const finished: MinigameResult[] = [];
   const steps: [number, number][] = [];
@@ -58,7 +58,10 @@ export function viewProps<TData>(data: TData, reduceMotion = false) {
     t,
     reduceMotion,
     speak: (text, key) => void spoken.push([text, key]),
-    onFinish: (result) => void finished.push(result),
+    onFinish: (result) => {
+      if (finished.length > 0) throw new Error('a view reported the end of its game twice');
+      finished.push(result);
+    },
     onStep: (step, total) => void steps.push([step, total]),
   };
   return { props, finished, steps, spoken };

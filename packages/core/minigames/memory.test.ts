@@ -8,6 +8,7 @@ import {
   memoryReducer,
   memoryResult,
   type MemoryAction,
+  type MinigameResult,
   type MemoryState,
 } from './index';
 
@@ -67,6 +68,37 @@ describe('memory', () => {
       ...result,
     });
     expect(end).toMatchObject(state);
+  });
+
+  test.each<[string, MemoryAction[], Partial<MinigameResult>, object]>([
+    [
+      'first-shot pairs and a first-shot round',
+      ALL,
+      { completed: true, correctFirstTry: 2, total: 2, firstShot: true },
+      { completed: true, correctFirstTry: 8, total: 8, firstShot: true, movesUsed: 6 },
+    ],
+    [
+      'a missed pair spoils first shot however the round goes',
+      [...miss('p1:a', 'p2:b'), ...ALL],
+      { completed: true, correctFirstTry: 2, total: 2, firstShot: true },
+      { completed: true, correctFirstTry: 8, total: 8, firstShot: false, movesUsed: 7 },
+    ],
+    [
+      'a wrong answer in the round spoils first shot',
+      ALL,
+      { completed: true, correctFirstTry: 1, total: 2, firstShot: false },
+      { completed: true, correctFirstTry: 7, total: 8, firstShot: false },
+    ],
+    [
+      'an unfinished round leaves the game unfinished',
+      ALL,
+      { completed: false, correctFirstTry: 1, total: 2, firstShot: false },
+      { completed: false, correctFirstTry: 7, total: 8, firstShot: false },
+    ],
+  ])('with a counting round: %s', (_label, actions, round, merged) => {
+    const end = drive(createMemory(PAIRS, 2024), actions);
+    const second: MinigameResult = { completed: true, correctFirstTry: 0, total: 0, firstShot: true, elapsedMs: 5000, ...round };
+    expect(memoryResult(end, 70000, second)).toEqual({ ...memoryResult(end, 70000), ...merged });
   });
 
   test('tiles are both sides of every pair, shuffled with the seed itself', () => {

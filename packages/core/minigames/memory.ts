@@ -121,14 +121,26 @@ function flip(state: MemoryState, tileId: string): MemoryState {
   });
 }
 
-export function memoryResult(state: MemoryState, elapsedMs: number): MinigameResult {
+/**
+ * The result of the pairs, or, given the result of the counting round played after them, the one result of both:
+ * that round decides completion, its questions add to the score and both must be first shot.
+ */
+export function memoryResult(state: MemoryState, elapsedMs: number, secondRound?: MinigameResult): MinigameResult {
   const completed = state.finished && state.pairs.length > 0;
-  return {
+  const pairs: MinigameResult = {
     completed,
     correctFirstTry: state.found,
     total: state.pairs.length,
     firstShot: completed && state.moves === state.pairs.length,
     movesUsed: state.moves,
     elapsedMs,
+  };
+  if (secondRound === undefined) return pairs;
+  return {
+    ...pairs,
+    completed: secondRound.completed,
+    correctFirstTry: pairs.correctFirstTry + secondRound.correctFirstTry,
+    total: pairs.total + secondRound.total,
+    firstShot: pairs.firstShot && secondRound.firstShot,
   };
 }

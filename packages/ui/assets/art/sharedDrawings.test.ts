@@ -15,83 +15,39 @@ const aspectOf = (svg: string): number => {
   const [, w, h] = /viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(rootOf(svg)) ?? [];
   return Number(w) / Number(h);
 };
-const pixels = (svg: string, width: number): Uint8Array => new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().pixels;
+const drawn = new Map<string, Uint8Array>();
+/** Each drawing is rasterised once per width, however many checks and pairs look at it. */
+const pixels = (svg: string, width: number): Uint8Array => {
+  const key = `${width}:${svg}`;
+  const cached = drawn.get(key) ?? new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().pixels;
+  drawn.set(key, cached);
+  return cached;
+};
 
 type Use = 'intro' | 'pair' | 'round';
-// Content names the edition leaves to the family: how each is shown decides its frame.
-const CONTENT_NAMES: readonly (readonly [string, readonly Use[]])[] = [
-  ['item_aeroplano.svg', ['intro']],
-  ['item_afepsima.svg', ['pair']],
-  ['item_agalma.svg', ['intro']],
-  ['item_alati.svg', ['intro', 'pair']],
-  ['item_alevri.svg', ['pair']],
-  ['item_bacharika.svg', ['intro']],
-  ['item_boukali_elaioladou.svg', ['intro']],
-  ['item_bread.svg', ['pair']],
-  ['item_cheese.svg', ['pair']],
-  ['item_cheiromylos.svg', ['intro', 'pair']],
-  ['item_dichty_elaiosyllogis.svg', ['intro']],
-  ['item_drepani.svg', ['pair']],
-  ['item_fortigo_ploio.svg', ['intro']],
-  ['item_foyrnos.svg', ['intro', 'pair']],
-  ['item_froyrio_tomi.svg', ['intro']],
-  ['item_gala_kardara.svg', ['pair']],
-  ['item_glyko_koutalioy_koum.svg', ['pair']],
-  ['item_grapes.svg', ['intro', 'pair']],
-  ['item_herbs.svg', ['pair']],
-  ['item_hive.svg', ['intro', 'pair']],
-  ['item_kazani_tyrokomeiou.svg', ['intro', 'pair']],
-  ['item_kazani_tyrokomeiou_layer_1.svg', ['pair']],
-  ['item_kazani_tyrokomeiou_layer_2.svg', ['pair']],
-  ['item_kazani_tyrokomeiou_layer_3.svg', ['pair']],
-  ['item_kirithra.svg', ['pair']],
-  ['item_kofa_kalathi.svg', ['intro', 'pair']],
-  ['item_koum_kouat_tomi.svg', ['intro', 'pair']],
-  ['item_kumquat.svg', ['intro', 'pair']],
-  ['item_lychnari.svg', ['intro']],
-  ['item_marmelada.svg', ['pair']],
-  ['item_moystos_kardara.svg', ['intro', 'pair']],
-  ['item_oil.svg', ['pair']],
-  ['item_olive.svg', ['intro', 'pair']],
-  ['item_palia_epigrafi_magazioy.svg', ['intro']],
-  ['item_pasto_psari.svg', ['intro']],
-  ['item_pithari.svg', ['pair']],
-  ['item_portokali.svg', ['intro', 'pair']],
-  ['item_psari.svg', ['intro']],
-  ['item_psari_2.svg', ['intro']],
-  ['item_skalistiri.svg', ['pair']],
-  ['item_skarpelo_xyloglypto.svg', ['intro']],
-  ['item_stachy_sitarioy.svg', ['pair']],
-  ['item_stafida.svg', ['pair']],
-  ['item_sterna.svg', ['pair']],
-  ['item_stoa_liston_sta.svg', ['intro']],
-  ['item_vareli.svg', ['intro']],
-  ['item_ydria.svg', ['intro']],
-  ['item_zygaria.svg', ['pair']],
-  ['th_anoichti_akti.svg', ['round']],
-  ['th_beach.svg', ['round']],
-  ['th_boukali_ladi.svg', ['round']],
-  ['th_cliff.svg', ['round']],
-  ['th_cypress.svg', ['round']],
-  ['th_elata.svg', ['round']],
-  ['th_ergaleia.svg', ['round']],
-  ['th_fortigo_ploio.svg', ['round']],
-  ['th_grove.svg', ['round']],
-  ['th_kaiki.svg', ['round']],
-  ['th_kalamia.svg', ['round']],
-  ['th_kladi_elias.svg', ['round']],
-  ['th_ladi_fortio.svg', ['round']],
-  ['th_limnothalassa.svg', ['round']],
-  ['th_ormos_kleistos.svg', ['round']],
-  ['th_perivoli_esperidoeidon.svg', ['round']],
-  ['th_pithari_elies.svg', ['round']],
-  ['th_thymari_korifi.svg', ['round']],
-  ['th_vineyard.svg', ['round']],
-  ['th_vrachia_ammos.svg', ['round']],
-  ['tree_olive.svg', ['pair']],
-  ['vine_row.svg', ['pair']],
-];
 const ASPECT: Readonly<Record<Use, number>> = { intro: 1, pair: 1, round: 15 / 11 };
+
+const readJson = (file: string): unknown => JSON.parse(readFileSync(join(ROOT, 'app', 'data', file), 'utf8'));
+const edition = new Set(readdirSync(EDITION_DIR).filter((name) => name.endsWith('.svg')));
+
+type Picture = { art?: string };
+type Game = { id: string; intro?: { art?: string }; rounds?: { id: string; images: Picture[] }[]; pairs_data?: { id: string; a: Picture; b: Picture }[] };
+const games = (readJson('minigames.json') as { minigames: Game[] }).minigames;
+
+/** The drawings the content leaves to the family, each with how the games show it: that decides its frame. */
+function familyContentUses(): Map<string, Set<Use>> {
+  const uses = new Map<string, Set<Use>>();
+  const add = (name: string | undefined, use: Use) => {
+    if (name && !edition.has(name)) uses.set(name, (uses.get(name) ?? new Set()).add(use));
+  };
+  for (const game of games) {
+    add(game.intro?.art, 'intro');
+    for (const round of game.rounds ?? []) for (const image of round.images) add(image.art, 'round');
+    for (const pair of game.pairs_data ?? []) for (const side of [pair.a, pair.b]) add(side.art, 'pair');
+  }
+  return uses;
+}
+const CONTENT_USES = [...familyContentUses()].sort(([a], [b]) => (a < b ? -1 : 1));
 
 describe('family-wide drawings', () => {
   test('one file per drawing, carried by the module, with the three names the app asks for', () => {
@@ -114,13 +70,15 @@ describe('family-wide drawings', () => {
     expect(new Resvg(svg, { fitTo: { mode: 'width', value: 48 } }).render().width).toBe(48);
   });
 
-  test.each(CONTENT_NAMES.map(([name, uses]) => [name, uses.join(' and ')] as const))('%s is drawn in the frame of its use (%s)', (name) => {
-    const uses = CONTENT_NAMES.find(([n]) => n === name)![1];
-    const svg = shared[name];
-    expect(svg).toBeDefined();
-    expect(rootOf(svg!)).not.toMatch(/\s(width|height)=/);
-    for (const use of uses) expect(aspectOf(svg!)).toBeCloseTo(ASPECT[use], 6);
-  });
+  test.each(CONTENT_USES.map(([name, uses]) => [name, [...uses].sort().join(' and ')] as const))(
+    '%s is drawn in the frame of its use (%s)',
+    (name, uses) => {
+      const svg = shared[name];
+      expect(svg).toBeDefined();
+      expect(rootOf(svg!)).not.toMatch(/\s(width|height)=/);
+      for (const use of uses.split(' and ') as Use[]) expect(aspectOf(svg!)).toBeCloseTo(ASPECT[use], 6);
+    },
+  );
 
   test.each(Object.keys(shared).map((name) => [name]))('%s parses, draws, and keeps to the palette without text', (name) => {
     const svg = shared[name]!;
@@ -143,8 +101,6 @@ describe('family-wide drawings', () => {
 });
 
 describe('drawings the content names', () => {
-  const readJson = (file: string): unknown => JSON.parse(readFileSync(join(ROOT, 'app', 'data', file), 'utf8'));
-  const edition = new Set(readdirSync(EDITION_DIR).filter((name) => name.endsWith('.svg')));
   const drawingOf = (name: string): string | undefined => (edition.has(name) ? readFileSync(join(EDITION_DIR, name), 'utf8') : shared[name]);
 
   const svgNames = (value: unknown, into: Set<string>): Set<string> => {
@@ -154,35 +110,11 @@ describe('drawings the content names', () => {
     return into;
   };
 
-  type Picture = { art?: string };
-  type Game = { id: string; intro?: { art?: string }; rounds?: { id: string; images: Picture[] }[]; pairs_data?: { id: string; a: Picture; b: Picture }[] };
-  const games = (readJson('minigames.json') as { minigames: Game[] }).minigames;
-
   test('every drawing name in the content files is in the edition registry or the family-wide one', () => {
     const named = new Set<string>();
     for (const file of ['pois.json', 'minigames.json', 'badges.json', 'levels.json', 'calendar.json']) svgNames(readJson(file), named);
     expect(named.size).toBeGreaterThan(0);
     expect([...named].filter((name) => !edition.has(name) && !(name in shared))).toEqual([]);
-  });
-
-  test('the family-wide content drawings are the names the edition leaves out, and nothing the edition draws', () => {
-    const named = svgNames(readJson('minigames.json'), new Set<string>());
-    const leftOut = [...named].filter((name) => !edition.has(name)).sort();
-    expect(CONTENT_NAMES.map(([name]) => name)).toEqual(leftOut);
-    expect(CONTENT_NAMES.filter(([name]) => edition.has(name))).toEqual([]);
-  });
-
-  test('each family-wide content drawing is used as its table says', () => {
-    const uses = new Map<string, Set<Use>>();
-    const add = (name: string | undefined, use: Use) => {
-      if (name && !edition.has(name)) uses.set(name, (uses.get(name) ?? new Set()).add(use));
-    };
-    for (const game of games) {
-      add(game.intro?.art, 'intro');
-      for (const round of game.rounds ?? []) for (const image of round.images) add(image.art, 'round');
-      for (const pair of game.pairs_data ?? []) for (const side of [pair.a, pair.b]) add(side.art, 'pair');
-    }
-    expect(Object.fromEntries([...uses].map(([name, set]) => [name, [...set].sort()]))).toEqual(Object.fromEntries(CONTENT_NAMES.map(([name, list]) => [name, [...list].sort()])));
   });
 
   // Mean difference per colour channel between two pictures drawn at the same small size, 0 to 255.
