@@ -1,6 +1,6 @@
-import { gameConfig, useGame } from '@app/data';
+import { GAME_SCREENS, HIDDEN_GAME_ROUTES, gameConfig, routeOfTab, tabOfRoute, useGame } from '@app/data';
 import { useSeasonalNotification } from '@core/react';
-import { GAME_SCREENS, HIDDEN_GAME_ROUTES, TabBar, routeOfTab, tabOfRoute } from '@ui';
+import { TabBar } from '@ui';
 import { Tabs } from 'expo-router/js-tabs';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';

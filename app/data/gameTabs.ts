@@ -1,4 +1,4 @@
-import type { TabId } from '../../controls';
+import type { TabId } from '@ui';
 
 /** The game group's tab routes in the navigator's order, each with the tab bar id it maps to. */
 export const GAME_TABS: readonly { route: string; tab: TabId }[] = [

@@ -5,6 +5,7 @@ export { useGame } from './useGame';
 export { progressStore } from './progressStore';
 export { recordings, recordingCount } from './recordings';
 export { ROUTES, FALLBACKS, leaveTo, namedPoi, type Navigator, type RoutePath } from './routes';
+export { GAME_SCREENS, GAME_TABS, HIDDEN_GAME_ROUTES, routeOfTab, tabOfRoute } from './gameTabs';
 export { useLeaveUnless } from './useLeaveUnless';
 
 export { art, placeholders } from './art';

@@ -169,7 +169,7 @@ export {
   type PoiTag,
   type ScanMessage,
   type ScanScreenProps,
-} from './screens/place';
+} from './screens/poi';
 
 export {
   MapCredit,
@@ -217,13 +217,8 @@ export {
 export { NearScreen, announcedFind, automaticFind, chosenFind, type NearFindItem, type NearScreenProps } from './screens/near';
 
 export {
-  GAME_SCREENS,
-  GAME_TABS,
-  HIDDEN_GAME_ROUTES,
   HomeScreen,
   homeRecords,
-  routeOfTab,
-  tabOfRoute,
   type HomeRecords,
   type HomeScreenProps,
   type NextPlace,

@@ -1,6 +1,6 @@
-import { bearingDegrees, distanceMeters, withinMeters, type LatLng } from '@core/platform';
 import { geofenceRadiusMeters, type Game, type Poi } from '@core/content';
 
+import { bearingDegrees, distanceMeters, withinMeters, type LatLng } from '../geodesy';
 import { positionOf } from './positionOf';
 
 /** One point measured against the player. */

@@ -1,12 +1,9 @@
 export { usePosition } from './usePosition';
-export { useTravelMode } from './useTravelMode';
 export { useDevicePosition } from './useDevicePosition';
 export { useHeading } from './useHeading';
 export type { LocationPermission } from './useLocationPermission';
 export { useLocationPermission } from './useLocationPermission';
-export { useOnline } from './useOnline';
 export type { Geofence } from './useGeofence';
 export { useGeofence } from './useGeofence';
 export type { Nearby } from './useNearby';
 export { useNearby } from './useNearby';
-export { useInactivity } from './useInactivity';

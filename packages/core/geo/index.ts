@@ -1,5 +1,5 @@
-export type { LatLng } from '@core/platform';
-export { bearingDegrees, distanceMeters, isPosition, offsetPosition } from '@core/platform';
+export type { LatLng } from '../geodesy';
+export { bearingDegrees, distanceMeters, isPosition, offsetPosition } from '../geodesy';
 export type { DevicePosition, PlayerPosition } from './PlayerPosition';
 export { isMocked, mockPosition, positionOf } from './positionOf';
 export type { FencedPoint } from './fences';
@@ -8,13 +8,11 @@ export type { NearbyItem } from './nearbyItems';
 export { nearbyItems } from './nearbyItems';
 export type { DistanceText } from './distanceParts';
 export { INTL_LOCALES, distanceParts } from './distanceParts';
-export type { InactivityTimer } from './inactivityTimer';
-export { NEAR_ME_TIMEOUT_MS, createInactivityTimer } from './inactivityTimer';
+export type { InactivityTimer } from '../session';
+export { NEAR_ME_TIMEOUT_MS, createInactivityTimer } from '../session';
 export type { LatLngBounds } from './mapGeometry';
 export { fitBounds, mapPosition, pendingPositionPois, pinnedPois, project } from './mapGeometry';
 export { headingOf } from './headingOf';
-export { isOnline } from './isOnline';
-export { playedPoiIds } from './playedPoiIds';
 export type { GroupStatus, PinState, ZoneProgress } from '../selectors';
 export {
   availablePoints,

@@ -1,5 +1,6 @@
-import { type LatLng } from '@core/platform';
 import type { Game, Poi } from '@core/content';
+
+import { type LatLng } from '../geodesy';
 
 
 export interface LatLngBounds {

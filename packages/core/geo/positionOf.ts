@@ -1,5 +1,7 @@
-import { hasOwn, type LatLng } from '@core/platform';
+import { hasOwn } from '@core/platform';
 import type { Poi } from '@core/content';
+
+import type { LatLng } from '../geodesy';
 
 
 /** Stand-in coordinates for points whose content has none; empty in this edition. */

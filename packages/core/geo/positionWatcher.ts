@@ -1,5 +1,4 @@
 import {
-  isPosition,
   platform,
   type LocationAdapter,
   type LocationFix,
@@ -8,6 +7,7 @@ import {
 } from '@core/platform';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { isPosition } from '../geodesy';
 import type { DevicePosition } from './PlayerPosition';
 
 /** Fixes come at most every 5 m and every 3 s, at the balanced accuracy class. */

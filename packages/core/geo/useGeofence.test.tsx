@@ -11,8 +11,6 @@ import {
   memoryPlatform,
   type FakeLocation,
   type FakeNotifications,
-  offsetPosition,
-  type LatLng,
 } from '@core/platform';
 import { registerBundle } from '@ui/i18n';
 import { useLanguageStore, useSpoofStore, usePrefs } from '@ui/i18n/react';
@@ -20,6 +18,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useAnalyticsLog } from '../analytics/hooks';
+import { offsetPosition, type LatLng } from '../geodesy';
 import { useNotificationLog } from '../notifications/hooks';
 import { type ProgressStore } from '../progress';
 import { createProgressStore } from '../progress/stores';

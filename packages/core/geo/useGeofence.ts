@@ -4,13 +4,13 @@ import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useProximityNotifications } from '../notifications/hooks';
+import { useOnline } from '../device/hooks';
 import { flushUnlocks } from '../progress';
 import { useProgressStore } from '../progress/hooks';
+import { playedPoiIds } from '../selectors';
 import { autoUnlockCandidate, measureFences, type FencedPoint } from './fences';
 import type { PlayerPosition } from './PlayerPosition';
-import { playedPoiIds } from './playedPoiIds';
 import { unlockPoint } from './unlockPoint';
-import { useOnline } from './useOnline';
 import { usePosition } from './usePosition';
 
 export interface Geofence {

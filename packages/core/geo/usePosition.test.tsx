@@ -10,13 +10,13 @@ import {
 import { useSpoofStore } from '@ui/i18n/react';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { useOnline } from '../device/hooks';
+import { useTravelMode } from '../session/hooks';
 import { devicePositionWatcher } from './positionWatcher';
 import { useDevicePosition } from './useDevicePosition';
 import { useHeading } from './useHeading';
 import { useLocationPermission } from './useLocationPermission';
-import { useOnline } from './useOnline';
 import { usePosition } from './usePosition';
-import { useTravelMode } from './useTravelMode';
 
 let location: FakeLocation;
 let network: FakeNetwork;

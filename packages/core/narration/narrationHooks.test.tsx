@@ -1,22 +1,13 @@
-import {
-  createFakeAccessibility,
-  createFakeSpeech,
-  installPlatform,
-  memoryPlatform,
-  type FakeAccessibility,
-  type FakeSpeech,
-} from '@core/platform';
+import { createFakeSpeech, installPlatform, memoryPlatform, type FakeSpeech } from '@core/platform';
 import { useLanguageStore, usePrefs } from '@ui/i18n/react';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { registerRecordings, resetVoices, setSpeechEnabled, speak } from './narration';
 import { useCanSpeak } from './useCanSpeak';
-import { useReduceMotion } from './useReduceMotion';
 import { useSpeak } from './useSpeak';
 import { useStopSpeechOnBlur } from './useStopSpeechOnBlur';
 
 let speech: FakeSpeech;
-let accessibility: FakeAccessibility;
 const flush = () => act(async () => {});
 const heard = () => speech.spoken.map((entry) => `${entry.language}:${entry.text}`);
 
@@ -24,8 +15,7 @@ beforeEach(() => {
   // Gap lines go to the system log; their form is checked beside the narrator.
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   speech = createFakeSpeech(['el-GR', 'en-GB']);
-  accessibility = createFakeAccessibility();
-  installPlatform({ speech, accessibility });
+  installPlatform({ speech });
   resetVoices();
   registerRecordings({});
   setSpeechEnabled(true);
@@ -129,27 +119,5 @@ describe('useCanSpeak', () => {
     await flush();
     expect(result.current).toBe(true);
     expect(speech.listings).toBe(0);
-  });
-});
-
-describe('useReduceMotion', () => {
-  test('false at first, then the platform answer, kept current by change events', async () => {
-    accessibility.reduced = true;
-    const { result, unmount } = renderHook(() => useReduceMotion());
-    expect(result.current).toBe(false);
-    await flush();
-    expect(result.current).toBe(true);
-    act(() => accessibility.set(false));
-    expect(result.current).toBe(false);
-    unmount();
-    expect(accessibility.listeners()).toBe(0);
-  });
-
-  test('a failed query leaves false', async () => {
-    accessibility.reduced = true;
-    accessibility.failQuery = true;
-    const { result } = renderHook(() => useReduceMotion());
-    await flush();
-    expect(result.current).toBe(false);
   });
 });

@@ -1,9 +1,10 @@
 import { type Game } from '@core/content';
 import { sampleGame } from '@core/content/testing';
-import { createMemoryStorage, type MemoryStorage, offsetPosition } from '@core/platform';
+import { createMemoryStorage, type MemoryStorage } from '@core/platform';
 import { interpolate, type Translate } from '@ui/i18n';
 import { createPrefsStore, PREFS_KEY, type PrefsStore } from '@ui/i18n/prefsStore';
 
+import { offsetPosition } from '../geodesy';
 import { measureFences } from '../geo';
 import { announceProximity, proximityCandidates } from './proximityNotice';
 

@@ -1,8 +1,8 @@
 import { poiById, prizeLabel, type Game, type Poi } from '@core/content';
 import type { Translate } from '@ui/i18n';
 import type { PrefsStore } from '@ui/i18n/prefsStore';
-import { withinMeters } from '@core/platform';
 
+import { withinMeters } from '../geodesy';
 import { hasUnfilledPlaceholder, proximityMessage, proximityChoiceMessage, type NotificationMessage } from './messages';
 import type { NotificationKind } from './SentNotification';
 

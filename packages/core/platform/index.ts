@@ -24,8 +24,6 @@ export { createFakeSpeech } from './speech';
 export type { KeyValueStorage, MemoryStorage } from './storage';
 export { createMemoryStorage } from './storage';
 export { hasOwn, ownEntry } from './hasOwn';
-export type { LatLng } from './geoHelpers';
-export { bearingDegrees, distanceMeters, isPosition, offsetPosition, withinMeters } from './geoHelpers';
 export { LANGUAGE_LOCALES, languageLocale } from './languageLocales';
 export type { FakeLifecycle, LifecycleAdapter } from './lifecycle';
 export { createFakeLifecycle } from './lifecycle';

@@ -23,6 +23,7 @@ export type {
   ViewConfig,
   ZoneEntry,
 } from './selectors';
+export { playedPoiIds } from './playedPoiIds';
 export {
   isPoiPlayed,
   pointsBreakdown,

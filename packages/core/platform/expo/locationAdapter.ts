@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { isPosition } from '../geoHelpers';
+import { isPosition } from '../../geodesy';
 import type { LocationAdapter, Subscription } from '../location';
 import { safePermission, toPermissionStatus } from '../permissions';
 import { queriedStatus, requestedStatus } from './permissionAnswer';

@@ -1,0 +1,2 @@
+export { useInactivity } from './useInactivity';
+export { useTravelMode } from './useTravelMode';
