@@ -1,10 +1,10 @@
 import { bundle } from '@app/i18n';
-import { EDITION_ID, art, gameConfig, placeholders, progressStore, recordings, useGame } from '@app/data';
+import { EDITION_ID, gameConfig, mergedArt, placeholders, progressStore, recordings, useGame } from '@app/data';
 import { DebugMenuHost } from './debug';
 import { registerRecordings } from '@core';
 import { ProgressProvider, useProgressHydrated } from '@core/react';
 import { configureAnalytics } from '@core/stores';
-import { APP_VERSION, LaunchGate, launchReady, sharedArt, useAppFonts } from '@ui';
+import { APP_VERSION, LaunchGate, launchReady, useAppFonts } from '@ui';
 import { registerBundle } from '@ui/i18n';
 import { useDocumentLanguage, useLanguage, useLanguageStore, usePrefs } from '@ui/i18n/react';
 import { Stack } from 'expo-router';
@@ -18,7 +18,6 @@ registerRecordings(recordings);
 configureAnalytics({ app: EDITION_ID, version: APP_VERSION });
 
 // The edition's drawings win over the family's for a name in both.
-const appArt = { ...sharedArt, ...art };
 
 function hideLaunchImage() {
   LaunchImage.hideAsync().catch(() => undefined);
@@ -45,7 +44,7 @@ export default function RootLayout() {
   return (
     <LaunchGate ready={ready} onShown={hideLaunchImage}>
       <ProgressProvider store={progressStore}>
-        <DebugMenuHost game={game} config={gameConfig} art={appArt} placeholders={placeholders}>
+        <DebugMenuHost game={game} config={gameConfig} art={mergedArt} placeholders={placeholders}>
           <Stack screenOptions={{ headerShown: false }} />
         </DebugMenuHost>
       </ProgressProvider>

@@ -1,18 +1,16 @@
-import { art, gameConfig, useGame } from '@app/data';
+import { gameConfig, mergedArt, useGame } from '@app/data';
 import { selectCollection } from '@core';
 import { useProgress } from '@core/react';
-import { CollectionScreen, collectionRecords, sharedArt } from '@ui';
+import { CollectionScreen, collectionRecords } from '@ui';
 import { useT } from '@ui/i18n/react';
 import { useMemo } from 'react';
-
-const collectionArt = { ...sharedArt, ...art };
 
 export default function CollectionTab() {
   const t = useT();
   const game = useGame();
   const progress = useProgress((state) => state);
   const view = useMemo(() => selectCollection(game, gameConfig, progress), [game, progress]);
-  const { level, gifts, zones, badges, itemsTabLabel } = collectionRecords(view, gameConfig.collection.slots, t, collectionArt);
+  const { level, gifts, zones, badges, itemsTabLabel } = collectionRecords(view, gameConfig.collection.slots, t, mergedArt);
   return (
     <CollectionScreen
       config={gameConfig}

@@ -1,11 +1,9 @@
-import { ROUTES, art, gameConfig, useGame } from '@app/data';
+import { ROUTES, gameConfig, mergedArt, useGame } from '@app/data';
 import { selectHome } from '@core';
 import { useProgress } from '@core/react';
 import { HomeScreen, homeRecords, resolveArt, sharedArt } from '@ui';
 import { useT } from '@ui/i18n/react';
 import { useRouter } from 'expo-router';
-
-const homeArt = { ...sharedArt, ...art };
 
 export default function Home() {
   const router = useRouter();
@@ -13,7 +11,7 @@ export default function Home() {
   const game = useGame();
   const awards = useProgress((state) => state.awards);
   const minigames = useProgress((state) => state.minigames);
-  const { meta, gifts, zones, next } = homeRecords(selectHome(game, gameConfig, { awards, minigames }), t, homeArt);
+  const { meta, gifts, zones, next } = homeRecords(selectHome(game, gameConfig, { awards, minigames }), t, mergedArt);
   return (
     <HomeScreen
       config={gameConfig}

@@ -1,12 +1,10 @@
-import { ROUTES, art, gameConfig, useGame } from '@app/data';
+import { ROUTES, gameConfig, mergedArt, useGame } from '@app/data';
 import { selectProfile } from '@core';
 import { useProgress } from '@core/react';
-import { ProfileScreen, levelWithArt, sharedArt } from '@ui';
+import { ProfileScreen, levelWithArt } from '@ui';
 import { useT } from '@ui/i18n/react';
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-
-const profileArt = { ...sharedArt, ...art };
 
 export default function ProfileTab() {
   const router = useRouter();
@@ -18,7 +16,7 @@ export default function ProfileTab() {
     <ProfileScreen
       config={gameConfig}
       points={view.points}
-      level={levelWithArt(view.level, profileArt)}
+      level={levelWithArt(view.level, mergedArt)}
       breakdown={view.breakdown}
       pois={view.pois}
       awards={view.awards}

@@ -1,4 +1,5 @@
-import { qrPayload, type ProgressStore } from '@core';
+import { type ProgressStore } from '@core';
+import { qrPayload } from '@core/geo';
 import { createMemoryStorage } from '@core/platform';
 import { ProgressProvider } from '@core/react';
 import { analyticsLog, configureAnalytics, createProgressStore } from '@core/stores';

@@ -3,8 +3,8 @@ import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { FALLBACKS, ROUTES, art, gameConfig, leaveTo, useGame } from '@app/data';
-import type { QrScanOutcome } from '@core';
+import { FALLBACKS, ROUTES, gameConfig, leaveTo, mergedArt, useGame } from '@app/data';
+import type { QrScanOutcome } from '@core/geo';
 import { useProgress, useProgressStore } from '@core/react';
 import {
   AwardQueue,
@@ -15,14 +15,11 @@ import {
   handOverTarget,
   handleScan,
   scanMessage,
-  sharedArt,
   useHandOver,
 } from '@ui';
 import { useSpoofStore, useT } from '@ui/i18n/react';
 
 import { awardSheetItems } from '../games';
-
-const screenArt = { ...sharedArt, ...art };
 
 /** The QR scan route: the camera behind its permission, each scan paid and reported, then the scanned point. */
 export default function ScanRoute() {
@@ -85,7 +82,7 @@ export default function ScanRoute() {
         points={points}
       />
       {waiting.length > 0 ? (
-        <AwardQueue items={awardSheetItems(game, gameConfig, waiting, awards, t, screenArt)} onDone={onAwardsDone} />
+        <AwardQueue items={awardSheetItems(game, gameConfig, waiting, awards, t, mergedArt)} onDone={onAwardsDone} />
       ) : null}
     </>
   );

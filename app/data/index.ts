@@ -1,5 +1,5 @@
 export { content } from './content';
-export { EDITION_ID, gameConfig, sharedArt, type EditionConfig } from './gameConfig';
+export { EDITION_ID, gameConfig, type EditionConfig } from './gameConfig';
 export { gameIn } from './localisedGame';
 export { useGame } from './useGame';
 export { progressStore } from './progressStore';
@@ -8,6 +8,5 @@ export { ROUTES, FALLBACKS, leaveTo, namedPoi, type Navigator, type RoutePath } 
 export { GAME_SCREENS, GAME_TABS, HIDDEN_GAME_ROUTES, routeOfTab, tabOfRoute } from './gameTabs';
 export { useLeaveUnless } from './useLeaveUnless';
 
-export { art, placeholders } from './art';
+export { art, mergedArt, placeholders } from './art';
 export { mapData } from './map/mapData';
-export type { MapData } from '@ui';

@@ -1,6 +1,5 @@
 import {
   applyMinigameResult,
-  applyQrScan,
   awardMoments,
   correctIndex,
   createMcq,
@@ -8,17 +7,13 @@ import {
   createPickImage,
   createSpotDiff,
   createTrueFalse,
-  hasQr,
   isCorrectPick,
   mcqReducer,
   mcqResult,
   memoryReducer,
   memoryResult,
-  openGroups,
   pickImageReducer,
   pickImageResult,
-  pinState,
-  qrPayload,
   selectCollection,
   selectLevel,
   selectProfile,
@@ -42,7 +37,7 @@ import {
   type Minigame,
   type Poi,
 } from '@core/content';
-import { isInside, positionOf } from '@core/geo';
+import { applyQrScan, hasQr, isInside, openGroups, pinState, positionOf, qrPayload } from '@core/geo';
 import { createFakeClock, createMemoryStorage } from '@core/platform';
 
 import contentEl from '../i18n/content/el.json';

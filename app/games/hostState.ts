@@ -1,6 +1,6 @@
 import type { AttemptResult, MinigameResult } from '@core';
 import { resultFor } from '@core';
-import type { ForcedResult } from '@ui/i18n';
+import type { ForcedResult } from '@ui/i18n/overrideStore';
 
 /** The award sheet comes before the result screen. */
 export const AWARD_PANEL_ORDER = 'beforeResult';

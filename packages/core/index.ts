@@ -74,47 +74,25 @@ export type {
   UnlockRecord,
 } from './progress';
 export { flushUnlocks, initialProgress, noopSyncTarget, pendingUnlocks, progressBackupKey, progressStorageKey } from './progress';
-export type { AwardConfig, AwardMoment, AwardProgress, MinigameOutcome, QrScanOutcome, QrScanStore } from './awards';
-export {
-  QR_SCHEME,
-  applyMinigameResult,
-  applyQrScan,
-  awardMoments,
-  collectionSlots,
-  countGrants,
-  emblemNeed,
-  hasQr,
-  parseQr,
-  qrPayload,
-} from './awards';
+export type { AwardConfig, AwardMoment, AwardProgress, MinigameOutcome } from './awards';
+export { applyMinigameResult, awardMoments, collectionSlots, countGrants, emblemNeed } from './awards';
 export type {
   CollectionBadge,
   CollectionSlot,
   CollectionView,
-  GroupStatus,
   HomeGift,
   HomeNext,
   HomeSummary,
   LevelView,
-  PinState,
   PointsBreakdown,
   Presence,
   ProfileView,
   ViewConfig,
   ZoneEntry,
-  ZoneProgress,
 } from './selectors';
 export {
-  availablePoints,
-  completablePoints,
-  groupStatus,
-  isPoiDone,
   isPoiPlayed,
-  openGroups,
-  pinState,
-  playablePois,
   pointsBreakdown,
-  poisOf,
   presenceAt,
   recordParts,
   selectCollection,

@@ -1,6 +1,5 @@
 // The engine's stores and what writes them: zustand's vanilla stores, no React.
 export { createProgressStore } from './progress/stores';
-export type { AnalyticsBase, AnalyticsSink } from './analytics/stores';
 export {
   analyticsBase,
   analyticsLog,

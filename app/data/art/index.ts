@@ -1,4 +1,4 @@
-import { artFromXml, type ArtRegistry } from '@ui';
+import { artFromXml, sharedArt, type ArtRegistry } from '@ui';
 
 import { ART_NAMES } from './artNames';
 import { DRAWINGS } from './drawings.generated';
@@ -8,3 +8,6 @@ export { ART_NAMES, OWN_ART_NAMES, type ArtName } from './artNames';
 export const art: ArtRegistry = Object.fromEntries(ART_NAMES.map((name) => [name, artFromXml(DRAWINGS[name], name)]));
 
 export const placeholders: readonly string[] = [];
+
+/** The family-wide drawings with the edition's laid over them, the edition's winning for a name in both: the registry screens look names up in. */
+export const mergedArt: ArtRegistry = { ...sharedArt, ...art };

@@ -9,7 +9,7 @@ import {
   type Minigame,
   type Poi,
 } from '@core/content';
-import type { ForcedResult } from '@ui/i18n';
+import type { ForcedResult } from '@ui/i18n/overrideStore';
 
 import { readDecimal, utcClock, type Reading } from './format';
 

@@ -9,7 +9,7 @@ import {
   type FencedPoint,
   type PlayerPosition,
 } from '@core/geo';
-import type { SpoofPosition, Visitability } from '@ui/i18n';
+import type { SpoofPosition, Visitability } from '@ui/i18n/overrideStore';
 
 import { latLngText, readDecimal, type Reading } from './format';
 

@@ -1,4 +1,4 @@
-import { readSource } from '@ui/i18n';
+import { readSource } from '@ui/i18n/overrideStore';
 import { useT } from '@ui/i18n/react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -21,8 +21,5 @@ export {
   type LanguageStoreOptions,
 } from './languageStore';
 export { interpolate, isMissingPlaceholder, resolve, resolveDetailed, type ResolvedText } from './resolve';
-export { MARK, markSource, readSource } from './sourceMarks';
 export { t } from './t';
 export type { Catalogue, CatalogueBundle, PlaceholderValues, TextSource, Translate } from './types';
-export type { NotificationSwitch, Prefs } from './prefs';
-export type { ForcedResult, GameSpoof, PermissionName, SpoofPosition, SpoofState, Visitability } from './spoofState';

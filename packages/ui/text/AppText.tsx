@@ -1,4 +1,5 @@
-import { isMissingPlaceholder, readSource, type TextSource } from '@ui/i18n';
+import { isMissingPlaceholder, type TextSource } from '@ui/i18n';
+import { readSource } from '@ui/i18n/overrideStore';
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 

@@ -1,14 +1,12 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { FALLBACKS, ROUTES, art, gameConfig, leaveTo, namedPoi, useGame, useLeaveUnless } from '@app/data';
+import { FALLBACKS, ROUTES, gameConfig, leaveTo, mergedArt, namedPoi, useGame, useLeaveUnless } from '@app/data';
 import { useGeofence, useProgress, useTravelMode } from '@core/react';
 import { groupOf } from '@core/content';
 import { distanceParts } from '@core/geo';
-import { PoiScreen, poiActions, poiFacts, poiNotes, poiTags, resolveArt, sharedArt, type CardAction } from '@ui';
+import { PoiScreen, poiActions, poiFacts, poiNotes, poiTags, resolveArt, type CardAction } from '@ui';
 import { useLanguage, useSpoofStore, useT } from '@ui/i18n/react';
-
-const screenArt = { ...sharedArt, ...art };
 
 /** The point screen: unlocks the point on site, says whether playing now doubles, and leads to its game. */
 export default function PoiRoute() {
@@ -68,7 +66,7 @@ export default function PoiRoute() {
       distance={distance ? t(distance.key, distance.vars) : undefined}
       tags={poiTags(facts, t)}
       notes={poiNotes(facts, t)}
-      scene={sceneName?.endsWith('.svg') ? resolveArt(screenArt, sceneName) : undefined}
+      scene={sceneName?.endsWith('.svg') ? resolveArt(mergedArt, sceneName) : undefined}
       actions={actions}
       onBack={onBack}
       points={progress.points}

@@ -5,12 +5,9 @@ import { attemptKey, presenceAt, type MinigameResult } from '@core';
 import { usePosition, useProgress, useProgressStore, useStopSpeechOnBlur, useTravelMode } from '@core/react';
 import { minigamesForPoi } from '@core/content';
 import { positionOf } from '@core/geo';
-import { FALLBACKS, ROUTES, art, gameConfig, leaveTo, namedPoi, useGame } from '@app/data';
-import { sharedArt } from '@ui';
+import { FALLBACKS, ROUTES, gameConfig, leaveTo, mergedArt, namedPoi, useGame } from '@app/data';
 
 import { MinigameScreen, insideFence, isOnSite, playDouble, settleResult } from '../../../games';
-
-const playArt = { ...sharedArt, ...art };
 
 /** Plays a point's mini-game while the route has focus; scores, writes and reports each finished attempt. */
 export default function Play() {
@@ -62,7 +59,7 @@ export default function Play() {
       config={gameConfig}
       minigame={minigame}
       poi={poi}
-      art={playArt}
+      art={mergedArt}
       onClose={leave}
       onBackToMap={() => router.navigate(ROUTES.map)}
       onResult={onResult}

@@ -1,5 +1,5 @@
 import type { GameConfig } from '@core/content';
-import { readSource } from '@ui/i18n';
+import { readSource } from '@ui/i18n/overrideStore';
 import { useT } from '@ui/i18n/react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';

@@ -1,4 +1,4 @@
-import type { NotificationSwitch } from '@ui/i18n';
+import type { NotificationSwitch } from '@ui/i18n/prefsStore';
 
 /** What ending onboarding touches: the preferences, analytics and the way into the game. */
 export interface OnboardingEnd {

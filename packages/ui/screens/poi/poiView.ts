@@ -1,7 +1,8 @@
-import { QR_SCAN_POINTS, hasQr, presenceAt, type ProgressState } from '@core';
+import { QR_SCAN_POINTS, presenceAt, type ProgressState } from '@core';
 import { minigamesForPoi, type Game, type Poi } from '@core/content';
-import { openGroups, pinState, radiusFor, type FencedPoint } from '@core/geo';
-import type { Translate, Visitability } from '@ui/i18n';
+import { hasQr, openGroups, pinState, radiusFor, type FencedPoint } from '@core/geo';
+import type { Translate } from '@ui/i18n';
+import type { Visitability } from '@ui/i18n/overrideStore';
 
 import type { TagTone } from '../../controls';
 

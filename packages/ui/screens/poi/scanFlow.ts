@@ -1,4 +1,4 @@
-import { applyQrScan, type QrScanOutcome, type QrScanStore } from '@core';
+import { applyQrScan, type QrScanOutcome, type QrScanStore } from '@core/geo';
 import { analyticsBase, track } from '@core/stores';
 import type { Game } from '@core/content';
 import type { PlaceholderValues } from '@ui/i18n';

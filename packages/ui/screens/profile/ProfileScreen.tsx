@@ -1,6 +1,6 @@
 import type { PointsBreakdown, ProfileView } from '@core';
 import type { GameConfig } from '@core/content';
-import { readSource } from '@ui/i18n';
+import { readSource } from '@ui/i18n/overrideStore';
 import { useT } from '@ui/i18n/react';
 import { StyleSheet, View } from 'react-native';
 
