@@ -1,6 +1,6 @@
 import { bundle } from '@app/i18n';
 import { EDITION_ID, gameConfig, mergedArt, placeholders, progressStore, recordings, useGame } from '@app/data';
-import { DebugMenuHost } from './debug';
+import { DebugMenuHost } from '@app/debug';
 import { registerRecordings } from '@core';
 import { ProgressProvider, useProgressHydrated } from '@core/react';
 import { configureAnalytics } from '@core/stores';

@@ -19,7 +19,7 @@ import {
 } from '@ui';
 import { useSpoofStore, useT } from '@ui/i18n/react';
 
-import { awardSheetItems } from '../games';
+import { awardSheetItems } from '@app/games';
 
 /** The QR scan route: the camera behind its permission, each scan paid and reported, then the scanned point. */
 export default function ScanRoute() {

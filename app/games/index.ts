@@ -10,4 +10,3 @@ export { insideFence, isOnSite, playDouble } from './presence';
 export { settleResult } from './settleResult';
 export { SpotDiffGame } from './SpotDiffGame';
 export { TrueFalseGame } from './TrueFalseGame';
-export { GameFooter, GameFooterSlot, GameFrame, ResultScreen } from '@ui';

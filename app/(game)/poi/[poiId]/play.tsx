@@ -7,7 +7,7 @@ import { minigamesForPoi } from '@core/content';
 import { positionOf } from '@core/geo';
 import { FALLBACKS, ROUTES, gameConfig, leaveTo, mergedArt, namedPoi, useGame } from '@app/data';
 
-import { MinigameScreen, insideFence, isOnSite, playDouble, settleResult } from '../../../games';
+import { MinigameScreen, insideFence, isOnSite, playDouble, settleResult } from '@app/games';
 
 /** Plays a point's mini-game while the route has focus; scores, writes and reports each finished attempt. */
 export default function Play() {
