@@ -2,9 +2,6 @@ import type { AttemptResult, MinigameResult } from '@core';
 import { resultFor } from '@core';
 import type { ForcedResult } from '@ui/i18n/overrideStore';
 
-/** The award sheet comes before the result screen. */
-export const AWARD_PANEL_ORDER = 'beforeResult';
-
 /** The award sheet's items, kept under the attempt they were earned in. */
 export interface AttemptAwards<TItem> {
   attempt: string;
@@ -70,7 +67,8 @@ export function awardItemsInForce<TItem>(state: HostState<TItem>, attempt: strin
 export function hostPhase<TItem>(state: HostState<TItem>, attempt: string): HostPhase {
   const result = resultFor(attempt, state.stored);
   if (result === undefined) return 'playing';
-  if (awardItemsInForce(state, attempt).length > 0 && AWARD_PANEL_ORDER === 'beforeResult') return 'awards';
+  // The award sheet comes before the result screen.
+  if (awardItemsInForce(state, attempt).length > 0) return 'awards';
   return 'result';
 }
 

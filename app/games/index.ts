@@ -1,6 +1,6 @@
 export { awardSheetItems } from './awardSheetItems';
 export type { GameViewProps } from './GameViewProps';
-export { AWARD_PANEL_ORDER, type PlayDouble } from './hostState';
+export type { PlayDouble } from './hostState';
 export { IntroCard, type IntroCardProps } from './IntroCard';
 export { McqGame } from './McqGame';
 export { MemoryGame } from './MemoryGame';
