@@ -10,7 +10,7 @@ import { content } from './content';
 
 export type EditionConfig = GameConfig<Art, MapData>;
 
-/** The family-wide drawings; screens lay the edition's registry over them. */
+/** The family-wide drawings; screens lay the edition's registry over them. @public */
 export { sharedArt };
 
 /** The edition's id, as the progress key and the analytics app value name it. */

@@ -9,7 +9,7 @@ import { gameConfig } from './gameConfig';
 loadGame(gameConfig);
 
 /** The edition localised into one language, read from the bundle constant so it needs no registered bundle. */
-export function buildGame(language: LanguageCode): Game {
+function buildGame(language: LanguageCode): Game {
   const localised = localizeContent(gameConfig.content, (key) => resolve(bundle, language, key));
   return loadGame({ id: gameConfig.id, content: localised });
 }

@@ -3,7 +3,7 @@ import { resultFor } from '@core';
 import type { ForcedResult } from '@ui/i18n/overrideStore';
 
 /** The award sheet's items, kept under the attempt they were earned in. */
-export interface AttemptAwards<TItem> {
+interface AttemptAwards<TItem> {
   attempt: string;
   items: readonly TItem[];
 }

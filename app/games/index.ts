@@ -1,12 +1,4 @@
 export { awardSheetItems } from './awardSheetItems';
-export type { GameViewProps } from './GameViewProps';
-export type { PlayDouble } from './hostState';
-export { IntroCard, type IntroCardProps } from './IntroCard';
-export { McqGame } from './McqGame';
-export { MemoryGame } from './MemoryGame';
-export { MinigameScreen, type MinigameScreenProps } from './MinigameScreen';
-export { PickImageGame } from './PickImageGame';
+export { MinigameScreen } from './MinigameScreen';
 export { insideFence, isOnSite, playDouble } from './presence';
 export { settleResult } from './settleResult';
-export { SpotDiffGame } from './SpotDiffGame';
-export { TrueFalseGame } from './TrueFalseGame';

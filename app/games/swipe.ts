@@ -1,7 +1,7 @@
 /** Sideways movement after which the card takes the drag. */
-export const DRAG_SLOP = 8;
+const DRAG_SLOP = 8;
 /** Sideways distance beyond which a release answers. */
-export const SWIPE_ANSWER = 90;
+const SWIPE_ANSWER = 90;
 /** Degrees of tilt per pixel of offset: 6 at 200. */
 export const TILT_PER_PX = 6 / 200;
 

@@ -59,8 +59,6 @@ export interface SpotDiffViewData<TArt> {
   hintCost: number;
 }
 
-export type ViewKind = 'mcq' | 'truefalse' | 'memory' | 'pick_image' | 'spot_diff';
-
 export type ViewData<TArt> =
   | { kind: 'mcq'; data: McqViewData<TArt> }
   | { kind: 'truefalse'; data: TrueFalseViewData<TArt> }
@@ -70,7 +68,7 @@ export type ViewData<TArt> =
 
 export type ResultKind = 'pairs' | 'differences' | 'answers';
 
-export const HINT_COST = 10;
+const HINT_COST = 10;
 
 export interface ViewSources<TArt> {
   registry: Readonly<Record<string, TArt>>;

@@ -1,7 +1,7 @@
 /** A reading of typed text: the value, or the message the panel shows instead of acting. */
 export type Reading<T> = { ok: true; value: T } | { ok: false; message: string };
 
-export const fixed5 = (value: number): string => value.toFixed(5);
+const fixed5 = (value: number): string => value.toFixed(5);
 
 export const latLngText = (lat: number, lng: number): string => `${fixed5(lat)}, ${fixed5(lng)}`;
 

@@ -75,7 +75,7 @@ export function typedPosition(latText: string, lngText: string): Reading<SpoofPo
   return { ok: true, value: { lat: lat.value, lng: lng.value, label: latLngText(lat.value, lng.value) } };
 }
 
-export const DEV_FIXTURE_PATH = 'packages/core/geo/fixtures.dev';
+const DEV_FIXTURE_PATH = 'packages/core/geo/fixtures.dev';
 
 export function positionsSummary(game: Game, gameId: string): string {
   const placed = game.pois.filter((poi) => positionOf(gameId, poi) !== null).length;

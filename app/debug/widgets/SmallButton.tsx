@@ -1,7 +1,7 @@
 import { AppText, color, corners, tokens, type ColorName } from '@ui';
 import { Pressable, StyleSheet } from 'react-native';
 
-export type SmallButtonTone = 'blue' | 'terra' | 'ghost';
+type SmallButtonTone = 'blue' | 'terra' | 'ghost';
 
 export interface SmallButtonProps {
   label: string;

@@ -1,6 +1,5 @@
-export { Field, type FieldProps } from './Field';
+export { Field } from './Field';
 export { Note } from './Note';
 export { panelStyles } from './panelStyles';
-export { Row, type RowProps } from './Row';
-export { SmallButton, type SmallButtonProps, type SmallButtonTone } from './SmallButton';
-export { Toggle, type ToggleProps } from './Toggle';
+export { SmallButton } from './SmallButton';
+export { Toggle } from './Toggle';

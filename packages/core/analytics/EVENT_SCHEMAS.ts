@@ -1,7 +1,7 @@
 import { hasOwn } from '@core/platform';
 import { z } from 'zod';
 
-export const ANALYTICS_APPS = ['quarrin', 'velmora'] as const;
+const ANALYTICS_APPS = ['quarrin', 'velmora'] as const;
 export type AnalyticsApp = (typeof ANALYTICS_APPS)[number];
 
 // Ids are plain lower-case tokens, so outside text (a scanned QR string, say) can never pass as one.

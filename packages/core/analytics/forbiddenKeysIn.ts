@@ -6,7 +6,7 @@ export const FORBIDDEN_KEYS = [
 ] as const;
 
 /** Keys the events need, exempt by exact match ("language" holds "age", "skipped" holds "ip"). */
-export const ALLOWED_KEYS: ReadonlySet<string> = new Set([
+const ALLOWED_KEYS: ReadonlySet<string> = new Set([
   'app', 'language', 'version', 'minigame', 'poi', 'unit', 'type', 'points', 'firstShot', 'onSite', 'travelMode',
   'correctFirstTry', 'total', 'seconds', 'offline', 'outcome', 'kind', 'skipped',
 ]);
@@ -18,7 +18,7 @@ function isForbidden(key: string): boolean {
 }
 
 /** How far a payload is searched: deeper records and records past the count are not read. */
-export const PAYLOAD_LIMITS = { depth: 16, records: 500 } as const;
+const PAYLOAD_LIMITS = { depth: 16, records: 500 } as const;
 
 export interface KeyWalk {
   /** Dotted paths of keys holding a personal-data fragment, in the order met. */

@@ -2,7 +2,7 @@ import { EVENT_SCHEMAS, isAnalyticsEventName } from './EVENT_SCHEMAS';
 import { walkKeys } from './forbiddenKeysIn';
 
 /** At most this many problems are listed; the rest are counted in one last line. */
-export const PROBLEMS_LISTED = 20;
+const PROBLEMS_LISTED = 20;
 
 /** The problems of one event, schema issues first, then forbidden keys; empty means valid. Never throws. */
 export function validateEvent(name: string, payload: unknown): string[] {

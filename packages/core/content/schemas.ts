@@ -28,7 +28,7 @@ const REGION_CONFIDENCES: readonly string[] = ['certain', 'high', 'surveyed'];
 const COORD_SOURCE =
   /^(?:kmz#[0-9]+|region-form|region-list#[0-9]+|proposed:(?:village|placeholder|roadside|harbour|trailhead|market|summit|shore|business|site))$/;
 
-export const MESSAGES = {
+const MESSAGES = {
   coordsConfidence:
     'a proposed coordinate carries a proposal\'s confidence (medium, low, placeholder), and a Region coordinate the Region\'s (certain, high, surveyed)',
   correctIndex: 'correct must index an option',
@@ -42,15 +42,15 @@ export const MESSAGES = {
   memorySide: 'Invalid input: expected a picture side {art, alt} or a text side {text}',
 } as const;
 
-export const MinigameTypeSchema = z.enum(MINIGAME_TYPES);
-export const PrizeTypeSchema = z.enum(PRIZE_TYPES);
-export const GeofenceSchema = z.enum(GEOFENCES);
+const MinigameTypeSchema = z.enum(MINIGAME_TYPES);
+const PrizeTypeSchema = z.enum(PRIZE_TYPES);
+const GeofenceSchema = z.enum(GEOFENCES);
 const MediaKindSchema = z.enum(MEDIA_KINDS);
 const MinigameStatusSchema = z.enum(MINIGAME_STATUSES);
 const ConfidenceSchema = z.enum(CONFIDENCES);
 const AccessSchema = z.enum(ACCESSES);
 
-export const PrizeSchema = z.strictObject({
+const PrizeSchema = z.strictObject({
   type: PrizeTypeSchema,
   value: id().optional(),
   label: text().optional(),
@@ -59,13 +59,13 @@ export const PrizeSchema = z.strictObject({
   zoneProgress: id().optional(),
 });
 
-export const MediaSchema = z.strictObject({
+const MediaSchema = z.strictObject({
   kind: MediaKindSchema,
   scene: text().optional(),
   note: text().optional(),
 });
 
-export const MinigameSpecSchema = z.strictObject({
+const MinigameSpecSchema = z.strictObject({
   type: MinigameTypeSchema,
   questions: positiveInt().optional(),
   statements: positiveInt().optional(),
@@ -82,7 +82,7 @@ export const MinigameSpecSchema = z.strictObject({
     .optional(),
 });
 
-export const CoordsSchema = z
+const CoordsSchema = z
   .strictObject({
     lat: z.number().gte(-90).lte(90),
     lng: z.number().gte(-180).lte(180),
@@ -94,7 +94,7 @@ export const CoordsSchema = z
     if (!allowed.includes(coords.confidence)) ctx.addIssue({ code: 'custom', message: MESSAGES.coordsConfidence });
   });
 
-export const PoiSchema = z.strictObject({
+const PoiSchema = z.strictObject({
   n: positiveInt(),
   id: id(),
   name: nonEmpty(),
@@ -137,7 +137,7 @@ const GroupSchema = z.strictObject({
   homeric: text().optional(),
 });
 
-export const PoisFileSchema = z.strictObject({
+const PoisFileSchema = z.strictObject({
   island: id(),
   game: text(),
   subtitle: text(),
@@ -146,13 +146,13 @@ export const PoisFileSchema = z.strictObject({
   pois: z.array(PoiSchema).min(1),
 });
 
-export const ArtImageSchema = z.strictObject({
+const ArtImageSchema = z.strictObject({
   art: svg(),
   alt: nonEmpty(),
   correct: z.boolean().optional(),
 });
 
-export const TextCardSchema = z.strictObject({
+const TextCardSchema = z.strictObject({
   text: nonEmpty(),
 });
 
@@ -165,7 +165,7 @@ const FITTING_CODES: ReadonlySet<string> = new Set(['too_small', 'too_big', 'inv
 const SIDE_ALTERNATIVES = [ArtImageSchema, TextCardSchema] as const;
 
 // Picture first, then text; a side that has neither shape stops its pair's refinement.
-export const MemorySideSchema = z
+const MemorySideSchema = z
   .custom<MemorySideT>(() => true)
   .superRefine((side, ctx) => {
     for (const alternative of SIDE_ALTERNATIVES) {
@@ -204,15 +204,15 @@ function correctIndexesAnOption(question: { options: string[]; correct: number }
   }
 }
 
-export const QuestionSchema = z
+const QuestionSchema = z
   .strictObject({ ...questionShape, explanation: nonEmpty() })
   .superRefine(correctIndexesAnOption);
 
-export const CountingQuestionSchema = z
+const CountingQuestionSchema = z
   .strictObject({ ...questionShape, explanation: nonEmpty().optional() })
   .superRefine(correctIndexesAnOption);
 
-export const StatementSchema = z.strictObject({
+const StatementSchema = z.strictObject({
   id: id(),
   text: nonEmpty(),
   answer: z.boolean(),
@@ -220,7 +220,7 @@ export const StatementSchema = z.strictObject({
   threadTo: id().optional(),
 });
 
-export const RoundSchema = z
+const RoundSchema = z
   .strictObject({
     id: id(),
     prompt: nonEmpty(),
@@ -233,7 +233,7 @@ export const RoundSchema = z
     if (correct !== 1) ctx.addIssue({ code: 'custom', message: MESSAGES.oneCorrectImage, path: ['images'] });
   });
 
-export const SpotDiffMarkSchema = z.strictObject({
+const SpotDiffMarkSchema = z.strictObject({
   id: id(),
   x: z.number().gte(0).lte(1),
   y: z.number().gte(0).lte(1),
@@ -247,7 +247,7 @@ function sameSide(a: MemorySideT, b: MemorySideT): boolean {
   return !isArtSide(b) && (a as TextCardT).text === (b as TextCardT).text;
 }
 
-export const PairSchema = z
+const PairSchema = z
   .strictObject({
     id: id(),
     a: MemorySideSchema,
@@ -260,7 +260,7 @@ export const PairSchema = z
     if (sameSide(pair.a, pair.b)) ctx.addIssue({ code: 'custom', message: MESSAGES.pairSides, path: ['b'] });
   });
 
-export const TableRowSchema = z.strictObject({
+const TableRowSchema = z.strictObject({
   id: id(),
   dish: nonEmpty(),
   product: nonEmpty(),
@@ -276,7 +276,7 @@ const PLAYABLE_FIELD = {
   finale: 'marks',
 } as const;
 
-export const MinigameSchema = z
+const MinigameSchema = z
   .strictObject({
     id: id(),
     poi: id(),
@@ -360,7 +360,7 @@ export const MinigameSchema = z
     }
   });
 
-export const MinigamesFileSchema = z.strictObject({
+const MinigamesFileSchema = z.strictObject({
   island: id(),
   minigames: z.array(MinigameSchema),
 });
@@ -384,7 +384,7 @@ const BadgeSchema = z.strictObject({
   grant: GrantSchema.optional(),
 });
 
-export const BadgesFileSchema = z.strictObject({
+const BadgesFileSchema = z.strictObject({
   gifts: z.array(BadgeSchema).optional(),
   units: z.array(BadgeSchema).optional(),
   zones: z.array(BadgeSchema).optional(),
@@ -398,11 +398,11 @@ const LevelSchema = z.strictObject({
   title: nonEmpty(),
 });
 
-export const LevelsFileSchema = z.strictObject({
+const LevelsFileSchema = z.strictObject({
   levels: z.array(LevelSchema).min(1),
 });
 
-export const CalendarActivitySchema = z.strictObject({
+const CalendarActivitySchema = z.strictObject({
   id: id(),
   label: nonEmpty(),
   months: z.array(integer().gte(1).lte(12)).min(1),
@@ -410,7 +410,7 @@ export const CalendarActivitySchema = z.strictObject({
   prize: id().optional(),
 });
 
-export const CalendarFileSchema = z.strictObject({
+const CalendarFileSchema = z.strictObject({
   island: id(),
   note: text().optional(),
   activities: z.array(CalendarActivitySchema),

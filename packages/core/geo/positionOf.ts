@@ -5,7 +5,7 @@ import type { LatLng } from '../geodesy';
 
 
 /** Stand-in coordinates for points whose content has none; empty in this edition. */
-export const DEV_COORDS: Readonly<Record<string, LatLng>> = {};
+const DEV_COORDS: Readonly<Record<string, LatLng>> = {};
 
 function devCoords(poiId: string): LatLng | null {
   // Own entries only: an id such as "constructor" must not find what every object inherits.

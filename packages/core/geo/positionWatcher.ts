@@ -11,9 +11,9 @@ import { isPosition } from '../geodesy';
 import type { DevicePosition } from './PlayerPosition';
 
 /** Fixes come at most every 5 m and every 3 s, at the balanced accuracy class. */
-export const POSITION_WATCH: Readonly<WatchOptions> = { accuracy: 'balanced', distanceInterval: 5, timeInterval: 3000 };
+const POSITION_WATCH: Readonly<WatchOptions> = { accuracy: 'balanced', distanceInterval: 5, timeInterval: 3000 };
 
-export interface WatcherState {
+interface WatcherState {
   /** The last fix; kept when the watch stops, so a returning user sees it at once. */
   position: DevicePosition | null;
   /** Screens that want positions now. */
@@ -36,7 +36,7 @@ function quietly(subscription: Subscription | null): void {
 
 /** One position watch shared by every screen that wants positions; it never asks for permission. */
 /** The fix as a position, or null for coordinates that are not finite or out of range; the last good fix stays. */
-export function positionOfFix(fix: LocationFix): DevicePosition | null {
+function positionOfFix(fix: LocationFix): DevicePosition | null {
   if (!isPosition({ lat: fix.latitude, lng: fix.longitude })) return null;
   const accuracy = typeof fix.accuracy === 'number' && Number.isFinite(fix.accuracy) && fix.accuracy >= 0 ? fix.accuracy : null;
   return { lat: fix.latitude, lng: fix.longitude, accuracy, at: fix.timestamp };

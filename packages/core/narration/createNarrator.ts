@@ -9,7 +9,7 @@ export type RecordingMap = Readonly<Partial<Record<LanguageCode, Readonly<Record
 
 export type GapListener = (language: LanguageCode, key: string) => void;
 
-export const SPEECH_RATE = 0.95;
+const SPEECH_RATE = 0.95;
 
 export interface Narrator {
   readonly recordings: { readonly current: RecordingMap };

@@ -1,10 +1,8 @@
 export type { NotificationMessage } from './messages';
 export { hasUnfilledPlaceholder, proximityChoiceMessage, proximityMessage, seasonalMessage } from './messages';
-export { activitiesFor, monthKey, todayFrom } from './calendar';
+export { activitiesFor, monthKey } from './calendar';
 export type { NotificationKind, SentNotification } from './SentNotification';
 export { NOTIFICATIONS_KEPT } from './SentNotification';
 export type { NotificationLogState, NotificationLogStore } from './notificationLog';
 export { getNotificationPermission, requestNotificationPermission } from './notificationPermission';
-export type { MeasuredPoint, ProximityCheck, Send } from './proximityNotice';
-export { PROXIMITY_NOTIFY_METERS, announceProximity, proximityCandidates } from './proximityNotice';
-export { announceSeason } from './seasonalNotice';
+export { PROXIMITY_NOTIFY_METERS } from './proximityNotice';

@@ -12,7 +12,7 @@ export interface AudioAdapter {
   createPlayer(source: RecordingSource): AudioPlayer;
 }
 
-export interface FakeAudioPlayer extends AudioPlayer {
+interface FakeAudioPlayer extends AudioPlayer {
   readonly source: RecordingSource;
   playing: boolean;
   released: boolean;

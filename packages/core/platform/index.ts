@@ -1,39 +1,31 @@
-export type { AccessibilityAdapter, FakeAccessibility } from './accessibility';
+export type { FakeAccessibility } from './accessibility';
 export { createFakeAccessibility } from './accessibility';
-export type { AudioAdapter, AudioPlayer, FakeAudio, FakeAudioPlayer, RecordingSource } from './audio';
+export type { AudioAdapter, AudioPlayer, FakeAudio, RecordingSource } from './audio';
 export { createFakeAudio } from './audio';
-export type { CameraAdapter } from './camera';
 export type { Clock, FakeClock } from './clock';
-export { createFakeClock, systemClock } from './clock';
-export type { FakeFileSystem, FileSystemAdapter } from './files';
-export { createFakeFileSystem } from './files';
+export { createFakeClock } from './clock';
 export type { DeviceLocales } from './locales';
 export { createFakeLocales } from './locales';
 export type { FakeLocation, HeadingReading, LocationAdapter, LocationFix, Subscription, WatchOptions } from './location';
 export { createFakeLocation } from './location';
-export type { FakeNetwork, NetworkAdapter, NetworkState } from './network';
+export type { FakeNetwork, NetworkState } from './network';
 export { createFakeNetwork } from './network';
-export type { FakeNotifications, NotificationContent, NotificationsAdapter } from './notifications';
+export type { FakeNotifications, NotificationsAdapter } from './notifications';
 export { createFakeNotifications } from './notifications';
-export type { FakePermission, PermissionAdapter, PermissionStatus } from './permissions';
-export { createFakePermission, safePermission, toPermissionStatus } from './permissions';
-export type { Platform } from './Platform';
+export type { PermissionStatus } from './permissions';
+export { createFakePermission, safePermission } from './permissions';
 export { installPlatform, memoryPlatform, platform, platformStorage } from './Platform';
-export type { FakeSpeech, SpeechAdapter, SpeechOptions } from './speech';
+export type { FakeSpeech, SpeechAdapter } from './speech';
 export { createFakeSpeech } from './speech';
 export type { KeyValueStorage, MemoryStorage } from './storage';
 export { createMemoryStorage } from './storage';
 export { hasOwn, ownEntry } from './hasOwn';
 export { LANGUAGE_LOCALES, languageLocale } from './languageLocales';
-export type { FakeLifecycle, LifecycleAdapter } from './lifecycle';
+export type { LifecycleAdapter } from './lifecycle';
 export { createFakeLifecycle } from './lifecycle';
-export type { ReadOutcome, Restored, SlotStatus, StoredSlot, StoredSlotOptions } from './storedSlot';
+export type { Restored, SlotStatus, StoredSlot } from './storedSlot';
 export {
-  BACKUPS_KEPT,
-  READ_TIME_LIMIT_MS,
-  backupKey,
   createStoredSlot,
   ignoreRejection,
   parseStoredJson,
-  readText,
 } from './storedSlot';

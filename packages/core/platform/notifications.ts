@@ -1,6 +1,6 @@
 import { createFakePermission, type FakePermission, type PermissionAdapter } from './permissions';
 
-export interface NotificationContent {
+interface NotificationContent {
   title: string;
   body: string;
 }

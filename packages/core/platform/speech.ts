@@ -1,4 +1,4 @@
-export interface SpeechOptions {
+interface SpeechOptions {
   /** A speech locale such as "el-GR". */
   language: string;
   rate: number;

@@ -4,11 +4,11 @@ import type { KeyValueStorage } from './storage';
 // before its key is written, writes in order, failed reads and writes tried again.
 
 /** A read that has not answered by then counts as failed, so restoring always ends. */
-export const READ_TIME_LIMIT_MS = 5000;
+const READ_TIME_LIMIT_MS = 5000;
 /** How many different unreadable texts are kept aside per key; later ones are not kept (the oldest stay). */
-export const BACKUPS_KEPT = 5;
+const BACKUPS_KEPT = 5;
 
-export type ReadOutcome = { ok: true; text: string | null } | { ok: false; reason: 'failed' | 'timeout' };
+type ReadOutcome = { ok: true; text: string | null } | { ok: false; reason: 'failed' | 'timeout' };
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   value !== null &&
@@ -38,7 +38,7 @@ function attempt(call: () => unknown): Maybe<boolean> {
 }
 
 /** Reads the key without ever rejecting; a read that throws, rejects or does not answer in time is not ok. */
-export function readText(storage: KeyValueStorage, key: string, timeLimitMs = READ_TIME_LIMIT_MS): Maybe<ReadOutcome> {
+function readText(storage: KeyValueStorage, key: string, timeLimitMs = READ_TIME_LIMIT_MS): Maybe<ReadOutcome> {
   let answer: unknown;
   try {
     answer = storage.getItem(key);

@@ -3,7 +3,7 @@ import { parseStoredJson } from '@core/platform';
 import { STORED_FIELDS, storedFields, type StoredProgress } from './ProgressState';
 import { progressEnvelopeSchema } from './progressSchema';
 
-export const PROGRESS_VERSION = 0;
+const PROGRESS_VERSION = 0;
 
 export function progressStorageKey(gameId: string): string {
   return `tamsel.progress.${gameId}`;

@@ -1,2 +1,1 @@
-export type { ProgressStore, ProgressStoreOptions, RestoreSignal } from './createProgressStore';
 export { createProgressStore } from './createProgressStore';

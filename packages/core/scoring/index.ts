@@ -12,5 +12,5 @@ export {
   unitGateReached,
   walkPoints,
 } from './scoring';
-export { presenceMultiplier, firstShotBonusFor } from './scoring';
+export { firstShotBonusFor } from './scoring';
 export { roundHalfUp, wholePoints } from './rounding';

@@ -38,7 +38,7 @@ export interface LevelStanding {
 
 const NOT_COMPLETED: MinigameScore = { base: 0, firstShotBonus: 0, multiplier: 0, total: 0, awardsPrize: false };
 
-export function presenceMultiplier(presence: ScorePresence): number {
+function presenceMultiplier(presence: ScorePresence): number {
   if (presence.travelMode) return scoringRules.travelModeMultiplier;
   return presence.onSite ? scoringRules.onSiteMultiplier : 1;
 }

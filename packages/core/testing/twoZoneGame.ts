@@ -40,7 +40,7 @@ function minigame(id: string, poiId: string, type: string, base: number, extra: 
   return { id, poi: poiId, status: 'final', type, title: id, points: { base }, ...(play[type as keyof typeof play] ?? {}), ...extra };
 }
 
-export function twoZoneContent(): GameContent {
+function twoZoneContent(): GameContent {
   return {
     pois: {
       island: 'velmora',

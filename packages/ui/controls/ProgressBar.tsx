@@ -10,7 +10,7 @@ export interface ProgressBarProps {
   accessibilityLabel: string;
 }
 
-export function clampPercent(pct: number): number {
+function clampPercent(pct: number): number {
   return Number.isNaN(pct) ? 0 : Math.min(100, Math.max(0, pct));
 }
 

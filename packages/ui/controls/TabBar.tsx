@@ -8,7 +8,7 @@ import { ScreenFooter } from './ScreenFooter';
 
 export type TabId = 'map' | 'near' | 'games' | 'coll' | 'me';
 
-export const TABS: readonly { id: TabId; icon: IconName; labelKey: string }[] = [
+const TABS: readonly { id: TabId; icon: IconName; labelKey: string }[] = [
   { id: 'map', icon: 'map', labelKey: 'tab.map' },
   { id: 'near', icon: 'camera', labelKey: 'tab.near' },
   { id: 'games', icon: 'gamepad', labelKey: 'tab.games' },

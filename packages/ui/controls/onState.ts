@@ -1,9 +1,9 @@
 import type { AccessibilityProps } from 'react-native';
 
 /** What carries the state: a button, an image, or a plain row. */
-export type OnStateRole = 'button' | 'image' | 'none';
+type OnStateRole = 'button' | 'image' | 'none';
 
-export interface OnState {
+interface OnState {
   checked?: boolean;
   selected?: boolean;
 }

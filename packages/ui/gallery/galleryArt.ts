@@ -31,10 +31,10 @@ export interface GalleryDrawings {
   shield: readonly Art[];
 }
 
-export const LOGO_NAME = 'logo.svg';
+const LOGO_NAME = 'logo.svg';
 const ITEM_PREFIX = 'item_';
-export const GALLERY_ITEMS = 8;
-export const SHIELD_STATES = 7;
+const GALLERY_ITEMS = 8;
+const SHIELD_STATES = 7;
 
 const drawingOf = (registry: ArtRegistry, name: string): Art | undefined =>
   Object.prototype.hasOwnProperty.call(registry, name) ? registry[name] : undefined;

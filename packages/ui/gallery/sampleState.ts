@@ -1,7 +1,7 @@
 import type { AnswerState } from '../widgets/game';
 
 /** The right answer of the answer-row story. */
-export const RIGHT_ANSWER = 'b';
+const RIGHT_ANSWER = 'b';
 
 /** An answer row's look once `picked` (if any) is chosen: the right one right, a wrong pick wrong, the rest idle. */
 export function sampleAnswerState(id: string, picked: string | undefined): AnswerState {

@@ -5,7 +5,7 @@ import type { MapInstallDeps } from './mapFiles';
 const PARTIAL_SUFFIX = '.partial';
 
 /** Where a map build installs: documents, then "map/<app>/<version>" (no trailing "/"). */
-export function mapInstallFolder(documents: string | null, app: string, version: string): string {
+function mapInstallFolder(documents: string | null, app: string, version: string): string {
   return `${documents ?? ''}map/${app}/${version}`;
 }
 

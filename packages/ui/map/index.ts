@@ -1,15 +1,13 @@
-export type { MapAsset, MapData, MapSourceUrls } from './MapData';
+export type { MapData, MapSourceUrls } from './MapData';
 export { mapSourceUrls } from './MapData';
-export type { MapBounds, MapFocus, MapMarker, MapPosition, MapReadyReport, PinStateName } from './types';
+export type { MapFocus, MapMarker, MapReadyReport } from './types';
 export type { PinGroup } from './stackPins';
 export { STACK_METERS, stackPins } from './stackPins';
-export type { PinFeature, PinProperties } from './mapGeoJSON';
 export { pinsToGeoJSON, playerToGeoJSON, routeToGeoJSON } from './mapGeoJSON';
 export type { LocateResult } from './camera';
 export { locateTarget, paddedBounds } from './camera';
 export { PIN_PAINT, buildMapStyle, pinLayers, playerLayers } from './mapStyle';
-export { copyAsset, ensureNativeMapData, mapInstallFolder } from './ensureNativeMapData';
-export type { MapAssetResolver, MapFileSystem, MapInstallDeps } from './mapFiles';
+export { copyAsset, ensureNativeMapData } from './ensureNativeMapData';
 export { MapView } from './MapView';
 export type { MapViewProps } from './MapView.types';
 export { MapScreen, type MapScreenProps } from './MapScreen';

@@ -1,4 +1,4 @@
-import type { Feature, FeatureCollection, LineString, Point } from 'geojson';
+import type { FeatureCollection, LineString, Point } from 'geojson';
 
 import { stackPins } from './stackPins';
 import type { MapMarker, MapPosition, PinStateName } from './types';
@@ -12,8 +12,6 @@ export interface PinProperties {
   /** The pin ids as JSON text. */
   ids: string;
 }
-
-export type PinFeature = Feature<Point, PinProperties>;
 
 export function pinsToGeoJSON(markers: readonly MapMarker[]): FeatureCollection<Point, PinProperties> {
   return {

@@ -16,7 +16,7 @@ export interface KitState {
 }
 
 /** The texts the kit's own components name, in a few languages; enough for their tests. */
-export const KIT_TEST_BUNDLE: CatalogueBundle = {
+const KIT_TEST_BUNDLE: CatalogueBundle = {
   el: { 'action.back': 'Πίσω', 'game.points': 'πόντοι', 'tab.map': 'Χάρτης', greekOnly: 'μόνο ελληνικά' },
   en: {
     'action.back': 'Back',

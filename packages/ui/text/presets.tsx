@@ -1,7 +1,7 @@
 import type { ColorName, TypeScaleName } from '../theme';
 import { AppText, type AppTextProps } from './AppText';
 
-export type PresetProps = Omit<AppTextProps, 'scale'>;
+type PresetProps = Omit<AppTextProps, 'scale'>;
 
 function preset(scale: TypeScaleName, defaultColor: ColorName, name: string) {
   const Preset = ({ color = defaultColor, ...rest }: PresetProps) => <AppText scale={scale} color={color} {...rest} />;

@@ -22,14 +22,14 @@ export type FaceKey = (typeof FACE_KEYS)[number];
 
 type FaceTable = Readonly<Record<number, FaceKey>>;
 
-export const FAMILY_FACES: Readonly<Record<FamilyKey, FaceTable>> = {
+const FAMILY_FACES: Readonly<Record<FamilyKey, FaceTable>> = {
   display: { 400: 'Alegreya-400', 700: 'Alegreya-700' },
   sans: { 400: 'AlegreyaSans-400', 700: 'AlegreyaSans-700', 800: 'AlegreyaSans-800' },
   ui: { 400: 'SourceSans3-400', 600: 'SourceSans3-600', 700: 'SourceSans3-700' },
 };
 
 // Chinese and Korean texts take these faces whatever the family asked for.
-export const LANGUAGE_FACES: Readonly<Partial<Record<LanguageCode, FaceTable>>> = {
+const LANGUAGE_FACES: Readonly<Partial<Record<LanguageCode, FaceTable>>> = {
   zh: { 400: 'NotoSansSC-400', 700: 'NotoSansSC-700' },
   ko: { 400: 'NotoSansKR-400', 700: 'NotoSansKR-700' },
 };

@@ -1,16 +1,15 @@
 export { color } from './color';
-export { corners, type CornerStyle } from './corners';
+export { corners } from './corners';
 export { fontAssets } from './fontAssets';
-export { fontFamilyFor, platformFaceFor, type FaceKey, type PlatformFace } from './fontFaces';
+export { fontFamilyFor, type FaceKey } from './fontFaces';
 export { pencilShadow } from './pencilShadow';
-export { contrastRatio, readableFill } from './readableFill';
+export { readableFill } from './readableFill';
 export {
   tokens,
   type ColorName,
   type CornerKind,
   type FamilyKey,
   type SpacingName,
-  type Tokens,
   type TypeScaleName,
 } from './tokens';
 export { typeStyleFor, type TypeStyle } from './typeStyleFor';

@@ -50,7 +50,7 @@ const illustration = {
 export type FamilyKey = 'display' | 'sans' | 'ui';
 export type TypeScaleName = 'h1' | 'h2' | 'h3' | 'body' | 'bodyStrong' | 'small' | 'caption' | 'eyebrow';
 
-export interface ScaleEntry {
+interface ScaleEntry {
   readonly size: number;
   readonly lineHeight: number;
   readonly family: FamilyKey;
@@ -59,7 +59,7 @@ export interface ScaleEntry {
   readonly transform?: 'uppercase';
 }
 
-export interface FamilyEntry {
+interface FamilyEntry {
   readonly family: string;
   readonly weights: readonly number[];
   readonly role: string;
@@ -99,7 +99,7 @@ const typography = {
 
 export type CornerKind = 'card' | 'button' | 'chip';
 
-export interface CornerRadii {
+interface CornerRadii {
   readonly topLeft: number;
   readonly topRight: number;
   readonly bottomRight: number;
@@ -172,6 +172,5 @@ function deepFreeze<T extends object>(value: T): DeepReadonly<T> {
 
 export const tokens = deepFreeze({ brand, ui, illustration, typography, radii, spacing, layout, texture, map });
 
-export type Tokens = typeof tokens;
 export type SpacingName = keyof typeof spacing;
 export type ColorName = Exclude<keyof typeof ui, 'pencilShadow'> | keyof typeof brand;

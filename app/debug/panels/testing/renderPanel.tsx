@@ -14,7 +14,7 @@ import { DebugContext } from '../../DebugContext';
 import type { DebugPanelProps } from '../../registry';
 
 /** The time the fake clock starts at: 2026-06-01 10:00 UTC. */
-export const NOW = Date.UTC(2026, 5, 1, 10);
+const NOW = Date.UTC(2026, 5, 1, 10);
 
 export const editionGame = () => gameIn('en');
 

@@ -4,5 +4,3 @@ export const FUNDERS = [
   { id: 'mavel', width: 900, height: 601, labelKey: 'funders.mavel' },
   { id: 'fenna', width: 900, height: 445, labelKey: 'funders.fenna' },
 ] as const;
-
-export type FunderId = (typeof FUNDERS)[number]['id'];

@@ -1,11 +1,8 @@
 export { APP_VERSION, DEBUG_MENU_ON, DEBUG_MENU_SWITCH, appVersionLabel } from './buildInfo';
-export { checkedVersion } from './checkedVersion';
 export { FitText, type FitTextProps } from './FitText';
 export { FundersMarks, type FundersMarksProps } from './FundersMarks';
 export { FundersScreen, type FundersScreenProps } from './FundersScreen';
-export { funderMarks, type FunderMark } from './funderMarks';
-export { FUNDERS_FADE_MS, FUNDERS_HOLD_MS, exitDuration, fundersDone, holdLeftMs } from './fundersTiming';
 export { LaunchGate, type LaunchGateProps } from './LaunchGate';
 export { launchReady, type LaunchInputs } from './launchReady';
-export { markBoxes, type MarkBox, type MarksLayout } from './markBoxes';
-export { SplashScreen, languageButtonLabel, type SplashScreenProps } from './SplashScreen';
+export { markBoxes } from './markBoxes';
+export { SplashScreen, type SplashScreenProps } from './SplashScreen';

@@ -1,4 +1,4 @@
 export { GameFooter, GameFooterSlot } from './GameFooter';
-export { GameFrame, type GameFrameProps } from './GameFrame';
-export { ResultScreen, type ResultKind, type ResultScreenProps } from './ResultScreen';
+export { GameFrame } from './GameFrame';
+export { ResultScreen, type ResultKind } from './ResultScreen';
 export { useElapsed } from './useElapsed';

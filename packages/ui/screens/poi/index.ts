@@ -4,8 +4,6 @@ export {
   poiFacts,
   poiNotes,
   poiTags,
-  type PoiActionSpec,
-  type PoiActionTarget,
   type PoiFacts,
   type PoiTag,
 } from './poiView';

@@ -32,7 +32,7 @@ export interface PoiFacts {
   qrPoints: number;
 }
 
-export type PoiActionTarget = 'play' | 'scan';
+type PoiActionTarget = 'play' | 'scan';
 
 export interface PoiActionSpec {
   labelKey: string;

@@ -1,9 +1,8 @@
-export { CollectionBoard, type CollectionBoardProps } from './CollectionBoard';
-export { HeroBanner, type HeroBannerProps } from './HeroBanner';
-export { LevelCard, type LevelCardLevel, type LevelCardProps } from './LevelCard';
-export { MedalGrid, type MedalGridProps } from './MedalGrid';
+export { CollectionBoard } from './CollectionBoard';
+export { HeroBanner } from './HeroBanner';
+export { LevelCard, type LevelCardLevel } from './LevelCard';
+export { MedalGrid } from './MedalGrid';
 export type { MedalItem } from './MedalItem';
-export { NextPoiCard, type NextPoiCardProps } from './NextPoiCard';
-export { collectionCount, levelBarPct, shieldLayers } from './progressShares';
-export { ShieldMedal, type ShieldMedalProps } from './ShieldMedal';
+export { NextPoiCard } from './NextPoiCard';
+export { ShieldMedal } from './ShieldMedal';
 export { ZoneList, type ZoneEntry } from './ZoneList';

@@ -1,4 +1,3 @@
-export type { MedalItem } from '../collection';
-export { AwardQueue, type AwardQueueProps } from './AwardQueue';
+export { AwardQueue } from './AwardQueue';
 export { emblemText, medalText } from './medalText';
-export { MedalSheet, type MedalSheetProps } from './MedalSheet';
+export { MedalSheet } from './MedalSheet';

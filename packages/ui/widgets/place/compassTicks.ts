@@ -11,7 +11,7 @@ const TICK_STEP = 15;
 const VISIBLE = 90;
 
 /** The heading brought into [0, 360). */
-export function normalHeading(heading: number): number {
+function normalHeading(heading: number): number {
   return ((heading % 360) + 360) % 360;
 }
 

@@ -1,10 +1,10 @@
 export { nextChipIndex, wheelToHorizontal } from './chipKeys';
-export { ChipsScroller, type ChipsScrollerProps } from './ChipsScroller';
-export { CompassStrip, type CompassStripProps } from './CompassStrip';
-export { IslandMap, type IslandMapProps } from './IslandMap';
-export { MapPin, type MapPinProps } from './MapPin';
-export { NearRow, type NearRowProps } from './NearRow';
+export { ChipsScroller } from './ChipsScroller';
+export { CompassStrip } from './CompassStrip';
+export { IslandMap } from './IslandMap';
+export { MapPin } from './MapPin';
+export { NearRow } from './NearRow';
 export { PoiCard } from './PoiCard';
-export { QrScanner, type QrScannerProps } from './QrScanner';
-export { Toast, type ToastProps } from './Toast';
+export { QrScanner } from './QrScanner';
+export { Toast } from './Toast';
 export type { CardAction, IslandPin, PoiCardModel } from './types';

@@ -1,5 +1,5 @@
 /** The folder of the web build that serves the QR reader's WebAssembly (copied from `zxing-wasm` into `public/qr`). */
-export const READER_DIR = '/qr/';
+const READER_DIR = '/qr/';
 export const READER_WASM_PATH = `${READER_DIR}zxing_reader.wasm`;
 
 /**
