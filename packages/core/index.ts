@@ -1,5 +1,4 @@
 // The engine's pure rules and types: plain Node loads this entry without React or zustand.
-export type { Rng } from './random';
 export { rng, sessionSeed, shuffle } from './random';
 export type {
   AttemptResult,
@@ -45,14 +44,12 @@ export {
   trueFalseResult,
   wasRight,
 } from './minigames';
-export type { LevelStanding, MinigameScore, ScorePresence, ScoredResult } from './scoring';
+export type { LevelStanding, MinigameScore } from './scoring';
 export {
   COLLECTION_COMPLETE_POINTS,
-  FEW_MOVES_BONUS_MAX,
   NEAR_ME_POINTS,
   QR_SCAN_POINTS,
   UNIT_COMPLETE_POINTS,
-  UNIT_GATE_FRACTION,
   fewMovesBonus,
   levelFor,
   scoreMinigame,
@@ -63,25 +60,18 @@ export type {
   MinigameRecord,
   PendingUnlock,
   PointsParts,
-  ProgressActions,
   ProgressState,
   ProgressStore,
-  ProgressStoreOptions,
-  ProgressStoreState,
-  RestoreSignal,
-  StoredProgress,
   SyncTarget,
   UnlockRecord,
 } from './progress';
-export { flushUnlocks, initialProgress, noopSyncTarget, pendingUnlocks, progressBackupKey, progressStorageKey } from './progress';
-export type { AwardConfig, AwardMoment, AwardProgress, MinigameOutcome } from './awards';
+export { flushUnlocks, initialProgress, noopSyncTarget, pendingUnlocks, progressStorageKey } from './progress';
+export type { AwardConfig, AwardMoment, MinigameOutcome } from './awards';
 export { applyMinigameResult, awardMoments, collectionSlots, countGrants, emblemNeed } from './awards';
 export type {
   CollectionBadge,
   CollectionSlot,
   CollectionView,
-  HomeGift,
-  HomeNext,
   HomeSummary,
   LevelView,
   PointsBreakdown,
@@ -100,27 +90,10 @@ export {
   selectLevel,
   selectProfile,
 } from './selectors';
-export type {
-  AnalyticsApp,
-  AnalyticsBase,
-  AnalyticsEvent,
-  AnalyticsEventName,
-  AnalyticsLogState,
-  AnalyticsLogStore,
-  AnalyticsPayloads,
-  AnalyticsSink,
-  RefusedEvent,
-} from './analytics';
+export type { AnalyticsBase, AnalyticsEvent, AnalyticsSink, RefusedEvent } from './analytics';
 export { EVENT_SCHEMAS, FORBIDDEN_KEYS, forbiddenKeysIn, validateEvent } from './analytics';
-export type {
-  NotificationKind,
-  NotificationLogState,
-  NotificationLogStore,
-  NotificationMessage,
-  SentNotification,
-} from './notifications';
+export type { NotificationMessage, SentNotification } from './notifications';
 export {
-  NOTIFICATIONS_KEPT,
   PROXIMITY_NOTIFY_METERS,
   activitiesFor,
   getNotificationPermission,
@@ -131,10 +104,9 @@ export {
   requestNotificationPermission,
   seasonalMessage,
 } from './notifications';
-export type { GapListener, Narrator, NarratorServices, RecordingMap } from './narration';
+export type { RecordingMap } from './narration';
 export {
   SPEECH_LOCALES,
-  createNarrator,
   hasAnyRecording,
   hasRecording,
   hasVoiceFor,

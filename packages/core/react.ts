@@ -9,7 +9,7 @@ export {
 export { useAnalyticsLog } from './analytics/hooks';
 export { useNotificationLog, useProximityNotifications, useSeasonalNotification, useToday } from './notifications/hooks';
 export { useCanSpeak, useSpeak, useStopSpeechOnBlur } from './narration/hooks';
-export type { Geofence, LocationPermission, Nearby } from './geo/hooks';
+export type { Geofence } from './geo/hooks';
 export {
   useDevicePosition,
   useGeofence,

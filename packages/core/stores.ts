@@ -4,10 +4,8 @@ export {
   analyticsBase,
   analyticsLog,
   configureAnalytics,
-  createAnalyticsLog,
   memorySink,
   setAnalyticsSink,
   track,
 } from './analytics/stores';
-export { createNotificationLog, notificationLog, sendLocal } from './notifications/stores';
-export { createPositionWatcher, devicePositionWatcher, unlockPoint } from './geo/stores';
+export { sendLocal } from './notifications/stores';

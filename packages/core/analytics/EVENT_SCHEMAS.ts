@@ -39,9 +39,6 @@ export const EVENT_SCHEMAS = {
 
 export type AnalyticsEventName = keyof typeof EVENT_SCHEMAS;
 
-/** The payload each event's schema accepts, base fields included. */
-export type AnalyticsPayloads = { [N in AnalyticsEventName]: z.infer<(typeof EVENT_SCHEMAS)[N]> };
-
 export function isAnalyticsEventName(name: string): name is AnalyticsEventName {
   return hasOwn(EVENT_SCHEMAS, name);
 }

@@ -6,7 +6,7 @@ export interface ContentIssue {
   message: string;
 }
 
-export type Validation<T> = { success: true; data: T } | { success: false; issues: ContentIssue[] };
+type Validation<T> = { success: true; data: T } | { success: false; issues: ContentIssue[] };
 
 /** A content record's schema: validates a parsed JSON value, never throws. */
 export interface ContentSchema<T> {

@@ -1,4 +1,3 @@
-export type { ContentIssue, ContentSchema, Validation } from './ContentSchema';
 export {
   MinigameType,
   PrizeType,
@@ -29,37 +28,21 @@ export {
   CalendarFile,
   MINIGAME_TYPE_VALUES,
   PRIZE_TYPE_VALUES,
-  GEOFENCE_VALUES,
 } from './schemas';
-export type {
-  Access,
-  Badge,
-  CoordConfidence,
-  Coords,
-  Grant,
-  Group,
-  Level,
-  MediaKind,
-  MinigameStatus,
-} from './schemas';
+export type { Badge, Grant, Group, Level } from './schemas';
 export type { Game } from './Game';
 export type { CollectionConfig, GameConfig, GameContent, LevelConfig, MapConfig, UnitConfig } from './GameConfig';
 export { ContentError } from './ContentError';
-export { parseFile, parseGame, loadGame, DEFAULT_FILE_NAMES } from './loadGame';
-export type { ContentFileNames } from './loadGame';
+export { parseFile, parseGame, loadGame } from './loadGame';
 export { poiById, groupIdOf, groupOf, minigamesForPoi, allBadges, prizeLabel } from './lookups';
-export type { GameIndex } from './gameIndex';
 export { gameIndex, hasAnyRecord, isPlayedIn, isPoiPlayable, poisOfGroup } from './gameIndex';
 export { geofenceRadiusMeters, scoringRules, contentPolicy } from './rules';
-export type { ContentPolicy, ScoringRules } from './rules';
 export { PRESENCE_PATHS, finalBadgeId, grantPaths } from './grantPaths';
-export type { GrantPath } from './grantPaths';
 export { textFields } from './textFields';
-export type { CatalogueName, ContentFileName, TextField } from './textFields';
+export type { TextField } from './textFields';
 export { externalizeContent, internalizeContent, localizeContent } from './localizeContent';
-export type { ExternalizedContent } from './localizeContent';
 export { textFieldFindings } from './textFieldFindings';
-export type { GreekCatalogues, TextFieldFinding } from './textFieldFindings';
+export type { TextFieldFinding } from './textFieldFindings';
 export { checkPolicy } from './policy/checkPolicy';
 export type { Finding, PolicyContext } from './policy/checkPolicy';
 export { ALCOHOL_BLOCKLIST, VIOLENCE_BLOCKLIST, alcoholHit, homericFactHit, violenceHit } from './policy/textFinders';

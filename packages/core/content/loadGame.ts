@@ -14,7 +14,7 @@ export interface ContentFileNames {
   calendar: string;
 }
 
-export const DEFAULT_FILE_NAMES: Readonly<ContentFileNames> = Object.freeze({
+const DEFAULT_FILE_NAMES: Readonly<ContentFileNames> = Object.freeze({
   pois: 'pois.json',
   minigames: 'minigames.json',
   badges: 'badges.json',

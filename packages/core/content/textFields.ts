@@ -1,7 +1,7 @@
 import { hasOwn } from '@core/platform';
 import type { GameContent } from './GameConfig';
 
-export type ContentFileName = 'pois.json' | 'minigames.json' | 'badges.json' | 'levels.json' | 'calendar.json';
+type ContentFileName = 'pois.json' | 'minigames.json' | 'badges.json' | 'levels.json' | 'calendar.json';
 export type CatalogueName = 'app' | 'content';
 
 /** One player-facing text field of key-form content; `get` and `set` reach that very field of the walked record. */

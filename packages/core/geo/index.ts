@@ -1,5 +1,5 @@
 export type { LatLng } from '../geodesy';
-export { bearingDegrees, distanceMeters, isPosition, offsetPosition } from '../geodesy';
+export { bearingDegrees, distanceMeters, offsetPosition } from '../geodesy';
 export type { DevicePosition, PlayerPosition } from './PlayerPosition';
 export { isMocked, mockPosition, positionOf } from './positionOf';
 export type { FencedPoint } from './fences';
@@ -12,8 +12,6 @@ export type { InactivityTimer } from '../session';
 export { NEAR_ME_TIMEOUT_MS, createInactivityTimer } from '../session';
 export type { LatLngBounds } from './mapGeometry';
 export { fitBounds, mapPosition, pendingPositionPois, pinnedPois, project } from './mapGeometry';
-export { headingOf } from './headingOf';
-export type { GroupStatus, PinState, ZoneProgress } from '../selectors';
 export {
   availablePoints,
   completablePoints,

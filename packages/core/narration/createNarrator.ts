@@ -7,7 +7,7 @@ import { speechLocale } from './speechLocale';
 /** Language to narration key to recording. */
 export type RecordingMap = Readonly<Partial<Record<LanguageCode, Readonly<Record<string, RecordingSource>>>>>;
 
-export type GapListener = (language: LanguageCode, key: string) => void;
+type GapListener = (language: LanguageCode, key: string) => void;
 
 const SPEECH_RATE = 0.95;
 

@@ -1,5 +1,4 @@
-export type { GapListener, Narrator, NarratorServices, RecordingMap } from './createNarrator';
-export { createNarrator } from './createNarrator';
+export type { RecordingMap } from './createNarrator';
 export { SPEECH_LOCALES, speechLocale } from './speechLocale';
 export {
   hasAnyRecording,

@@ -2,7 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { NOTIFICATIONS_KEPT, type SentNotification } from './SentNotification';
 
-export interface NotificationLogState {
+interface NotificationLogState {
   /** Newest first, at most `NOTIFICATIONS_KEPT`. */
   sent: SentNotification[];
   push(entry: SentNotification): void;
@@ -12,7 +12,7 @@ export interface NotificationLogState {
 export type NotificationLogStore = StoreApi<NotificationLogState>;
 
 /** An in-memory log of sent notices; never persisted. */
-export function createNotificationLog(): NotificationLogStore {
+function createNotificationLog(): NotificationLogStore {
   return createStore<NotificationLogState>()((set) => ({
     sent: [],
     push: (entry) => set((state) => ({ sent: [entry, ...state.sent].slice(0, NOTIFICATIONS_KEPT) })),

@@ -1,2 +1,1 @@
-export { createNotificationLog, notificationLog } from './notificationLog';
 export { sendLocal } from './sendLocal';

@@ -15,7 +15,7 @@ import { progressStorageKey, readEnvelope, writeEnvelope, type StoredFields } fr
 import { initialProgress, storedFields, type ProgressState, type ProgressStoreState } from './ProgressState';
 
 /** How restoring went: it ends once whatever the read gave, so the launch never waits for ever. */
-export interface RestoreSignal {
+interface RestoreSignal {
   /** The first restore has ended, successfully or not. */
   finished(): boolean;
   /** "failed" while the stored progress could not be read: changes stay in memory and are merged once it can. */

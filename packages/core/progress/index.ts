@@ -1,14 +1,12 @@
 export type {
   MinigameRecord,
   PointsParts,
-  ProgressActions,
   ProgressState,
   ProgressStoreState,
-  StoredProgress,
   UnlockRecord,
 } from './ProgressState';
 export { initialProgress } from './ProgressState';
-export { progressBackupKey, progressStorageKey } from './progressEnvelope';
+export { progressStorageKey } from './progressEnvelope';
 export type { PendingUnlock, SyncTarget } from './syncQueue';
 export { flushUnlocks, noopSyncTarget, pendingUnlocks } from './syncQueue';
-export type { ProgressStore, ProgressStoreOptions, RestoreSignal } from './createProgressStore';
+export type { ProgressStore } from './createProgressStore';

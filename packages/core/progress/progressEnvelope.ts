@@ -9,11 +9,6 @@ export function progressStorageKey(gameId: string): string {
   return `tamsel.progress.${gameId}`;
 }
 
-/** Where the first stored text that could not be restored is kept before the key is written again. */
-export function progressBackupKey(gameId: string): string {
-  return `${progressStorageKey(gameId)}.backup`;
-}
-
 export type StoredFields = Partial<StoredProgress>;
 
 /**

@@ -9,7 +9,7 @@ export const UNIT_COMPLETE_POINTS: number = scoringRules.unitComplete;
 export const COLLECTION_COMPLETE_POINTS: number = scoringRules.collectionComplete;
 
 /** Share of a zone's base points that opens the next zone; the rules document's own gate entry is documentation only. */
-export const UNIT_GATE_FRACTION = 0.75;
+const UNIT_GATE_FRACTION = 0.75;
 export const FEW_MOVES_BONUS_MAX = 30;
 
 /** What scoring reads of a mini-game's result. */

@@ -1,4 +1,3 @@
-export type { GroupStatus, PinState, ZoneProgress } from './zones';
 export {
   availablePoints,
   completablePoints,
@@ -13,8 +12,6 @@ export type {
   CollectionBadge,
   CollectionSlot,
   CollectionView,
-  HomeGift,
-  HomeNext,
   HomeSummary,
   LevelView,
   PointsBreakdown,

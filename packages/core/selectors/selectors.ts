@@ -23,14 +23,14 @@ export interface ZoneEntry {
   done: boolean;
 }
 
-export interface HomeGift {
+interface HomeGift {
   id: string;
   label: string;
   icon?: string;
   earned: boolean;
 }
 
-export interface HomeNext {
+interface HomeNext {
   name: string;
   /** 0 without a group. */
   groupN: number;

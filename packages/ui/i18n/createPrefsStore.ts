@@ -20,7 +20,7 @@ import {
   type StoredPrefs,
 } from './prefs';
 
-export interface PrefsActions {
+interface PrefsActions {
   setOnboardingDone(done: boolean): void;
   setAudio(on: boolean): void;
   setTextScale(scale: number): void;
@@ -34,7 +34,7 @@ export interface PrefsActions {
   reset(): void;
 }
 
-export type PrefsState = Prefs & PrefsActions;
+type PrefsState = Prefs & PrefsActions;
 
 export type PrefsStore = StoreApi<PrefsState> & {
   /** "failed" while the stored preferences could not be read: changes stay in memory and are merged once they can. */

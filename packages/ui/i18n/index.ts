@@ -1,5 +1,5 @@
 export { getBundle, coverageOf, registerBundle } from './bundleRegistry';
-export { coverageTable, realShare, type CoverageTable } from './coverage';
+export { realShare } from './coverage';
 export { deviceLanguage } from './deviceLanguage';
 export { initialLanguage } from './initialLanguage';
 export {
@@ -12,14 +12,7 @@ export {
   type LanguageCode,
   type LanguageInfo,
 } from './languages';
-export {
-  LANGUAGE_KEY,
-  createLanguageStore,
-  languageStore,
-  type LanguageState,
-  type LanguageStore,
-  type LanguageStoreOptions,
-} from './languageStore';
-export { interpolate, isMissingPlaceholder, resolve, resolveDetailed, type ResolvedText } from './resolve';
+export { languageStore } from './languageStore';
+export { interpolate, isMissingPlaceholder, resolve, resolveDetailed } from './resolve';
 export { t } from './t';
 export type { Catalogue, CatalogueBundle, PlaceholderValues, TextSource, Translate } from './types';

@@ -17,7 +17,7 @@ import { isLanguageCode, type LanguageCode } from './languages';
 
 export const LANGUAGE_KEY = 'tamsel.language';
 
-export interface LanguageState {
+interface LanguageState {
   language: LanguageCode;
   /** `hydrate` has ended. */
   hydrated: boolean;

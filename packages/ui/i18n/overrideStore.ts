@@ -1,8 +1,6 @@
 // The developer override store entry and what stands beside it: active-override lines and source marks.
 export { activeSpoofs } from './activeSpoofs';
-export { calendarDayProblem } from './calendarDay';
 export { MARK, markSource, readSource } from './sourceMarks';
 export { defaultSpoofState } from './spoofState';
-export type { ForcedResult, GameSpoof, PermissionName, SpoofPosition, SpoofState, Visitability } from './spoofState';
+export type { ForcedResult, SpoofPosition, SpoofState, Visitability } from './spoofState';
 export { createSpoofStore, spoofStore } from './spoofStore';
-export type { SpoofActions, SpoofStore, SpoofStoreState } from './spoofStore';

@@ -25,7 +25,7 @@ export type Prefs = StoredPrefs & {
 };
 
 export const PREFS_KEY = 'tamsel.prefs';
-export const PREFS_VERSION = 0;
+const PREFS_VERSION = 0;
 
 export const DEFAULT_PREFS: Prefs = {
   onboardingDone: false,
@@ -82,12 +82,4 @@ export function readPrefs(text: string): ReadPrefs {
     else intact = false;
   }
   return { fields: picked as Partial<StoredPrefs>, intact };
-}
-
-/**
- * The stored fields of a stored text that holds a version-0 envelope, each only when of its right type;
- * null for no text, unreadable text or any other envelope.
- */
-export function decodePrefs(text: string | null): Partial<StoredPrefs> | null {
-  return text === null ? null : readPrefs(text).fields;
 }

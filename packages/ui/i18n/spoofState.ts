@@ -17,7 +17,7 @@ export interface ForcedResult {
 export type Visitability = 'open' | 'closed';
 export type PermissionName = 'location' | 'camera';
 
-export interface GameSpoof {
+interface GameSpoof {
   revealAnswers: boolean;
   forcedResult: ForcedResult | null;
   /** Request counter: each request to end the running mini-game adds 1. */

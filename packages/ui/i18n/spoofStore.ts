@@ -10,7 +10,7 @@ import {
   type Visitability,
 } from './spoofState';
 
-export interface SpoofActions {
+interface SpoofActions {
   setPosition(position: SpoofPosition | null): void;
   setTravelMode(on: boolean): void;
   /**
@@ -37,7 +37,7 @@ export interface SpoofActions {
   clearAll(): void;
 }
 
-export type SpoofStoreState = SpoofState & SpoofActions;
+type SpoofStoreState = SpoofState & SpoofActions;
 export type SpoofStore = StoreApi<SpoofStoreState>;
 
 /** A new override store, in memory only. */

@@ -1,2 +1,0 @@
-export { createPositionWatcher, devicePositionWatcher } from './positionWatcher';
-export { unlockPoint } from './unlockPoint';
