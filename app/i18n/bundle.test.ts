@@ -21,9 +21,9 @@ describe('bundle', () => {
     ]);
   });
 
-  test.each(['el', 'en'] as const)('%s is complete: 215 + 40 + 612 keys', (code) => {
+  test.each(['el', 'en'] as const)('%s is complete: 217 + 40 + 612 keys', (code) => {
     const { shared, edition, content } = CATALOGUES[code];
-    expect([shared, edition, content].map((catalogue) => Object.keys(catalogue).length)).toEqual([215, 40, 612]);
+    expect([shared, edition, content].map((catalogue) => Object.keys(catalogue).length)).toEqual([217, 40, 612]);
     expect(Object.keys(bundle[code] ?? {})).toHaveLength(867);
   });
 

@@ -130,12 +130,12 @@ describe('two copies of the app on one storage', () => {
     const { analytics } = recorder();
     settle(a, 'mg_a1', analytics);
     await a.settled();
-    tell(b);
+    tell();
     expect(b.getState()).toMatchObject({ points: 150, minigames: { mg_a1: expect.any(Object) } });
     settle(b, 'mg_b1', analytics);
     await b.settled();
-    tell(a);
-    expect(a.getState().points).toBe(375 + 0);
+    tell();
+    expect(a.getState().points).toBe(375);
     creditNearMe(a, 'a3', analytics);
     await a.settled();
     expect(storedState(storage)).toMatchObject({ points: 395, nearMeFound: ['a3'] });

@@ -453,6 +453,35 @@ describe('faults of storage', () => {
     ]);
   });
 
+  test.each([
+    ['async', false],
+    ['sync', true],
+  ])('%s storage: a failing write is told to listeners until a write succeeds', async (_name, sync) => {
+    const { store, storage } = await fresh({}, sync);
+    const told: boolean[] = [];
+    store.save.subscribe(() => told.push(store.save.failing()));
+    expect(store.save.failing()).toBe(false);
+    storage.failWrites = true;
+    store.getState().addPoints(10);
+    await store.settled();
+    store.getState().addPoints(5);
+    await store.settled();
+    expect([store.save.failing(), told]).toEqual([true, [true]]);
+    storage.failWrites = false;
+    store.getState().markQr('p1');
+    await store.settled();
+    expect([store.save.failing(), told]).toEqual([false, [true, false]]);
+    expect(storedState(storage).state).toMatchObject({ points: 15, qrScanned: ['p1'] });
+  });
+
+  test('storage that cannot be read counts as failing to save from the start', async () => {
+    const storage = createMemoryStorage();
+    storage.failReads = true;
+    const store = createProgressStore('velmora', storage, quiet);
+    await restored(store);
+    expect(store.save.failing()).toBe(true);
+  });
+
   test('writes that storage finishes out of order still leave the last state stored', async () => {
     const storage = createManualStorage();
     const store = createProgressStore('velmora', storage, quiet);
