@@ -70,7 +70,7 @@ export function measureFences(
       at,
       meters,
       bearing,
-      inside: fenceable(poi) && withinMeters(meters, radius) && accurateFor(player?.accuracy, radius),
+      inside: fenceable(poi) && isAtPoint(player, at, poi),
       radius,
       unlocked: unlocked.has(poi.id),
     };
