@@ -24,7 +24,7 @@ describe('bundle', () => {
   test.each(['el', 'en'] as const)('%s is complete: 217 + 40 + 612 keys', (code) => {
     const { shared, edition, content } = CATALOGUES[code];
     expect([shared, edition, content].map((catalogue) => Object.keys(catalogue).length)).toEqual([217, 40, 612]);
-    expect(Object.keys(bundle[code] ?? {})).toHaveLength(867);
+    expect(Object.keys(bundle[code] ?? {})).toHaveLength(869);
   });
 
   test('cannot be changed', () => {
