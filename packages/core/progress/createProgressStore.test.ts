@@ -326,6 +326,7 @@ describe('persistence', () => {
     ['a total beyond the engine range, brought to its top', { points: 1e308 }, { points: Number.MAX_SAFE_INTEGER }],
     ['a fractional total, rounded', { points: 12.5 }, { points: 13 }],
     ['one broken record beside a good one', { minigames: { ...kept, m2: { points: 5 } } }, { minigames: kept }],
+    ['a record whose parts do not read, kept without them', { minigames: { m1: { ...kept.m1, parts: { base: 'x' } } } }, { minigames: kept }],
     ['a list with a stray entry', { nearMeFound: ['p1', 7, 'p1'] }, { nearMeFound: ['p1'] }],
   ])('a record with %s keeps every field that reads, mends the rest, and backs up its text first', async (_name, damage, mended) => {
     const good = { gameId: 'velmora', points: 200, minigames: kept, awards: { b1: 'then' }, qrScanned: ['p1'], walkedKm: 2 };

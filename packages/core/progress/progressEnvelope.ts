@@ -2,7 +2,7 @@ import { hasOwn, parseStoredJson } from '@core/platform';
 
 import { wholePoints } from '../scoring';
 import { STORED_FIELDS, storedFields, type StoredProgress } from './ProgressState';
-import { minigameRecordSchema, unlockRecordSchema } from './progressSchema';
+import { minigameRecordSchema, pointsPartsSchema, unlockRecordSchema } from './progressSchema';
 
 export const PROGRESS_VERSION = 0;
 
@@ -56,8 +56,10 @@ function minigameRecord(value: unknown): unknown {
   if (!isRecord(value)) return undefined;
   const points = amount(value.points);
   if (points === undefined) return undefined;
-  // The record as stored (zod would drop keys it does not list), its total brought into range.
-  const record = { ...value, points };
+  // The record as stored (zod would drop keys it does not list), its total brought into range; parts that do not
+  // read are dropped, as the views rebuild them.
+  const record: Record<string, unknown> = { ...value, points };
+  if (hasOwn(record, 'parts') && !pointsPartsSchema.safeParse(record.parts).success) delete record.parts;
   return minigameRecordSchema.safeParse(record).success ? record : undefined;
 }
 
