@@ -11,4 +11,6 @@ export {
   track,
 } from './analytics/stores';
 export { createNotificationLog, notificationLog, sendLocal } from './notifications/stores';
-export { createPositionWatcher, devicePositionWatcher, unlockPoint } from './geo/stores';
+export { createPositionWatcher, devicePositionWatcher } from './geo/stores';
+export type { CommandAnalytics, CommandStore, Settlement } from './commands';
+export { appAnalytics, creditNearMe, scanQr, settleMinigame, unlockPoint } from './commands';

@@ -1,3 +1,2 @@
 export type { PositionWatcher, WatcherState } from './positionWatcher';
 export { POSITION_WATCH, createPositionWatcher, devicePositionWatcher } from './positionWatcher';
-export { unlockPoint } from './unlockPoint';

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
+import { unlockPoint } from '../commands';
 import { useProximityNotifications } from '../notifications/hooks';
 import { flushUnlocks } from '../progress';
 import { useProgressStore } from '../progress/hooks';
 import { autoUnlockCandidate, measureFences, type FencedPoint } from './fences';
 import type { PlayerPosition } from './PlayerPosition';
 import { playedPoiIds } from './playedPoiIds';
-import { unlockPoint } from './unlockPoint';
 import { useOnline } from './useOnline';
 import { usePosition } from './usePosition';
 

@@ -23,6 +23,8 @@ export type { FakeSpeech, SpeechAdapter, SpeechOptions } from './speech';
 export { createFakeSpeech } from './speech';
 export type { KeyValueStorage, MemoryStorage } from './storage';
 export { createMemoryStorage } from './storage';
+export type { FakeStorageChanges, StorageChangesAdapter } from './storageChanges';
+export { createFakeStorageChanges } from './storageChanges';
 export { hasOwn, ownEntry } from './hasOwn';
 export type { LatLng } from './geoHelpers';
 export { bearingDegrees, distanceMeters, isPosition, offsetPosition, withinMeters } from './geoHelpers';

@@ -11,4 +11,4 @@ export { initialProgress } from './ProgressState';
 export { progressBackupKey, progressStorageKey } from './progressEnvelope';
 export type { PendingUnlock, SyncTarget } from './syncQueue';
 export { flushUnlocks, noopSyncTarget, pendingUnlocks } from './syncQueue';
-export type { ProgressStore, ProgressStoreOptions, RestoreSignal } from './createProgressStore';
+export type { ProgressStore, ProgressStoreOptions, ProgressTarget, RestoreSignal, SaveSignal } from './createProgressStore';

@@ -1,2 +1,2 @@
-export type { ProgressStore, ProgressStoreOptions, RestoreSignal } from './createProgressStore';
+export type { ProgressStore, ProgressStoreOptions, ProgressTarget, RestoreSignal, SaveSignal } from './createProgressStore';
 export { createProgressStore } from './createProgressStore';

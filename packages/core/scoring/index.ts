@@ -13,4 +13,4 @@ export {
   walkPoints,
 } from './scoring';
 export { presenceMultiplier, firstShotBonusFor } from './scoring';
-export { roundHalfUp, wholePoints } from './rounding';
+export { MAX_POINTS, roundHalfUp, wholePoints } from './rounding';

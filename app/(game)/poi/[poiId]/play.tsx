@@ -34,7 +34,7 @@ export default function Play() {
 
   const inside = poi ? insideFence(position, positionOf(gameConfig.id, poi), poi) : false;
   const presence = poi
-    ? presenceAt({ qrScanned, minigames: records }, poi.id, inside, minigames.map((candidate) => candidate.id))
+    ? presenceAt({ qrScanned, minigames: records }, poi.id, inside, minigames.map((candidate) => candidate.id), travelMode)
     : { here: false, doubles: false };
   const double = playDouble(presence, travelMode);
 

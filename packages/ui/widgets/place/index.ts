@@ -6,5 +6,6 @@ export { MapPin, type MapPinProps } from './MapPin';
 export { NearRow, type NearRowProps } from './NearRow';
 export { PoiCard } from './PoiCard';
 export { QrScanner, type QrScannerProps } from './QrScanner';
+export { SaveFailedNotice } from './SaveFailedNotice';
 export { Toast, type ToastProps } from './Toast';
 export type { CardAction, IslandPin, PoiCardModel } from './types';
