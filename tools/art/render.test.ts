@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { ALL_DRAWINGS } from './catalogue';
 import { render } from './drawing';
 import { GARDEN_MARKS, gardenWith } from './drawings/garden';
-import { deutanDelta, rasterise, viewBoxOf, type Raster } from './raster';
+import { deutanDelta, lightnessDelta, rasterise, viewBoxOf, type Raster } from './raster';
 import { SHARED_NAMES } from './sharedNames';
 
 const ROOT = join(__dirname, '..', '..');
@@ -51,13 +51,15 @@ describe('finale differences', () => {
   const { width, height } = before;
   const changes = (a: Raster, b: Raster, i: number) => Math.max(...[0, 1, 2, 3].map((k) => Math.abs(a.rgba[i + k]! - b.rgba[i + k]!))) > 6;
 
-  // Each change alone, against the first picture: where it shows, and how much of its mark a deuteranope sees change.
-  test.each(GARDEN_MARKS.map((m) => [m.id, m.what, m] as const))('%s (%s) changes pixels only inside its mark, clearly even to a deuteranope', (_id, _what, m) => {
+  // Each change alone, against the first picture: where it shows, and how much of its mark changes for a deuteranope
+  // and in greyscale, so that no difference is told by hue alone.
+  test.each(GARDEN_MARKS.map((m) => [m.id, m.what, m] as const))('%s (%s) changes pixels only inside its mark, clearly in greyscale and to a deuteranope', (_id, _what, m) => {
     const after = rasterise(render(gardenWith([m.id])), WIDTH);
     const distance = (x: number, y: number) => Math.hypot(x + 0.5 - m.x * width, y + 0.5 - m.y * height);
     let outside = 0;
     let area = 0;
     let seen = 0;
+    let lighter = 0;
     for (let y = 0; y < height; y++)
       for (let x = 0; x < width; x++) {
         const i = (y * width + x) * 4;
@@ -66,9 +68,11 @@ describe('finale differences', () => {
         if (d <= m.r * height) {
           area++;
           if (deutanDelta(before, after, i) > 20) seen++;
+          if (lightnessDelta(before, after, i) > 10) lighter++;
         }
       }
     expect(outside).toBe(0);
     expect(seen / area).toBeGreaterThan(0.18);
+    expect(lighter / area).toBeGreaterThan(0.22);
   });
 });
