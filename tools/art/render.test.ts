@@ -76,3 +76,41 @@ describe('finale differences', () => {
     expect(lighter / area).toBeGreaterThan(0.22);
   });
 });
+
+describe('memory boards', () => {
+  type Card = { art?: string };
+  type Game = { id: string; type: string; pairs_data?: { id: string; a: Card; b: Card }[] };
+  const games = (JSON.parse(readFileSync(join(ROOT, 'app', 'data', 'minigames.json'), 'utf8')) as { minigames: Game[] }).minigames.filter((game) => game.type === 'memory');
+  // About the size a phone shows a card at.
+  const CARD = 60;
+  // Cards of different pairs differ by 31 or more today; two stages drawn as one cauldron differed by 25.
+  const FLOOR = 28;
+
+  // The card on a white face, as red, green and blue values.
+  const face = (name: string): Float64Array => {
+    const image = rasterise(fileOf(name), CARD);
+    const out = new Float64Array(image.width * image.height * 3);
+    for (let i = 0; i < image.width * image.height; i++) {
+      const alpha = image.rgba[i * 4 + 3]! / 255;
+      for (let k = 0; k < 3; k++) out[i * 3 + k] = image.rgba[i * 4 + k]! * alpha + 255 * (1 - alpha);
+    }
+    return out;
+  };
+  const meanDifference = (a: Float64Array, b: Float64Array): number => {
+    let sum = 0;
+    for (let i = 0; i < a.length; i++) sum += Math.abs(a[i]! - b[i]!);
+    return sum / a.length;
+  };
+
+  test.each(games.map((game) => [game.id, game] as const))('%s has no two near-identical cards from different pairs', (_id, game) => {
+    const cards = (game.pairs_data ?? []).flatMap((pair) => [pair.a, pair.b].flatMap((card) => (card.art ? [{ pair: pair.id, art: card.art, face: face(card.art) }] : [])));
+    const alike: string[] = [];
+    cards.forEach((a, i) =>
+      cards.slice(i + 1).forEach((b) => {
+        const d = meanDifference(a.face, b.face);
+        if (a.pair !== b.pair && d <= FLOOR) alike.push(`${a.art} (${a.pair}) and ${b.art} (${b.pair}): ${d.toFixed(1)}`);
+      }),
+    );
+    expect(alike).toEqual([]);
+  });
+});

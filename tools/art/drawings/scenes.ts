@@ -47,6 +47,22 @@ const road = (pts: readonly (readonly [number, number])[], width: number, fill: 
 
 const kumquatTree = (x: number, base: number, r: number, seed: number): string => roundTree(x, base, r, seed, olive.m, orange.m, Math.round(r * 0.9));
 
+// A copper pail of fresh purple grape must, 100 wide and 92 tall.
+const mustPail = (): string =>
+  path('M-46 -88C-48 -134 48 -134 46 -88', 'none', { 'stroke-width': lw(2.6) }) +
+  path('M-46 -88C-48 -134 48 -134 46 -88', 'none', { stroke: orange.s, 'stroke-width': lw(1.2) }) +
+  path('M-50 -90L-38 -8Q-36 0 -26 0L26 0Q36 0 38 -8L50 -90Z', orange.m) +
+  ellipse(0, -90, 50, 11, orange.s) +
+  ellipse(0, -89, 45, 8, plum.l, { 'stroke-width': lw(0.6) }) +
+  path('M-38 -76L-30 -12', 'none', { stroke: orange.hi, 'stroke-width': lw(1.8) });
+
+// A stoppered jar of dark petimezi, grape syrup, with a drip down its side, 70 wide and 100 tall.
+const syrupJar = (): string =>
+  path('M-30 -80L30 -80L34 -70L34 -6Q34 0 28 0L-28 0Q-34 0 -34 -6L-34 -70Z', stone.hi, { 'fill-opacity': 0.9 }) +
+  path('M-32 -60L32 -60L32 -6Q32 -2 28 -2L-28 -2Q-32 -2 -32 -6Z', bark.s, { 'stroke-width': lw(0.5) }) +
+  path('M-36 -84Q0 -92 36 -84L38 -72Q0 -66 -38 -72Z', terracotta.hi) +
+  path('M-24 -54L-24 -12', 'none', { stroke: stone.hi, 'stroke-width': lw(2) });
+
 const rowsOf = (count: number, fn: (i: number) => string): string => Array.from({ length: count }, (_, i) => fn(i)).join('');
 
 export const sceneDrawings: DrawingSet = {
@@ -631,8 +647,8 @@ export const sceneDrawings: DrawingSet = {
       place(182, 188, 0.34, () => barrel(bark.hi)) +
       place(270, 216, 0.42, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 16, 8, plum.l, 3, plum.hi)))) +
       place(312, 216, 0.42, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 16, 8, honey.l, 5, gold.hi)))) +
-      place(100, 216, 0.28, () => bottle(terracotta.m, terracotta.m, bark.l, 0.9)) +
-      place(114, 216, 0.28, () => bottle(olive.m, gold.l, bark.l, 0.9)) +
+      place(104, 216, 0.3, () => mustPail()) +
+      place(128, 216, 0.26, () => syrupJar()) +
       folk(244, 226, 56, { shirt: cream.hi, trousers: bark.s, apron: plum.l, hair: hair.l, beard: true }, 'offer', true),
   ),
   'scene_oros_pantokratoras.svg': scene(() => {
