@@ -2,12 +2,14 @@ import { SCENE, scene, type DrawingSet } from '../drawing';
 import { bark, cream, gold, hair, honey, iron, navy, olive, orange, plum, skin, stone, teal, terracotta } from '../palette';
 import { arcade, battlements, bellTower, bunting, chapel, door, house, lamp, palace, stoneCourses, tiledRoof, windowAt } from '../parts/buildings';
 
-import { bush, cloud, cypress, flowers, grassTufts, hillLine, lawn, mountains, oliveTree, palm, ridge, rock, roundTree, sea, sky, sun, vineRow } from '../parts/nature';
+import { bush, cloud, cypress, flowers, grassTufts, hillLine, lawn, mist, moonAndStars, mountains, oliveTree, palm, rain, ridge, rock, roundTree, sea, sky, sun, vineRow } from '../parts/nature';
 import { amphora, barrel, basket, bottle, crate, heap, jar, stall } from '../parts/objects';
 import { boat, car, flag, goat, plane, sailboat, sheep } from '../parts/people';
 import { NO, circle, el, ellipse, g, line, lw, n, path, place, polygon, rect, rng, smooth } from '../svg';
+import { type Limb } from '../parts/figure';
+import { flame, grapeBunch, steam } from '../parts/food';
 import { heroFigure, miniShield, POSES, smithFigure, standing, villager, type VillagerLook, type VillagerPose } from './characters';
-import { farOlive } from './sharedParts';
+import { cauldron, farOlive, trivet } from './sharedParts';
 
 const W = SCENE.w;
 const H = SCENE.h;
@@ -62,6 +64,18 @@ const syrupJar = (): string =>
   path('M-32 -60L32 -60L32 -6Q32 -2 28 -2L-28 -2Q-32 -2 -32 -6Z', bark.s, { 'stroke-width': lw(0.5) }) +
   path('M-36 -84Q0 -92 36 -84L38 -72Q0 -66 -38 -72Z', terracotta.hi) +
   path('M-24 -54L-24 -12', 'none', { stroke: stone.hi, 'stroke-width': lw(2) });
+
+const { L } = POSES;
+type Arms = readonly [Limb, Limb];
+
+// A large islander in the foreground at the work of the place: feet at (x, base), `h` tall, arms posed,
+// and what they hold drawn in the figure's own 200 by 300 frame.
+const worker = (x: number, base: number, h: number, look: VillagerLook, arms: Arms, front = '', back = '', flip = false): string =>
+  standing(x, base, h, () => villager(look, arms, front, back), flip);
+
+// A long pole or handle held in the figure's frame, ink-edged.
+const pole = (x1: number, y1: number, x2: number, y2: number, fill: string = bark.l, width = 6): string =>
+  path(`M${n(x1)} ${n(y1)}L${n(x2)} ${n(y2)}`, 'none', { stroke: '#2A1C10', 'stroke-width': width + lw(2) }) + path(`M${n(x1)} ${n(y1)}L${n(x2)} ${n(y2)}`, 'none', { stroke: fill, 'stroke-width': width });
 
 const rowsOf = (count: number, fn: (i: number) => string): string => Array.from({ length: count }, (_, i) => fn(i)).join('');
 
@@ -209,24 +223,41 @@ export const sceneDrawings: DrawingSet = {
   ),
   'scene_elaionas.svg': scene(
     () =>
-      sky(W, 96) +
-      sun(300, 34, 13) +
-      cloud(90, 30, 54, 5) +
-      mountains(W, 96, 68, 6, teal.hi) +
+      // A grey late-autumn morning in the grove: a grower beats the branches with a long pole, olives rain onto the
+      // nets, and a girl gathers them into her basket.
+      sky(W, 96, 'grey') +
+      cloud(90, 26, 70, 5) +
+      cloud(270, 40, 90, 8) +
+      mountains(W, 96, 68, 6, teal.l) +
+      mist(W, [92, 100]) +
       ridge(hillLine(-10, 400, 108, 14, 6, 3), 240, olive.hi) +
-      house(290, 112, 70, 36, { wall: stone.l, floors: 1, cols: 2, roof: terracotta.l }) +
-      rect(346, 84, 10, 22, stone.m) +
-      lawn(W, 140, H, olive.l) +
-      nets(10, 150, 176) +
-      nets(200, 370, 196) +
-      oliveTree(80, 178, 1.6, 3, true) +
-      oliveTree(290, 200, 1.8, 9, true) +
-      oliveTree(190, 150, 1, 4, true) +
-      fallingOlives(40, 130, 130, 174, 4) +
-      fallingOlives(250, 330, 150, 194, 8) +
-      place(160, 214, 0.34, () => basket(honey.m, false, place(0, -58, 1, () => heap(80, 14, 7, plum.m, 6)))) +
-      folk(128, 212, 56, { shirt: teal.m, trousers: navy.s, hat: 'straw' }, 'work') +
-      folk(238, 224, 52, { shirt: terracotta.hi, skirt: olive.m, hat: 'kerchief', hatColor: gold.l }, 'offer', true),
+      house(320, 112, 60, 32, { wall: stone.l, floors: 1, cols: 2, roof: terracotta.l }) +
+      lawn(W, 132, H, olive.l) +
+      oliveTree(250, 150, 1, 4, true) +
+      oliveTree(370, 156, 0.9, 6, true) +
+      nets(-10, 400, 204) +
+      oliveTree(150, 214, 3, 3) +
+      fallingOlives(90, 230, 36, 90, 2) +
+      fallingOlives(60, 250, 70, 200, 4) +
+      fallingOlives(80, 230, 110, 200, 9) +
+      worker(
+        96,
+        262,
+        150,
+        { shirt: teal.m, trousers: navy.s, hat: 'straw', beard: true },
+        [L([72, 104], [82, 100], [96, 80]), L([128, 104], [150, 78], [140, 34])],
+        pole(60, 126, 200, -36),
+      ) +
+      worker(
+        300,
+        250,
+        118,
+        { shirt: terracotta.hi, skirt: olive.m, hat: 'kerchief', hatColor: gold.l },
+        [L([72, 104], [70, 140], [78, 168]), L([128, 104], [132, 140], [122, 168])],
+        place(100, 206, 0.9, () => basket(honey.m, false, place(0, -58, 1, () => heap(80, 14, 7, plum.m, 6)))),
+        '',
+        true,
+      ),
   ),
   'scene_elaiotriveio.svg': scene(
     () =>
@@ -627,29 +658,47 @@ export const sceneDrawings: DrawingSet = {
   }),
   'scene_oinopoieio.svg': scene(
     () =>
-      sky(W, 96) +
-      sun(70, 30, 13) +
+      // A warm September evening at the vineyard: a boy treads grapes in the big vat, the must runs out into a pail,
+      // and a picker brings another basket of bunches on her shoulder.
+      sky(W, 96, 'dusk') +
       cloud(300, 30, 56, 6) +
-      mountains(W, 100, 70, 2, teal.hi) +
+      mountains(W, 100, 70, 2, plum.hi) +
       ridge(hillLine(-10, 400, 110, 14, 6, 4), 240, olive.hi) +
-      rowsOf(3, (i) => vineRow(-10 + i * 4, 150 - i * 10, 128 + i * 18, 14, 30 + i, plum.l)) +
-      rowsOf(3, (i) => vineRow(300 + i * 8, 400, 128 + i * 18, 14, 40 + i, plum.l)) +
-      rect(150, 84, 140, 90, cream.l) +
-      stoneCourses(150, 84, 140, 90, 8, cream.s) +
-      path('M142 86L220 56L298 86Z', terracotta.l) +
-      path('M196 174L196 128A24 24 0 0 1 244 128L244 174Z', bark.s, { 'stroke-width': lw(0.8) }) +
-      path('M220 104L220 174', 'none', { stroke: bark.m, 'stroke-width': lw(0.6) }) +
-      windowAt(166, 100, 12, 18, 'arched') +
-      windowAt(262, 100, 12, 18, 'arched') +
-      lawn(W, 174, H, stone.l) +
-      place(168, 214, 0.38, () => barrel(bark.l)) +
-      place(198, 218, 0.38, () => barrel(bark.l)) +
-      place(182, 188, 0.34, () => barrel(bark.hi)) +
-      place(270, 216, 0.42, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 16, 8, plum.l, 3, plum.hi)))) +
-      place(312, 216, 0.42, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 16, 8, honey.l, 5, gold.hi)))) +
-      place(104, 216, 0.3, () => mustPail()) +
-      place(128, 216, 0.26, () => syrupJar()) +
-      folk(244, 226, 56, { shirt: cream.hi, trousers: bark.s, apron: plum.l, hair: hair.l, beard: true }, 'offer', true),
+      rowsOf(4, (i) => vineRow(-10, 400, 122 + i * 14, 12, 30 + i, plum.l)) +
+      rect(262, 70, 90, 58, cream.l) +
+      stoneCourses(262, 70, 90, 58, 5, cream.s) +
+      path('M256 72L307 50L358 72Z', terracotta.l) +
+      path('M294 128L294 104A13 13 0 0 1 320 104L320 128Z', bark.s, { 'stroke-width': lw(0.7) }) +
+      lawn(W, 176, H, stone.l) +
+      worker(
+        130,
+        226,
+        124,
+        { shirt: gold.l, trousers: navy.s, hair: hair.s },
+        [L([72, 104], [50, 84], [46, 50]), L([128, 104], [150, 84], [156, 50])],
+      ) +
+      place(130, 232, 1, () =>
+        path('M-74 -70L-66 0L66 0L74 -70Z', bark.m) +
+          path('M-70 -46H70M-68 -22H68', 'none', { stroke: bark.s, 'stroke-width': lw(1.2) }) +
+          path('M-74 -70H74', 'none', { 'stroke-width': lw(1.4) }) +
+          place(0, -68, 1, () => heap(140, 10, 4.2, plum.l, 12, plum.hi)) +
+          place(-36, -76, 1, () => grapeBunch(4, honey.l, gold.hi, false)) +
+          place(40, -74, 1, () => grapeBunch(4, plum.m, plum.hi, false)) +
+          path('M72 -22L100 -16L98 -10L70 -14Z', bark.l, { 'stroke-width': lw(0.7) }) +
+          path('M99 -12Q104 -4 106 6', 'none', { stroke: plum.l, 'stroke-width': lw(2.4) }),
+      ) +
+      place(240, 230, 0.42, () => mustPail()) +
+      place(60, 228, 0.3, () => syrupJar()) +
+      worker(
+        316,
+        262,
+        138,
+        { shirt: terracotta.hi, skirt: olive.m, hat: 'kerchief', hatColor: gold.l, hair: hair.l },
+        [L([72, 104], [54, 80], [64, 42]), L([128, 104], [134, 140], [124, 170])],
+        '',
+        place(62, 40, 0.8, () => basket(honey.m, false, place(0, -56, 1, () => rowsOf(4, (i) => place(-30 + i * 20, -4 - (i % 2) * 6, 1, () => grapeBunch(5, plum.l, plum.hi, false))))), -10),
+        true,
+      ),
   ),
   'scene_oros_pantokratoras.svg': scene(() => {
     // The island's highest mountain: bare limestone above, olive groves and villages on its lower slopes,
@@ -747,24 +796,50 @@ export const sceneDrawings: DrawingSet = {
       flowers(0, 390, 206, 228, 16, 4),
   ),
   'scene_topiko_tyrokomeio.svg': scene(
-    () =>
-      sky(W, 100) +
-      sun(330, 30, 12) +
-      cloud(100, 30, 56, 7) +
-      mountains(W, 100, 72, 8, teal.hi) +
-      ridge(hillLine(-10, 400, 110, 14, 6, 6), 240, olive.l) +
-      house(40, 150, 130, 56, { wall: cream.l, floors: 1, cols: 3, roof: terracotta.l }) +
-      bellTower(200, 120, 16, 56, cream.m) +
-      oliveTree(260, 140, 1, 3) +
-      path('M200 170L390 160M200 170L200 150M250 168L250 148M300 165L300 146M350 162L350 144M200 156L390 146', 'none', { stroke: bark.m, 'stroke-width': lw(1.2) }) +
-      sheep(240, 200, 1.6) +
-      sheep(290, 206, 1.7, -1) +
-      sheep(340, 196, 1.5) +
-      goat(370, 214, 1.6, bark.l, -1) +
-      place(40, 206, 1, () => rect(0, -14, 60, 14, bark.l) + circle(10, -20, 7, gold.l) + circle(28, -20, 7, gold.l) + circle(46, -20, 7, cream.hi)) +
-      place(130, 210, 0.3, () => path('M-20 0L-20 -70Q-20 -80 -10 -84L-10 -96L10 -96L10 -84Q20 -80 20 -70L20 0Z', iron.l) + rect(-12, -100, 24, 6, iron.m)) +
-      place(150, 210, 0.3, () => path('M-20 0L-20 -70Q-20 -80 -10 -84L-10 -96L10 -96L10 -84Q20 -80 20 -70L20 0Z', iron.l) + rect(-12, -100, 24, 6, iron.m)) +
-      folk(184, 222, 58, { shirt: cream.hi, trousers: navy.s, apron: stone.hi, hat: 'cap', hatColor: cream.hi }, 'offer'),
+    () => {
+      // Dawn at the village dairy, mist still in the valley: the cheesemaker stirs the milk warming in the copper
+      // cauldron, and a shepherd arrives with two pails of the morning's milk, his flock behind him.
+      const pail = (x: number, y: number) =>
+        place(x, y, 1, () => path('M-14 -30C-14 -44 14 -44 14 -30', 'none', { 'stroke-width': lw(1.2) }) + path('M-14 -30L-11 -2Q-10 0 -7 0L7 0Q10 0 11 -2L14 -30Z', iron.l) + ellipse(0, -30, 14, 3.5, cream.hi, { 'stroke-width': lw(0.6) }));
+      return (
+        sky(W, 100, 'dawn') +
+        cloud(100, 30, 60, 7) +
+        mountains(W, 100, 72, 8, plum.hi) +
+        mist(W, [96, 106]) +
+        ridge(hillLine(-10, 400, 112, 14, 6, 6), 240, olive.l) +
+        house(10, 140, 110, 50, { wall: cream.l, floors: 1, cols: 3, roof: terracotta.l }) +
+        bellTower(140, 116, 14, 50, cream.m) +
+        path('M180 164L390 152M180 164L180 144M240 160L240 140M300 157L300 138M360 154L360 136M180 150L390 138', 'none', { stroke: bark.m, 'stroke-width': lw(1.2) }) +
+        sheep(214, 182, 1.4) +
+        sheep(252, 188, 1.5, -1) +
+        sheep(230, 196, 1.6) +
+        goat(196, 198, 1.4, bark.l) +
+        lawn(W, 200, H, stone.l) +
+        place(118, 226, 0.95, () => place(-30, -16, 1, () => flame(24)) + place(0, -16, 1, () => flame(32)) + place(30, -16, 1, () => flame(22)) + ellipse(0, -10, 48, 6, iron.d)) +
+        trivet(124, 198, 84, 28) +
+        place(124, 198, 0.8, () => cauldron(ellipse(0, -84, 50, 7, cream.hi, NO))) +
+        steam(108, 104, 28) +
+        steam(140, 100, 30) +
+        worker(
+          52,
+          262,
+          150,
+          { shirt: cream.hi, trousers: navy.s, apron: stone.hi, hat: 'cap', hatColor: cream.hi, beard: true },
+          [L([128, 104], [160, 104], [184, 84]), L([72, 104], [110, 128], [150, 118])],
+          pole(126, 142, 246, 22, bark.l, 7),
+        ) +
+        worker(
+          322,
+          258,
+          136,
+          { shirt: olive.m, trousers: bark.m, hat: 'cap', hatColor: bark.s, hair: hair.l },
+          [L([72, 104], [60, 140], [54, 176]), L([128, 104], [140, 140], [146, 176])],
+          pail(52, 214) + pail(148, 214),
+          '',
+          true,
+        )
+      );
+    },
   ),
   'scene_xylourgeio_elias.svg': scene(
     () =>
