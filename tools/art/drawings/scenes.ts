@@ -77,6 +77,12 @@ const worker = (x: number, base: number, h: number, look: VillagerLook, arms: Ar
 const pole = (x1: number, y1: number, x2: number, y2: number, fill: string = bark.l, width = 6): string =>
   path(`M${n(x1)} ${n(y1)}L${n(x2)} ${n(y2)}`, 'none', { stroke: '#2A1C10', 'stroke-width': width + lw(2) }) + path(`M${n(x1)} ${n(y1)}L${n(x2)} ${n(y2)}`, 'none', { stroke: fill, 'stroke-width': width });
 
+// A short kumquat branch held at its cut end, in the figure's frame.
+const kumquatBranchAt = (x: number, y: number): string =>
+  pole(x, y, x + 46, y - 34, bark.m, 4) +
+  rowsOf(4, (i) => circle(x + 14 + i * 10, y - 8 - i * 8 + (i % 2) * 10, 7, orange.m, { 'stroke-width': lw(0.6) })) +
+  rowsOf(3, (i) => ellipse(x + 20 + i * 12, y - 22 - i * 6, 9, 4, olive.m, { transform: `rotate(-30 ${n(x + 20 + i * 12)} ${n(y - 22 - i * 6)})`, 'stroke-width': lw(0.6) }));
+
 const rowsOf = (count: number, fn: (i: number) => string): string => Array.from({ length: count }, (_, i) => fn(i)).join('');
 
 export const sceneDrawings: DrawingSet = {
@@ -129,10 +135,12 @@ export const sceneDrawings: DrawingSet = {
   ),
   'scene_ampeli_plagia.svg': scene(
     () =>
-      sky(W, 100) +
-      sun(320, 34, 14) +
-      cloud(110, 36, 60, 6) +
-      mountains(W, 100, 70, 9, teal.hi, 70) +
+      // Late afternoon on the terraced slope, the sun going down behind the hills: close by the last row, the grower
+      // snips a heavy bunch into her basket while the boy points out the next one.
+      sky(W, 100, 'warm') +
+      sun(70, 92, 18) +
+      cloud(250, 36, 70, 6) +
+      mountains(W, 100, 70, 9, teal.l, 70) +
       ridge(
         [
           [-10, 60],
@@ -143,17 +151,26 @@ export const sceneDrawings: DrawingSet = {
         240,
         olive.l,
       ) +
-      rowsOf(6, (i) => {
+      rowsOf(5, (i) => {
         const y = 98 + i * 22;
-        const x0 = -10 + i * 6;
-        const x1 = 260 + i * 26;
-        return vineRow(x0, x1, y, 18, 20 + i, i % 2 === 0 ? plum.l : undefined);
+        return vineRow(-10 + i * 6, 260 + i * 26, y, 18, 20 + i, i % 2 === 0 ? plum.l : undefined) + rect(-10, y, 420, 5, stone.l, { 'stroke-width': lw(0.5) });
       }) +
-      house(290, 150, 60, 44, { wall: cream.l, floors: 1, cols: 2 }) +
-      cypress(360, 160, 60, 2) +
-      oliveTree(372, 220, 0.8, 6) +
-      standHero(276, 222, 0.2, 'point') +
-      place(300, 222, 0.28, () => basket(honey.m, true, place(0, -54, 1, () => heap(70, 18, 9, plum.l, 3)))),
+      house(300, 142, 56, 40, { wall: cream.l, floors: 1, cols: 2 }) +
+      cypress(368, 150, 56, 2) +
+      rect(-10, 200, 410, 40, olive.m, NO) +
+      vineRow(-30, 420, 226, 70, 7) +
+      rowsOf(6, (i) => place(20 + i * 66, 206 - (i % 2) * 8, 1, () => grapeBunch(5.2, plum.l, plum.hi, false))) +
+      worker(
+        176,
+        270,
+        160,
+        { shirt: gold.l, skirt: navy.l, apron: cream.hi, hat: 'straw' },
+        [L([72, 104], [50, 130], [40, 104]), L([128, 104], [150, 130], [160, 176])],
+        path('M28 96L46 112M34 92L48 108', 'none', { stroke: iron.m, 'stroke-width': 5 }) + rect(40, 108, 10, 18, terracotta.l, { rx: 3 }),
+      ) +
+      place(134, 182, 1, () => grapeBunch(5.6, plum.l, plum.hi, false)) +
+      place(236, 232, 0.5, () => basket(honey.m, true, place(0, -54, 1, () => heap(70, 18, 9, plum.l, 3)))) +
+      standHero(320, 236, 0.38, 'point'),
   ),
   'scene_anaktoro.svg': scene(
     () =>
@@ -444,53 +461,74 @@ export const sceneDrawings: DrawingSet = {
   ),
   'scene_koum_kouat_ktima.svg': scene(
     () =>
-      sky(W, 100) +
-      sun(340, 34, 14) +
-      cloud(120, 30, 60, 8) +
-      mountains(W, 104, 76, 5, teal.hi) +
-      ridge(hillLine(-10, 400, 112, 12, 6, 2), 240, olive.hi) +
-      house(260, 116, 80, 44, { wall: orange.hi, floors: 1, cols: 3, roof: terracotta.l }) +
-      cypress(250, 118, 46, 3) +
-      cypress(352, 118, 50, 5) +
-      lawn(W, 124, H, olive.l) +
-      rowsOf(5, (i) => kumquatTree(30 + i * 56, 150, 14, 3 + i)) +
-      rowsOf(4, (i) => kumquatTree(60 + i * 80, 190, 20, 11 + i)) +
-      road(
-        [
-          [300, 122],
-          [290, 160],
-          [330, 200],
-          [320, 232],
-        ],
-        12,
+      // A winter day after the rain, a rainbow over the farm: the grower reaches into a laden kumquat tree and fills
+      // the basket on her arm, while the boy waves from beside the full crates.
+      sky(W, 100, 'grey') +
+      rowsOf(5, (i) =>
+        path(`M${60 - i * 5} 120A${170 + i * 5} ${120 + i * 5} 0 0 1 ${400 + i * 5} 120`, 'none', {
+          stroke: [terracotta.l, orange.l, gold.l, olive.l, navy.l][i],
+          'stroke-width': lw(2.6),
+          'stroke-opacity': 0.75,
+        }),
       ) +
-      place(196, 222, 0.4, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 18, 8, orange.m, 4, orange.hi)))) +
-      place(234, 222, 0.4, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 18, 8, orange.m, 7, orange.hi)))) +
-      place(215, 200, 0.4, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 18, 8, orange.m, 9, orange.hi)))) +
-      standHero(170, 226, 0.22),
+      cloud(90, 30, 70, 8) +
+      mountains(W, 104, 76, 5, teal.l) +
+      ridge(hillLine(-10, 400, 112, 12, 6, 2), 240, olive.hi) +
+      house(270, 116, 70, 40, { wall: orange.hi, floors: 1, cols: 2, roof: terracotta.l }) +
+      cypress(258, 118, 40, 3) +
+      lawn(W, 124, H, olive.l) +
+      rowsOf(4, (i) => kumquatTree(150 + i * 60, 150, 13, 3 + i)) +
+      roundTree(70, 236, 62, 11, olive.m, orange.m, 18) +
+      worker(
+        150,
+        262,
+        150,
+        { shirt: teal.m, skirt: plum.l, apron: cream.hi, hat: 'kerchief', hatColor: orange.l },
+        [L([72, 104], [44, 80], [20, 44]), L([128, 104], [134, 140], [118, 160])],
+        place(118, 196, 0.8, () => basket(honey.m, true, place(0, -56, 1, () => heap(80, 16, 7, orange.m, 6, orange.hi)))),
+      ) +
+      place(270, 226, 0.5, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 18, 8, orange.m, 4, orange.hi)))) +
+      place(318, 226, 0.5, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 18, 8, orange.m, 7, orange.hi)))) +
+      place(294, 198, 0.5, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 18, 8, orange.m, 9, orange.hi)))) +
+      standHero(362, 232, 0.4),
   ),
   'scene_koum_kouat_perivoli.svg': scene(
     () =>
-      sky(W, 110) +
-      cloud(70, 30, 50, 2) +
-      cloud(320, 44, 44, 6) +
-      mountains(W, 110, 80, 7, teal.hi) +
+      // A drizzly winter morning in the orchard, when only the kumquats are in fruit: the gardener up a ladder hands
+      // down a laden branch to a girl holding the basket, and the sweets shop waits behind.
+      sky(W, 110, 'grey') +
+      cloud(70, 24, 70, 2) +
+      cloud(300, 36, 80, 6) +
+      rain(0, 390, 0, 200, 70, 5) +
+      mountains(W, 110, 80, 7, teal.l) +
       lawn(W, 118, H, olive.l) +
-      kumquatTree(40, 170, 26, 3) +
-      kumquatTree(350, 176, 28, 8) +
-      kumquatTree(300, 140, 16, 5) +
-      rect(110, 100, 160, 80, cream.l) +
-      tiledRoof(110, 80, 160, 20, 6, terracotta.l, true) +
-      rect(120, 114, 140, 10, orange.l, { 'stroke-width': lw(0.6) }) +
-      rowsOf(10, (i) => path(`M${126 + i * 14} 124l7 10l7 -10Z`, i % 2 === 0 ? orange.l : cream.hi, { 'stroke-width': lw(0.5) })) +
-      rect(124, 140, 132, 40, bark.l) +
-      rowsOf(6, (i) => place(138 + i * 21, 152, 0.2, () => bottle(orange.hi, orange.m, bark.l, 0.8))) +
-      path('M124 152H256', 'none', { 'stroke-width': lw(0.8) }) +
-      rowsOf(5, (i) => place(142 + i * 24, 174, 0.18, () => jar(orange.l, orange.m))) +
-      path('M124 174H256', 'none', { 'stroke-width': lw(0.8) }) +
-      place(160, 212, 0.42, () => basket(honey.m, false, place(0, -56, 1, () => heap(80, 16, 7, orange.m, 6, orange.hi)))) +
-      folk(230, 222, 58, { shirt: gold.l, skirt: teal.m, apron: cream.hi, hat: 'kerchief', hatColor: orange.l }, 'offer', true) +
-      standHero(280, 222, 0.2),
+      kumquatTree(340, 150, 18, 8) +
+      rect(200, 100, 120, 60, cream.l) +
+      tiledRoof(200, 82, 120, 18, 6, terracotta.l, true) +
+      rect(210, 112, 100, 9, orange.l, { 'stroke-width': lw(0.6) }) +
+      rowsOf(7, (i) => path(`M${214 + i * 14} 121l7 9l7 -9Z`, i % 2 === 0 ? orange.l : cream.hi, { 'stroke-width': lw(0.5) })) +
+      rect(218, 136, 84, 24, bark.l) +
+      rowsOf(4, (i) => place(232 + i * 19, 158, 0.18, () => jar(orange.l, orange.m))) +
+      roundTree(110, 226, 60, 3, olive.m, orange.m, 20) +
+      place(168, 232, 1, () => path('M-16 0L-4 -132M16 0L28 -132', 'none', { stroke: '#2A1C10', 'stroke-width': 6 }) + path('M-16 0L-4 -132M16 0L28 -132', 'none', { stroke: bark.l, 'stroke-width': 3.6 }) + rowsOf(6, (i) => path(`M${-14 + i * 2} ${-12 - i * 22}L${16 + i * 2} ${-12 - i * 22}`, 'none', { stroke: bark.m, 'stroke-width': 3 }))) +
+      worker(
+        178,
+        188,
+        120,
+        { shirt: olive.m, trousers: bark.m, hat: 'cap', hatColor: navy.m, beard: true },
+        [L([72, 104], [44, 84], [20, 60]), L([128, 104], [150, 140], [176, 150])],
+        kumquatBranchAt(20, 60),
+      ) +
+      worker(
+        262,
+        252,
+        120,
+        { shirt: gold.l, skirt: teal.m, apron: cream.hi, hat: 'kerchief', hatColor: orange.l, hair: hair.s },
+        [L([72, 104], [60, 80], [50, 50]), L([128, 104], [140, 80], [150, 50])],
+        place(100, 56, 0.9, () => basket(honey.m, false, place(0, -56, 1, () => heap(80, 16, 7, orange.m, 6, orange.hi)))),
+        '',
+        true,
+      ),
   ),
   'scene_laografiko_mouseio_sinaradon.svg': scene(
     () =>
