@@ -435,29 +435,41 @@ export const sceneDrawings: DrawingSet = {
   }),
   'scene_kassiopi.svg': scene(
     () =>
-      sky(W, 110) +
-      sun(70, 30, 12) +
-      cloud(300, 30, 50, 5) +
-      mountains(W, 110, 90, 10, teal.hi) +
-      sea(W, 110, H, 2) +
-      path('M180 110Q240 40 330 60Q380 70 400 110L400 150L180 150Z', olive.l) +
-      battlements(240, 56, 90, 26, stone.l) +
-      stoneCourses(240, 60, 90, 22, 3) +
-      battlements(226, 64, 20, 40, stone.m) +
-      battlements(324, 62, 22, 40, stone.m) +
-      door(278, 82, 12, 16, bark.s) +
-      path('M0 160Q120 140 240 150Q320 156 400 150L400 230L0 230Z', stone.l, { 'fill-opacity': 0 }) +
-      path('M170 150L400 150L400 200L150 200Z', cream.m) +
-      house(190, 150, 40, 40, { wall: orange.hi, floors: 2, cols: 1 }) +
-      house(232, 150, 50, 34, { wall: cream.hi, floors: 2, cols: 2, shutter: teal.m }) +
-      house(284, 150, 44, 44, { wall: terracotta.hi, floors: 2, cols: 2 }) +
-      house(330, 150, 60, 36, { wall: gold.hi, floors: 2, cols: 2 }) +
-      path('M150 200L400 200L400 206L140 206Z', stone.m) +
-      boat(90, 186, 64, cream.hi, navy.m) +
-      boat(40, 212, 50, teal.hi, terracotta.l) +
-      boat(200, 222, 56, cream.hi, teal.m) +
-      cypress(360, 80, 40, 4) +
-      rowsOf(3, (i) => lamp(170 + i * 80, 200, 14)),
+      // Dawn on the quay below the castle: the boats are back, and a fisherman mends his orange net while the boy
+      // watches, a basket of the night's catch at his feet.
+      sky(W, 110, 'dawn') +
+      mountains(W, 110, 90, 10, plum.hi) +
+      sea(W, 110, H, 2, navy.l, teal.m) +
+      path('M120 110Q190 40 290 56Q350 66 400 110L400 150L120 150Z', olive.m) +
+      battlements(196, 52, 90, 26, stone.l) +
+      stoneCourses(196, 56, 90, 22, 3) +
+      battlements(182, 60, 20, 40, stone.m) +
+      battlements(280, 58, 22, 40, stone.m) +
+      door(234, 78, 12, 16, bark.s) +
+      path('M110 150L400 150L400 170L100 170Z', cream.m) +
+      house(130, 150, 40, 40, { wall: orange.hi, floors: 2, cols: 1 }) +
+      house(172, 150, 50, 34, { wall: cream.hi, floors: 2, cols: 2, shutter: teal.m }) +
+      house(224, 150, 44, 44, { wall: terracotta.hi, floors: 2, cols: 2 }) +
+      house(270, 150, 60, 36, { wall: gold.hi, floors: 2, cols: 2 }) +
+      cypress(330, 80, 40, 4) +
+      boat(60, 168, 70, cream.hi, navy.m) +
+      boat(200, 186, 60, teal.hi, terracotta.l) +
+      rect(-10, 196, 410, 40, stone.l, { 'stroke-width': lw(0.8) }) +
+      path('M0 210H390M40 196v14M110 196v14M180 196v14M250 196v14M320 196v14M70 210v20M150 210v20M220 210v20M290 210v20M360 210v20', 'none', { stroke: stone.m, 'stroke-width': lw(0.5) }) +
+      nets(170, 300, 214) +
+      worker(
+        250,
+        262,
+        156,
+        { shirt: navy.l, trousers: bark.s, hat: 'cap', hatColor: navy.s, beard: true, hair: hair.l },
+        [L([72, 104], [50, 136], [34, 150]), L([128, 104], [150, 136], [166, 150])],
+        path('M30 146Q100 162 170 146L176 250Q100 262 24 250Z', terracotta.hi, { 'fill-opacity': 0.85, 'stroke-width': 2 }) +
+          path(rowsOf(8, (i) => `M${34 + i * 18} 150L${26 + i * 20} 252M${46 + i * 18} 150L${54 + i * 16} 252`) + 'M28 180Q100 194 172 180M27 214Q100 228 174 214', 'none', { stroke: terracotta.m, 'stroke-width': 1.6 }),
+        '',
+        true,
+      ) +
+      place(170, 232, 0.4, () => basket(honey.m, false, place(0, -56, 1, () => rowsOf(5, (i) => ellipse(-32 + i * 16, -2 - (i % 2) * 4, 10, 4, iron.l, { 'stroke-width': lw(0.8) }))))) +
+      standHero(84, 240, 0.4, 'point'),
   ),
   'scene_koum_kouat_ktima.svg': scene(
     () =>
@@ -560,33 +572,41 @@ export const sceneDrawings: DrawingSet = {
       folk(306, 226, 44, { shirt: teal.l, trousers: navy.s }, 'stand'),
   ),
   'scene_liston.svg': scene(
-    () =>
-      sky(W, 70) +
-      cloud(60, 26, 40, 8) +
-      rect(0, 20, W, 110, gold.hi) +
-      rect(0, 16, W, 6, cream.hi, { 'stroke-width': lw(0.6) }) +
-      rowsOf(11, (i) => windowAt(14 + i * 36, 34, 10, 20, 'shutters', olive.m)) +
-      rowsOf(11, (i) => windowAt(14 + i * 36, 62, 10, 20, 'shutters', olive.m)) +
-      path('M0 88H390', 'none', { stroke: iron.d, 'stroke-width': lw(0.9) }) +
-      arcade(0, 130, W, 40, 11, gold.hi, '#5E4080') +
-      rowsOf(10, (i) => lamp(36 + i * 36, 130, 20)) +
-      rect(0, 130, W, 16, stone.l) +
-      lawn(W, 146, H, olive.l) +
-      path('M0 146H390', 'none', { stroke: stone.m, 'stroke-width': lw(0.5) }) +
-      rowsOf(4, (i) =>
-        place(50 + i * 96, 178, 1, () =>
-          path('M-18 -26Q0 -40 18 -26Z', i % 2 === 0 ? terracotta.hi : cream.hi, { 'stroke-width': lw(0.7) }) +
-            line(0, -26, 0, -4, { stroke: bark.s, 'stroke-width': lw(0.7) }) +
-            ellipse(0, -6, 12, 3, cream.hi, { 'stroke-width': lw(0.6) }) +
-            path('M-8 -4v8M8 -4v8', 'none', { stroke: iron.d, 'stroke-width': lw(0.8) }),
-        ),
-      ) +
-      folk(104, 196, 40, { shirt: terracotta.l, trousers: navy.s }, 'stand') +
-      folk(126, 196, 38, { shirt: teal.m, skirt: cream.hi, hair: hair.s, bun: true }, 'stand', true) +
-      folk(262, 200, 40, { shirt: gold.l, trousers: bark.m, hat: 'straw' }, 'wave') +
-      folk(300, 202, 30, { shirt: navy.l, trousers: bark.m, hair: hair.l }, 'wave', true) +
-      roundTree(20, 230, 22, 2, olive.m) +
-      roundTree(370, 230, 24, 6, olive.m),
+    () => {
+      // A summer night under the arches: lamps and café windows glow, and a waiter carries a tray of cold drinks past
+      // a family out for their evening stroll.
+      const lit = (x: number, y: number) => rect(x, y, 10, 20, gold.l, { 'stroke-width': lw(0.6) }) + path(`M${n(x + 5)} ${n(y)}V${n(y + 20)}M${n(x)} ${n(y + 10)}H${n(x + 10)}`, 'none', { stroke: honey.s, 'stroke-width': lw(0.5) }) + rect(x - 5, y, 4, 20, olive.s, { 'stroke-width': lw(0.5) }) + rect(x + 11, y, 4, 20, olive.s, { 'stroke-width': lw(0.5) });
+      return (
+        sky(W, 70, 'night') +
+        moonAndStars(330, 10, 9, W, 18, 4) +
+        rect(0, 20, W, 110, cream.m) +
+        rect(0, 16, W, 6, cream.l, { 'stroke-width': lw(0.6) }) +
+        rowsOf(11, (i) => (i % 3 === 1 ? windowAt(14 + i * 36, 34, 10, 20, 'shutters', olive.s) : lit(14 + i * 36, 34))) +
+        rowsOf(11, (i) => (i % 4 === 2 ? windowAt(14 + i * 36, 62, 10, 20, 'shutters', olive.s) : lit(14 + i * 36, 62))) +
+        path('M0 88H390', 'none', { stroke: iron.d, 'stroke-width': lw(0.9) }) +
+        arcade(0, 130, W, 40, 11, cream.m, honey.l) +
+        rowsOf(10, (i) => circle(36 + i * 36, 110, 9, gold.hi, { ...NO, 'fill-opacity': 0.55 }) + lamp(36 + i * 36, 130, 20)) +
+        rect(0, 130, W, 16, stone.m) +
+        lawn(W, 146, H, stone.s) +
+        path('M0 146H390', 'none', { stroke: stone.d, 'stroke-width': lw(0.5) }) +
+        rowsOf(3, (i) =>
+          place(40 + i * 110, 170, 1, () =>
+            ellipse(0, -6, 14, 3.4, cream.hi, { 'stroke-width': lw(0.6) }) + path('M-9 -4v10M9 -4v10', 'none', { stroke: iron.d, 'stroke-width': lw(0.8) }) + rect(-4, -13, 3, 7, gold.l, { 'stroke-width': lw(0.4) }) + rect(3, -12, 3, 6, terracotta.hi, { 'stroke-width': lw(0.4) }),
+          ),
+        ) +
+        worker(
+          90,
+          258,
+          156,
+          { shirt: cream.hi, trousers: hair.dd, apron: cream.hi, hair: hair.s },
+          [L([72, 104], [60, 140], [66, 174]), L([128, 104], [158, 96], [176, 70])],
+          rect(140, 60, 74, 6, iron.l, { rx: 3, 'stroke-width': 2 }) + rect(150, 38, 12, 22, gold.l, { 'stroke-width': 2 }) + rect(172, 42, 12, 18, terracotta.hi, { 'stroke-width': 2 }) + rect(194, 38, 12, 22, gold.l, { 'stroke-width': 2 }),
+        ) +
+        worker(258, 248, 128, { shirt: teal.m, skirt: plum.l, hair: hair.s, bun: true }, [L([72, 104], [66, 140], [68, 172]), L([128, 104], [146, 136], [164, 150])], '', '', true) +
+        standHero(318, 244, 0.4, 'wave') +
+        worker(362, 252, 136, { shirt: terracotta.l, trousers: navy.s, beard: true, hair: hair.l }, [L([72, 104], [52, 130], [36, 140]), L([128, 104], [134, 140], [132, 172])])
+      );
+    },
   ),
   'scene_mon_repo.svg': scene(
     () =>
