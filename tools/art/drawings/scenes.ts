@@ -7,7 +7,7 @@ import { amphora, barrel, basket, bottle, crate, heap, jar, stall } from '../par
 import { boat, car, flag, goat, plane, sailboat, sheep } from '../parts/people';
 import { NO, circle, el, ellipse, g, line, lw, n, path, place, polygon, rect, rng, smooth } from '../svg';
 import { type Limb } from '../parts/figure';
-import { flame, grapeBunch, steam } from '../parts/food';
+import { flame, grapeBunch, lantern, steam } from '../parts/food';
 import { heroFigure, miniShield, POSES, smithFigure, standing, villager, type VillagerLook, type VillagerPose } from './characters';
 import { cauldron, farOlive, trivet } from './sharedParts';
 
@@ -278,35 +278,46 @@ export const sceneDrawings: DrawingSet = {
   ),
   'scene_elaiotriveio.svg': scene(
     () =>
-      sky(W, 110) +
-      sun(60, 30, 12) +
-      cloud(300, 34, 60, 4) +
-      mountains(W, 110, 80, 3, teal.hi) +
-      ridge(hillLine(-10, 400, 120, 16, 5, 8), 240, olive.hi) +
-      oliveTree(30, 150, 1.1, 2) +
-      oliveTree(350, 148, 1.2, 5) +
-      oliveTree(380, 160, 0.9, 8) +
-      rect(100, 96, 190, 70, cream.l) +
-      path('M94 98L195 70L296 98Z', terracotta.l) +
-      rect(120, 120, 46, 46, bark.s, { 'stroke-width': lw(0.8) }) +
-      path('M124 124h38M124 134h38M124 144h38M124 154h38', 'none', { stroke: bark.m, 'stroke-width': lw(0.6) }) +
-      windowAt(190, 112, 14, 20, 'plain') +
-      windowAt(222, 112, 14, 20, 'plain') +
-      windowAt(254, 112, 14, 20, 'plain') +
-      rect(300, 110, 20, 56, iron.l) +
-      rect(324, 118, 20, 48, iron.l) +
-      ellipse(310, 110, 10, 3, iron.hi) +
-      ellipse(334, 118, 10, 3, iron.hi) +
-      lawn(W, 166, H, stone.l) +
-      place(70, 206, 0.5, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 16, 8, olive.s, 3)))) +
-      place(118, 206, 0.5, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 16, 8, plum.m, 9)))) +
-      place(94, 180, 0.5, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 16, 8, olive.m, 5)))) +
-      place(236, 214, 0.34, () => bottle(olive.l, gold.m)) +
-      place(252, 214, 0.34, () => bottle(olive.l, gold.m)) +
-      place(268, 214, 0.34, () => bottle(olive.l, gold.m)) +
-      path('M220 214H290', 'none', { 'stroke-width': lw(0.8) }) +
-      car(340, 210, 50, teal.m) +
-      folk(196, 222, 58, { shirt: navy.l, trousers: bark.m, apron: olive.m, hat: 'cap', hatColor: olive.s, beard: true }, 'offer'),
+      // Inside the mill on a rainy winter day: a farmer tips his sack of olives into the hopper, the stones turn, and
+      // the miller holds up a glass of the new green oil running from the spout.
+      rect(0, 0, W, 160, cream.m, NO) +
+      stoneCourses(0, 0, W, 160, 7, cream.s) +
+      rect(150, 20, 90, 60, stone.m, { 'stroke-width': lw(1) }) +
+      el('defs', {}, el('clipPath', { id: 'mill-window' }, rect(150, 20, 90, 60, '#2A1C10'))) +
+      g({ 'clip-path': 'url(#mill-window)' }, sky(W, 80, 'grey') + oliveTree(196, 84, 1, 6) + rain(150, 240, 14, 80, 30, 3)) +
+      path('M195 20V80M150 50H240', 'none', { stroke: bark.m, 'stroke-width': lw(2) }) +
+      rect(150, 20, 90, 60, 'none', { 'stroke-width': lw(1.2) }) +
+      rect(0, 160, W, 70, stone.l, NO) +
+      line(0, 160, W, 160, { 'stroke-width': lw(0.8) }) +
+      place(196, 196, 1, () =>
+        ellipse(0, 0, 70, 16, stone.m) +
+          ellipse(0, -6, 62, 12, olive.s, { 'stroke-width': lw(0.6) }) +
+          rect(-30, -52, 16, 50, stone.l, { rx: 6 }) +
+          rect(14, -52, 16, 50, stone.l, { rx: 6 }) +
+          path('M0 -70V-20M-40 -30H40', 'none', { stroke: bark.m, 'stroke-width': lw(2.4) }) +
+          path('M60 4L84 10L82 16L58 10Z', iron.m, { 'stroke-width': lw(0.7) }) +
+          path('M84 14Q88 22 88 34', 'none', { stroke: olive.l, 'stroke-width': lw(2.4) }),
+      ) +
+      place(288, 232, 1, () => rect(-16, -26, 32, 26, iron.l, { rx: 3 }) + ellipse(0, -26, 16, 4, olive.l, { 'stroke-width': lw(0.6) })) +
+      place(92, 168, 1, () => path('M-26 -40L26 -40L10 -6L-10 -6Z', bark.l) + path('M-10 -6L10 -6L8 6L-8 6Z', bark.m) + rowsOf(6, (i) => ellipse(-18 + i * 7, -42 - (i % 2) * 3, 3, 4, i % 3 === 0 ? olive.s : plum.m, { 'stroke-width': lw(0.4) }))) +
+      worker(
+        40,
+        262,
+        150,
+        { shirt: navy.l, trousers: bark.m, hat: 'cap', hatColor: olive.s, hair: hair.l },
+        [L([128, 104], [150, 80], [176, 64]), L([72, 104], [110, 100], [150, 86])],
+        path('M130 40Q170 20 210 40L200 100Q160 110 124 96Z', cream.m, { 'stroke-width': 2 }) + path('M140 60Q170 54 200 62', 'none', { stroke: cream.s, 'stroke-width': 2 }) + rowsOf(5, (i) => ellipse(212 + i * 6, 30 + i * 9, 4, 5, i % 2 === 0 ? plum.m : olive.s, { 'stroke-width': 1.6 })),
+      ) +
+      worker(
+        340,
+        258,
+        148,
+        { shirt: cream.hi, trousers: navy.s, apron: olive.m, hat: 'cap', hatColor: olive.s, beard: true },
+        [L([72, 104], [50, 80], [44, 44]), L([128, 104], [134, 140], [130, 172])],
+        path('M32 48L56 48L54 10L34 10Z', stone.hi, { 'fill-opacity': 0.85, 'stroke-width': 2 }) + path('M33 40L55 40L54 14L34 14Z', olive.l, { 'stroke-width': 1.4 }),
+        '',
+        true,
+      ),
   ),
   'scene_orino_elaiotriveio.svg': scene(
     () =>
@@ -344,48 +355,58 @@ export const sceneDrawings: DrawingSet = {
       folk(282, 226, 54, { shirt: terracotta.hi, trousers: bark.s, hat: 'cap', hatColor: bark.m, hair: hair.l, beard: true }, 'wave', true),
   ),
   'scene_isychastirio_kamarelas.svg': scene(
-    () =>
-      sky(W, 120, 'warm') +
-      sun(70, 40, 14) +
-      cloud(270, 36, 60, 12) +
-      mountains(W, 130, 96, 1, teal.hi, 60) +
-      ridge(
-        [
-          [-10, 180],
-          [100, 130],
-          [200, 90],
-          [300, 120],
-          [400, 170],
-        ],
-        240,
-        olive.l,
-      ) +
-      rock(154, 124, 16, 8, 3, stone.l) +
-      rock(170, 130, 10, 6, 4, stone.m) +
-      rock(268, 126, 14, 7, 6, stone.l) +
-      grassTufts(120, 300, 140, 14, 8) +
-      chapel(178, 110, 50, 34) +
-      rect(232, 92, 34, 18, cream.hi) +
-      tiledRoof(230, 84, 38, 8, 1) +
-      windowAt(242, 97, 8, 8, 'plain') +
-      cypress(160, 112, 50, 3) +
-      cypress(278, 116, 44, 7) +
-      cypress(290, 120, 36, 9) +
-      road(
-        [
-          [204, 112],
-          [180, 150],
-          [220, 180],
-          [170, 232],
-        ],
-        10,
-        cream.l,
-      ) +
-      oliveTree(70, 206, 1.2, 4) +
-      oliveTree(330, 210, 1.3, 8) +
-      bush(120, 190, 12, 4, olive.m, plum.hi) +
-      bush(250, 200, 14, 8, olive.m) +
-      flowers(20, 380, 200, 228, 18, 6, [plum.hi, cream.hi, gold.l], 1.8),
+    () => {
+      // Evening at the little church, its door open on the glow of the oil lamps inside: a village woman climbs the path
+      // carrying a lit lamp and a bottle of olive oil to fill them, the boy at her side.
+      const x = 200;
+      const base = 150;
+      const cw = 96;
+      const ch = 62;
+      return (
+        sky(W, 120, 'dusk') +
+        moonAndStars(90, 26, 8, W, 50, 7) +
+        mountains(W, 130, 96, 1, plum.hi, 60) +
+        ridge(
+          [
+            [-10, 190],
+            [100, 150],
+            [200, 128],
+            [300, 136],
+            [400, 170],
+          ],
+          240,
+          olive.m,
+        ) +
+        circle(x + cw / 2, base - ch * 0.4, 46, gold.hi, { ...NO, 'fill-opacity': 0.35 }) +
+        chapel(x, base, cw, ch) +
+        path(`M${n(x + cw / 2 - cw * 0.1)} ${base}L${n(x + cw / 2 - cw * 0.1)} ${n(base - ch * 0.5)}Q${n(x + cw / 2)} ${n(base - ch * 0.64)} ${n(x + cw / 2 + cw * 0.1)} ${n(base - ch * 0.5)}L${n(x + cw / 2 + cw * 0.1)} ${base}Z`, gold.l, { 'stroke-width': lw(0.6) }) +
+        place(x + cw / 2, base - ch * 0.34, 1, () => lantern(10, gold.hi)) +
+        cypress(186, 152, 60, 3) +
+        cypress(308, 154, 50, 7) +
+        road(
+          [
+            [248, 150],
+            [220, 180],
+            [250, 204],
+            [200, 240],
+          ],
+          16,
+          cream.l,
+        ) +
+        oliveTree(50, 196, 1.5, 4) +
+        oliveTree(360, 210, 1.4, 8) +
+        flowers(0, 390, 206, 228, 16, 6, [plum.hi, cream.hi, gold.l], 1.8) +
+        worker(
+          128,
+          256,
+          150,
+          { shirt: plum.l, skirt: navy.s, apron: hair.s, hat: 'kerchief', hatColor: hair.dd, hair: stone.l },
+          [L([72, 104], [62, 140], [70, 166]), L([128, 104], [150, 120], [172, 110])],
+          circle(172, 84, 22, gold.hi, { ...NO, 'fill-opacity': 0.5 }) + place(172, 108, 2.6, () => lantern(14, gold.l)) + place(70, 196, 0.5, () => bottle(stone.hi, gold.l, bark.l, 0.7), 20),
+        ) +
+        standHero(66, 242, 0.38, 'point')
+      );
+    },
   ),
   'scene_kanali_agapis.svg': scene(() => {
     // Soft sandstone cliffs carved by the sea into a narrow channel: layered, undercut at the waterline,
