@@ -7,7 +7,7 @@ import { amphora, barrel, basket, bottle, crate, heap, jar, stall } from '../par
 import { boat, car, flag, goat, plane, sailboat, sheep } from '../parts/people';
 import { NO, circle, el, ellipse, g, line, lw, n, path, place, polygon, rect, rng, smooth } from '../svg';
 import { type Limb } from '../parts/figure';
-import { flame, grapeBunch, lantern, steam } from '../parts/food';
+import { flame, grapeBunch, lantern, steam, watermelon } from '../parts/food';
 import { heroFigure, miniShield, POSES, smithFigure, standing, villager, type VillagerLook, type VillagerPose } from './characters';
 import { cauldron, farOlive, trivet } from './sharedParts';
 
@@ -115,8 +115,9 @@ export const sceneDrawings: DrawingSet = {
   ),
   'scene_agora_paragogon.svg': scene(
     () =>
-      sky(W, 120) +
-      cloud(90, 30, 50, 4) +
+      // Early morning at the farmers' market, seen from across a stall: the seller calls out and holds up a watermelon,
+      // her table heaped with the season's tomatoes, figs and grapes, while a neighbour weighs out olives.
+      sky(W, 120, 'warm') +
       house(0, 120, 80, 70, { wall: orange.hi, floors: 2, cols: 2 }) +
       house(80, 118, 70, 80, { wall: cream.l, floors: 3, cols: 2, shutter: teal.m }) +
       bellTower(160, 118, 24, 92, cream.m) +
@@ -124,14 +125,26 @@ export const sceneDrawings: DrawingSet = {
       house(280, 122, 110, 74, { wall: gold.hi, floors: 2, cols: 3 }) +
       rect(0, 120, W, 110, stone.l, NO) +
       line(0, 120, W, 120, { 'stroke-width': lw(0.6) }) +
-      path('M0 160L390 152M0 196L390 186', 'none', { stroke: stone.m, 'stroke-width': lw(0.5) }) +
       bunting(0, 70, 390, 66, 10, [terracotta.l, gold.l, teal.m, cream.hi], 26) +
-      place(70, 196, 1, () => stall(100, 70, terracotta.l, place(0, -32, 1, () => heap(44, 10, 5, orange.m, 3) + place(-30, 0, 1, () => heap(26, 8, 4.5, terracotta.l, 5)) + place(30, 0, 1, () => heap(26, 8, 4, olive.l, 2))))) +
-      place(196, 190, 1, () => stall(100, 68, teal.m, place(0, -31, 1, () => heap(40, 10, 5, plum.l, 7) + place(-32, 0, 1, () => heap(24, 8, 4.5, honey.l, 8)) + place(32, 0, 1, () => heap(24, 8, 4.5, gold.l, 1))))) +
-      place(322, 196, 1, () => stall(100, 70, gold.m, place(0, -32, 1, () => place(-30, 0, 0.22, () => jar(honey.l, honey.s)) + place(-10, 0, 0.2, () => bottle(olive.l, gold.m)) + place(8, 0, 0.2, () => bottle(olive.l, gold.m)) + place(30, 0, 0.24, () => basket(honey.m, false, place(0, -56, 1, () => heap(70, 10, 9, plum.m, 2))))))) +
-      folk(132, 222, 56, { shirt: teal.m, skirt: navy.l, hair: hair.s, bun: true }, 'offer') +
-      folk(258, 224, 54, { shirt: gold.l, trousers: bark.m, hat: 'cap', hatColor: terracotta.l }, 'stand', true) +
-      folk(24, 226, 52, { shirt: cream.hi, trousers: navy.s, apron: terracotta.hi, hat: 'straw' }, 'wave'),
+      place(330, 176, 0.8, () => stall(100, 70, teal.m, place(0, -32, 1, () => heap(40, 10, 5, plum.m, 7) + place(-32, 0, 1, () => heap(24, 8, 4.5, olive.s, 8))))) +
+      worker(318, 196, 90, { shirt: gold.l, trousers: bark.m, hat: 'cap', hatColor: terracotta.l }, [L([72, 104], [70, 140], [90, 150]), L([128, 104], [126, 140], [110, 150])]) +
+      worker(
+        170,
+        250,
+        160,
+        { shirt: teal.m, skirt: navy.l, apron: terracotta.hi, hair: hair.s, bun: true },
+        [L([72, 104], [52, 82], [36, 56]), L([128, 104], [160, 100], [180, 70])],
+        place(186, 52, 0.8, () => watermelon(46, 32)),
+      ) +
+      place(160, 236, 1, () =>
+        path('M-170 -40L170 -40L176 20L-176 20Z', bark.l) +
+          path('M-170 -40L170 -40', 'none', { 'stroke-width': lw(1.2) }) +
+          path('M-150 -22H150', 'none', { stroke: bark.m, 'stroke-width': lw(0.6) }) +
+          place(-120, -40, 1, () => heap(60, 16, 7, terracotta.l, 3)) +
+          place(-50, -40, 1, () => heap(50, 14, 6.5, plum.l, 6)) +
+          place(30, -40, 1, () => heap(54, 14, 6, olive.l, 2)) +
+          place(110, -40, 1, () => heap(60, 16, 6.5, orange.m, 5, orange.hi)),
+      ),
   ),
   'scene_ampeli_plagia.svg': scene(
     () =>
@@ -321,9 +334,11 @@ export const sceneDrawings: DrawingSet = {
   ),
   'scene_orino_elaiotriveio.svg': scene(
     () =>
-      sky(W, 80) +
-      cloud(300, 24, 56, 7) +
-      mountains(W, 90, 20, 12, teal.hi) +
+      // A misty morning high in the mountain village: old olive trees stand on terraces like giant steps, and a grower
+      // carries a heavy sack of olives down to the little mill, his goat trotting behind.
+      sky(W, 80, 'grey') +
+      mountains(W, 90, 20, 12, teal.l) +
+      mist(W, [70, 84]) +
       ridge(
         [
           [-10, 70],
@@ -334,25 +349,30 @@ export const sceneDrawings: DrawingSet = {
         240,
         olive.m,
       ) +
-      ridge(hillLine(-10, 400, 130, 12, 6, 5), 240, olive.l) +
       house(40, 96, 44, 30, { wall: stone.l, floors: 1, cols: 2 }) +
       house(90, 90, 40, 34, { wall: cream.l, floors: 1, cols: 2 }) +
       bellTower(136, 92, 16, 56, stone.l) +
-      house(160, 100, 50, 30, { wall: orange.hi, floors: 1, cols: 2 }) +
-      rowsOf(4, (i) => path(`M${-10 + i * 20} ${150 + i * 16}Q${160} ${140 + i * 16} ${400} ${160 + i * 14}`, 'none', { stroke: stone.m, 'stroke-width': lw(1.4) })) +
-      oliveTree(40, 170, 0.9, 3) +
-      oliveTree(120, 168, 0.9, 7) +
-      oliveTree(330, 186, 1, 11) +
-      rect(200, 144, 90, 56, stone.l) +
-      stoneCourses(200, 144, 90, 56, 6) +
-      path('M194 146L245 124L296 146Z', terracotta.l) +
-      door(236, 200, 18, 30, bark.m) +
-      place(160, 206, 1, () => circle(0, -16, 16, stone.m) + circle(0, -16, 5, stone.l) + path('M0 -32L0 -40', 'none', { stroke: bark.s, 'stroke-width': lw(1.2) })) +
-      place(310, 218, 0.3, () => amphora(terracotta.hi)) +
-      place(330, 218, 0.26, () => jar(terracotta.hi, terracotta.m)) +
-      goat(90, 214, 1.4, bark.l) +
-      goat(60, 222, 1.2, cream.hi, -1) +
-      folk(282, 226, 54, { shirt: terracotta.hi, trousers: bark.s, hat: 'cap', hatColor: bark.m, hair: hair.l, beard: true }, 'wave', true),
+      mist(W, [104, 112]) +
+      rowsOf(3, (i) => rect(-10, 126 + i * 30, 410, 8, stone.l, { 'stroke-width': lw(0.6) }) + stoneCourses(-10, 126 + i * 30, 410, 8, 1, stone.m) + rect(-10, 134 + i * 30, 410, 22, i % 2 === 0 ? olive.l : olive.hi, NO)) +
+      oliveTree(40, 128, 1.2, 3) +
+      oliveTree(150, 126, 1, 7) +
+      oliveTree(360, 156, 1.6, 11) +
+      rect(220, 108, 80, 48, stone.l) +
+      stoneCourses(220, 108, 80, 48, 5) +
+      path('M214 110L260 90L306 110Z', terracotta.l) +
+      door(252, 156, 16, 26, bark.m) +
+      rect(-10, 186, 410, 50, olive.l, NO) +
+      line(-10, 186, 400, 186, { 'stroke-width': lw(0.7) }) +
+      goat(96, 228, 2.4, bark.l) +
+      worker(
+        190,
+        262,
+        156,
+        { shirt: terracotta.hi, trousers: bark.s, hat: 'cap', hatColor: bark.m, hair: hair.l, beard: true },
+        [L([72, 104], [58, 80], [70, 50]), L([128, 104], [142, 80], [130, 50])],
+        '',
+        path('M40 30Q100 0 160 30L170 150Q100 170 30 150Z', cream.m, { 'stroke-width': 2.4 }) + path('M50 60Q100 48 150 60M44 110Q100 100 156 110', 'none', { stroke: cream.s, 'stroke-width': 2 }) + rowsOf(6, (i) => ellipse(64 + i * 14, 28 - (i % 2) * 6, 6, 7, i % 2 === 0 ? plum.m : olive.s, { 'stroke-width': 1.8 })),
+      ),
   ),
   'scene_isychastirio_kamarelas.svg': scene(
     () => {
