@@ -2,9 +2,9 @@ import { SCENE, scene, type DrawingSet } from '../drawing';
 import { bark, cream, gold, hair, honey, iron, navy, olive, orange, plum, skin, stone, teal, terracotta } from '../palette';
 import { arcade, battlements, bellTower, bunting, chapel, door, house, lamp, palace, stoneCourses, tiledRoof, windowAt } from '../parts/buildings';
 
-import { bush, cloud, cypress, flowers, grassTufts, hillLine, lawn, mist, moonAndStars, mountains, oliveTree, palm, rain, ridge, rock, roundTree, sea, sky, sun, vineRow } from '../parts/nature';
+import { bush, cloud, cypress, flowers, hillLine, lawn, mist, moonAndStars, mountains, oliveTree, palm, rain, ridge, rock, roundTree, sea, sky, sun, vineRow } from '../parts/nature';
 import { amphora, barrel, basket, bottle, crate, heap, jar, stall } from '../parts/objects';
-import { boat, car, flag, goat, plane, sailboat, sheep } from '../parts/people';
+import { boat, flag, goat, plane, sailboat, sheep } from '../parts/people';
 import { NO, circle, el, ellipse, g, line, lw, n, path, place, polygon, rect, rng, smooth } from '../svg';
 import { type Limb } from '../parts/figure';
 import { flame, grapeBunch, lantern, steam, watermelon } from '../parts/food';
@@ -88,30 +88,36 @@ const rowsOf = (count: number, fn: (i: number) => string): string => Array.from(
 export const sceneDrawings: DrawingSet = {
   'scene_aerodromio.svg': scene(
     () =>
-      sky(W, 120) +
-      sun(58, 36, 12) +
+      // Landing at dusk: the plane skims low over the lagoon towards the runway lights, and a traveller with her
+      // suitcase waves hello to the island beside the boy.
+      sky(W, 120, 'dusk') +
       cloud(150, 40, 56, 2) +
-      cloud(320, 28, 44, 9) +
-      mountains(W, 120, 92, 4, teal.hi) +
-      sea(W, 120, 160, 7) +
-      rect(0, 160, W, 70, olive.l, NO) +
+      mountains(W, 120, 92, 4, plum.hi) +
+      sea(W, 120, 160, 7, navy.l, teal.l) +
+      rect(0, 160, W, 70, olive.m, NO) +
       line(0, 160, W, 160, { 'stroke-width': lw(0.6) }) +
       path('M0 176L390 168L390 196L0 206Z', iron.m) +
       path('M10 189L40 188M70 187L100 186M130 185L160 184M190 183L220 182M250 181L280 180M310 179L340 178', 'none', { stroke: cream.hi, 'stroke-width': lw(1.2) }) +
+      rowsOf(9, (i) => circle(20 + i * 44, 172 - i * 0.9, 2, gold.hi, { 'stroke-width': lw(0.4) })) +
       rect(250, 128, 96, 34, cream.hi) +
       rect(250, 124, 96, 6, navy.m, { 'stroke-width': lw(0.7) }) +
-      rowsOf(6, (i) => rect(258 + i * 14, 136, 9, 14, teal.l, { 'stroke-width': lw(0.5) })) +
+      rowsOf(6, (i) => rect(258 + i * 14, 136, 9, 14, gold.l, { 'stroke-width': lw(0.5) })) +
       rect(350, 98, 10, 64, cream.l) +
-      path('M344 98L366 98L362 84L348 84Z', teal.l) +
-      rect(342, 80, 26, 5, navy.m, { 'stroke-width': lw(0.6) }) +
-      plane(170, 96, 120, -8) +
-      palm(60, 164, 44, 4) +
-      palm(84, 166, 38, -3) +
+      path('M344 98L366 98L362 84L348 84Z', gold.l) +
+      rect(342, 80, 26, 5, navy.m, { 'stroke-width': lw(0.7) }) +
+      plane(150, 90, 120, -8) +
+      circle(96, 100, 2.4, terracotta.hi, { 'stroke-width': lw(0.4) }) +
+      palm(40, 164, 44, 4) +
       palm(228, 162, 40, 5) +
-      grassTufts(0, 390, 208, 18, 4) +
-      folk(298, 224, 40, { shirt: terracotta.l, trousers: navy.s }, 'wave') +
-      folk(316, 224, 38, { shirt: teal.l, skirt: gold.l, hair: hair.s, bun: true }, 'stand', true) +
-      place(330, 222, 1, () => rect(-5, -9, 10, 9, terracotta.l, { rx: 1.5, 'stroke-width': lw(0.6) }) + path('M-2 -9v-3h4v3', 'none', { 'stroke-width': lw(0.5) })),
+      worker(
+        290,
+        262,
+        150,
+        { shirt: teal.l, skirt: gold.l, hair: hair.s, bun: true },
+        [L([72, 104], [60, 140], [58, 176]), L([128, 104], [152, 88], [160, 52])],
+        rect(20, 170, 60, 80, terracotta.l, { rx: 8, 'stroke-width': 2.4 }) + path('M40 170V156H60V170', 'none', { 'stroke-width': 3 }) + path('M20 200H80', 'none', { stroke: terracotta.m, 'stroke-width': 2.4 }),
+      ) +
+      standHero(360, 240, 0.4, 'wave'),
   ),
   'scene_agora_paragogon.svg': scene(
     () =>
