@@ -193,9 +193,8 @@ export const sceneDrawings: DrawingSet = {
   ),
   'scene_anaktoro.svg': scene(
     () =>
-      sky(W, 110) +
-      sun(350, 30, 12) +
-      cloud(60, 28, 56, 3) +
+      sky(W, 110, 'warm') +
+            cloud(60, 28, 56, 3) +
       cloud(250, 44, 40, 11) +
       sea(W, 110, 150, 3) +
       mountains(W, 118, 96, 2, teal.hi).replace('M-20', 'M-20') +
@@ -454,8 +453,8 @@ export const sceneDrawings: DrawingSet = {
       ellipse(x, y + 3, 9, 2.6, teal.hi, { 'stroke-width': lw(0.5), 'fill-opacity': 0.8 }) + circle(x, y, 3.6, tone, { 'stroke-width': lw(0.6) }) + path(`M${x - 8} ${y + 2}q3 -5 6 -2M${x + 8} ${y + 2}q-3 -5 -6 -2`, 'none', { stroke: tone, 'stroke-width': lw(0.9) });
     return (
       sky(W, 80) +
-      sun(330, 28, 12) +
       cloud(190, 26, 60, 3) +
+      cloud(330, 40, 50, 7) +
       sea(W, 80, H, 9, navy.l, teal.m) +
       path('M146 80Q196 64 246 80L246 112Q238 94 220 92Q196 88 172 92Q154 96 146 112Z', honey.hi) +
       path('M146 80Q196 64 246 80L244 86Q196 72 148 86Z', olive.m, { 'stroke-width': lw(0.6) }) +
@@ -615,8 +614,26 @@ export const sceneDrawings: DrawingSet = {
       place(190, 214, 0.34, () => barrel(bark.l)) +
       place(236, 216, 1, () => rect(-24, -30, 48, 30, bark.m) + path('M-20 -30V-46M20 -30V-46M-22 -46H22', 'none', { stroke: bark.s, 'stroke-width': lw(1.4) }) + path('M-18 -26H18M-18 -18H18M-18 -10H18', 'none', { stroke: cream.l, 'stroke-width': lw(0.9) })) +
       place(140, 214, 0.3, () => basket(honey.m, true)) +
-      folk(336, 226, 52, { shirt: plum.hi, skirt: bark.m, hair: hair.dd, bun: true }, 'wave', true) +
-      folk(306, 226, 44, { shirt: teal.l, trousers: navy.s }, 'stand'),
+      // In the courtyard the museum's guide shows how flour was made: she turns the upper stone of the hand mill by
+      // its wooden peg, and flour spills into the tray while the boy watches.
+      place(300, 232, 1, () =>
+        rect(-44, -20, 88, 20, bark.l, { 'stroke-width': lw(0.8) }) +
+          ellipse(0, -20, 40, 9, stone.m) +
+          ellipse(0, -28, 36, 8, stone.l, { 'stroke-width': lw(0.7) }) +
+          path('M-36 -28V-22Q0 -10 36 -22V-28', stone.l) +
+          ellipse(0, -30, 6, 2, stone.s, NO) +
+          path('M-24 -32L-30 -54', 'none', { stroke: '#2A1C10', 'stroke-width': 6 }) +
+          path('M-24 -32L-30 -54', 'none', { stroke: bark.m, 'stroke-width': 3.6 }) +
+          path('M40 -14Q50 -10 52 -2L30 -2Z', cream.hi, { 'stroke-width': lw(0.5) }),
+      ) +
+      worker(
+        246,
+        262,
+        150,
+        { shirt: plum.hi, skirt: bark.m, apron: cream.hi, hair: hair.dd, bun: true },
+        [L([72, 104], [66, 140], [74, 170]), L([128, 104], [154, 118], [148, 130])],
+      ) +
+      standHero(362, 240, 0.36, 'point'),
   ),
   'scene_liston.svg': scene(
     () => {
@@ -657,8 +674,8 @@ export const sceneDrawings: DrawingSet = {
   ),
   'scene_mon_repo.svg': scene(
     () =>
-      sky(W, 100) +
-      sun(60, 30, 12) +
+      sky(W, 100, 'grey') +
+      rain(0, 390, 0, 120, 60, 8) +
       cloud(300, 30, 54, 3) +
       lawn(W, 100, H, olive.l) +
       roundTree(40, 150, 40, 2, olive.s) +
@@ -729,8 +746,7 @@ export const sceneDrawings: DrawingSet = {
       path(`M${x - 8} ${y - 14}Q${x} ${y - 26} ${x + 8} ${y - 14}Z`, stone.l, { 'stroke-width': lw(0.6) }) +
       rect(x - 2, y - 10, 4, 6, '#3F2A5C', { 'stroke-width': lw(0.4) });
     return (
-      sky(W, 150) +
-      sun(346, 30, 12) +
+      sky(W, 150, 'dusk') +
       cloud(70, 30, 56, 9) +
       cloud(250, 22, 40, 3) +
       sea(W, 150, H, 4) +
@@ -819,8 +835,8 @@ export const sceneDrawings: DrawingSet = {
     const village = (x: number, y: number): string =>
       house(x, y, 14, 10, { wall: cream.hi, floors: 1, cols: 1, door: false }) + house(x + 15, y + 2, 12, 9, { wall: cream.l, floors: 1, cols: 1, door: false });
     return (
-      sky(W, 130) +
-      sun(56, 36, 13) +
+      sky(W, 130, 'grey') +
+      cloud(60, 30, 60, 4) +
       mountains(W, 132, 112, 14, teal.hi, 30) +
       sea(W, 130, 170, 11) +
       path(massif, olive.m) +
@@ -893,12 +909,23 @@ export const sceneDrawings: DrawingSet = {
           path('M-58 -44L58 -44', 'none', { 'stroke-width': lw(1) }) +
           circle(0, -70, 4, gold.m, { 'stroke-width': lw(0.5) }),
       ) +
-      roundTree(50, 200, 26, 7, olive.m) +
-      roundTree(340, 204, 28, 9, olive.m) +
-      folk(118, 220, 42, { shirt: terracotta.l, trousers: navy.s }, 'wave') +
-      folk(270, 224, 42, { shirt: gold.l, skirt: teal.m, hair: hair.s, bun: true }, 'stand', true) +
-      folk(290, 224, 30, { shirt: teal.l, trousers: bark.m, hair: hair.l }, 'wave') +
-      flowers(0, 390, 206, 228, 16, 4),
+      roundTree(30, 200, 26, 7, olive.m) +
+      folk(76, 196, 40, { shirt: terracotta.l, trousers: navy.s }, 'wave') +
+      folk(300, 190, 36, { shirt: gold.l, skirt: teal.m, hair: hair.s, bun: true }, 'stand', true) +
+      folk(322, 190, 28, { shirt: teal.l, trousers: bark.m, hair: hair.l }, 'wave') +
+      // A cricket match on the great lawn: the batter swings, the red ball flies off, the stumps stand behind him.
+      place(250, 232, 1, () => rowsOf(3, (i) => rect(-10 + i * 8, -62, 4, 62, cream.hi, { 'stroke-width': lw(0.7) })) + path('M-11 -64H15', 'none', { stroke: bark.l, 'stroke-width': lw(1.6) })) +
+      worker(
+        180,
+        262,
+        160,
+        { shirt: cream.hi, trousers: cream.hi, hat: 'cap', hatColor: navy.m },
+        [L([72, 104], [96, 130], [130, 120]), L([128, 104], [146, 124], [140, 118])],
+        pole(136, 120, 40, 20, bark.hi, 12) + path('M136 120L146 130', 'none', { stroke: '#2A1C10', 'stroke-width': 8 }),
+      ) +
+      circle(96, 120, 5, terracotta.l, { 'stroke-width': lw(0.6) }) +
+      path('M104 124q10 4 22 2M104 116q10 -4 20 -10', 'none', { stroke: cream.hi, 'stroke-width': lw(0.8) }) +
+      flowers(0, 390, 214, 230, 12, 4),
   ),
   'scene_topiko_tyrokomeio.svg': scene(
     () => {
