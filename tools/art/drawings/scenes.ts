@@ -3,7 +3,7 @@ import { bark, cream, gold, hair, honey, iron, navy, olive, orange, plum, skin, 
 import { arcade, battlements, bellTower, bunting, chapel, door, house, lamp, palace, stoneCourses, tiledRoof, windowAt } from '../parts/buildings';
 
 import { bush, cloud, cypress, flowers, hillLine, lawn, mist, moonAndStars, mountains, oliveTree, palm, rain, ridge, rock, roundTree, sea, sky, sun, vineRow } from '../parts/nature';
-import { amphora, barrel, basket, bottle, crate, heap, jar, stall } from '../parts/objects';
+import { amphora, barrel, basket, bottle, crate, cup, heap, jar, stall, teapot } from '../parts/objects';
 import { boat, flag, goat, plane, sailboat, sheep } from '../parts/people';
 import { NO, circle, el, ellipse, g, line, lw, n, path, place, polygon, rect, rng, smooth } from '../svg';
 import { type Limb } from '../parts/figure';
@@ -714,31 +714,34 @@ export const sceneDrawings: DrawingSet = {
       flowers(10, 380, 180, 228, 20, 2, [cream.hi, gold.l, plum.hi], 1.8),
   ),
   'scene_mouseio_asiatikis_technis.svg': scene(
-    () =>
-      sky(W, 120) +
-      cloud(90, 26, 46, 2) +
-      rect(0, 120, W, 110, stone.l, NO) +
-      rect(20, 50, 350, 80, cream.l) +
-      rect(14, 44, 362, 8, cream.hi, { 'stroke-width': lw(0.7) }) +
-      rect(20, 52, 350, 6, stone.hi, { 'stroke-width': lw(0.5) }) +
-      rowsOf(14, (i) => rect(32 + i * 24, 62, 8, 66, cream.hi, { 'stroke-width': lw(0.6) })) +
-      rowsOf(13, (i) => windowAt(46 + i * 24, 76, 8, 30, 'arched')) +
-      rect(0, 128, W, 10, stone.hi, { 'stroke-width': lw(0.6) }) +
-      line(0, 138, W, 138, { 'stroke-width': lw(0.6) }) +
-      path('M0 170H390M0 200H390', 'none', { stroke: stone.m, 'stroke-width': lw(0.5) }) +
-      place(195, 200, 1, () => rect(-12, -12, 24, 12, stone.m) + rect(-7, -40, 14, 28, iron.m, { 'stroke-width': lw(0.6) }) + circle(0, -45, 6, iron.m, { 'stroke-width': lw(0.6) })) +
-      place(100, 214, 0.5, () =>
-        path('M-24 -88L24 -88L22 -78C44 -70 50 -48 46 -30C42 -10 28 0 0 0C-28 0 -42 -10 -46 -30C-50 -48 -44 -70 -22 -78Z', stone.hi) + path('M-40 -60Q0 -68 40 -60M-44 -24Q0 -16 44 -24', 'none', { stroke: navy.m, 'stroke-width': lw(1.4) }) + circle(0, -42, 10, 'none', { stroke: navy.m, 'stroke-width': lw(1.2) }),
-      ) +
-      place(290, 214, 0.5, () =>
-        path('M-24 -88L24 -88L22 -78C44 -70 50 -48 46 -30C42 -10 28 0 0 0C-28 0 -42 -10 -46 -30C-50 -48 -44 -70 -22 -78Z', stone.hi) + path('M-40 -60Q0 -68 40 -60M-44 -24Q0 -16 44 -24', 'none', { stroke: navy.m, 'stroke-width': lw(1.4) }) + path('M-14 -44q14 -12 28 0', 'none', { stroke: navy.m, 'stroke-width': lw(1.2) }),
-      ) +
-      lamp(40, 196, 40) +
-      lamp(350, 196, 40) +
-      bush(18, 204, 14, 3, olive.m, terracotta.hi) +
-      bush(372, 204, 14, 6, olive.m, terracotta.hi) +
-      folk(232, 226, 46, { shirt: teal.m, trousers: navy.s }, 'wave') +
-      folk(152, 226, 44, { shirt: plum.hi, skirt: navy.s, hair: hair.dd, bun: true }, 'stand', true),
+    () => {
+      // Inside the palace's gallery of Asian art, light falling through the tall windows: among the porcelain vases the
+      // guide pours the boy a little cup of tea, one of the flavours that came from the East.
+      const vase = (): string =>
+        path('M-24 -88L24 -88L22 -78C44 -70 50 -48 46 -30C42 -10 28 0 0 0C-28 0 -42 -10 -46 -30C-50 -48 -44 -70 -22 -78Z', stone.hi) + path('M-40 -60Q0 -68 40 -60M-44 -24Q0 -16 44 -24', 'none', { stroke: navy.m, 'stroke-width': lw(1.4) }) + circle(0, -42, 10, 'none', { stroke: navy.m, 'stroke-width': lw(1.2) });
+      return (
+        rect(0, 0, W, 160, cream.l, NO) +
+        rowsOf(4, (i) => rect(20 + i * 100, 14, 50, 96, navy.hi, { 'stroke-width': lw(1) }) + path(`M${45 + i * 100} 14V110M${20 + i * 100} 62H${70 + i * 100}`, 'none', { stroke: cream.hi, 'stroke-width': lw(1.6) }) + path(`M${20 + i * 100} 110L${-10 + i * 100} 160L${50 + i * 100} 160L${70 + i * 100} 110Z`, gold.hi, { ...NO, 'fill-opacity': 0.5 })) +
+        rect(0, 150, W, 80, bark.hi, NO) +
+        line(0, 150, W, 150, { 'stroke-width': lw(0.8) }) +
+        path('M0 176H390M0 204H390', 'none', { stroke: bark.l, 'stroke-width': lw(0.5) }) +
+        place(40, 170, 1, () => rect(-30, -20, 60, 20, stone.m, { 'stroke-width': lw(0.7) }) + place(0, -20, 0.5, vase)) +
+        place(350, 170, 1, () => rect(-30, -20, 60, 20, stone.m, { 'stroke-width': lw(0.7) }) + place(0, -20, 0.5, vase)) +
+        place(200, 156, 1, () => rect(-12, -10, 24, 10, stone.m) + rect(-7, -38, 14, 28, iron.m, { 'stroke-width': lw(0.6) }) + circle(0, -43, 6, iron.m, { 'stroke-width': lw(0.6) })) +
+        worker(
+          150,
+          262,
+          156,
+          { shirt: plum.hi, skirt: navy.s, hair: hair.dd, bun: true },
+          [L([72, 104], [70, 140], [96, 150]), L([128, 104], [154, 120], [174, 110])],
+          place(176, 130, 0.7, () => teapot(stone.hi, navy.m), 40) + path('M210 112Q220 136 218 160', 'none', { stroke: bark.l, 'stroke-width': 3 }),
+        ) +
+        rect(186, 214, 54, 5, bark.m, { 'stroke-width': lw(0.7) }) +
+        path('M192 219V234M234 219V234', 'none', { stroke: bark.s, 'stroke-width': lw(2) }) +
+        place(213, 214, 0.4, () => cup(stone.hi, navy.m, bark.l)) +
+        standHero(290, 246, 0.42, 'point')
+      );
+    },
   ),
   'scene_neo_froyrio.svg': scene(() => {
     const sentry = (x: number, y: number): string =>
