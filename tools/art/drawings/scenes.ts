@@ -775,9 +775,23 @@ export const sceneDrawings: DrawingSet = {
       house(318, 158, 34, 40, { wall: orange.hi, floors: 2, cols: 1 }) +
       house(352, 158, 44, 52, { wall: terracotta.hi, floors: 3, cols: 2 }) +
       rect(0, 156, W, 6, stone.l, { 'stroke-width': lw(0.6) }) +
-      boat(90, 194, 70, cream.hi, navy.m) +
-      boat(250, 212, 60, teal.hi, terracotta.l) +
-      sailboat(340, 200, 40)
+      boat(150, 194, 70, cream.hi, navy.m) +
+      boat(270, 212, 60, teal.hi, terracotta.l) +
+      sailboat(350, 200, 40) +
+      // Seen from the walls at evening: a keeper of the fortress watches the ships through a spyglass, as its guards
+      // once did, and the boy leans on the parapet beside him.
+      worker(
+        70,
+        262,
+        160,
+        { shirt: navy.m, trousers: navy.s, hat: 'cap', hatColor: navy.s, beard: true, hair: hair.s },
+        [L([72, 104], [96, 90], [124, 62]), L([128, 104], [152, 82], [152, 54])],
+        pole(112, 60, 196, 46, gold.m, 12) + pole(190, 47, 212, 43, gold.l, 16),
+      ) +
+      standHero(26, 250, 0.36, 'point') +
+      rect(-10, 208, 130, 30, stone.l, { 'stroke-width': lw(0.8) }) +
+      rowsOf(4, (i) => rect(-6 + i * 34, 196, 22, 14, stone.l, { 'stroke-width': lw(0.7) })) +
+      stoneCourses(-10, 208, 130, 30, 2, stone.m)
     );
   }),
   'scene_oinopoieio.svg': scene(
@@ -877,8 +891,18 @@ export const sceneDrawings: DrawingSet = {
       cloud(316, 96, 60, 8) +
       ridge(hillLine(-10, 400, 206, 10, 5, 12), 240, olive.l, { 'stroke-width': lw(0.7) }) +
       rowsOf(4, (i) => cypress(30 + i * 14, 212 + (i % 2) * 4, 30, i)) +
-      oliveTree(340, 222, 1.1, 6) +
-      flowers(80, 320, 210, 228, 18, 9, [cream.hi, gold.l, plum.hi], 1.8)
+      flowers(80, 320, 210, 228, 18, 9, [cream.hi, gold.l, plum.hi], 1.8) +
+      // Clouds drift below the summit on a windy day; in front, a walker on her way up stops to smell a sprig of thyme.
+      worker(
+        326,
+        262,
+        150,
+        { shirt: terracotta.l, trousers: navy.s, hat: 'straw', hair: hair.l },
+        [L([72, 104], [56, 140], [40, 176]), L([128, 104], [124, 86], [104, 70])],
+        pole(34, 120, 20, 290, bark.m, 6) + place(100, 66, 1, () => path('M0 0L10 -20', 'none', { stroke: olive.s, 'stroke-width': 3 }) + rowsOf(4, (i) => circle(3 + i * 2.4, -6 - i * 4.6, 3.4, plum.hi, { 'stroke-width': 1.4 }))),
+        place(100, 150, 1, () => rect(-34, -40, 68, 80, teal.m, { rx: 14, 'stroke-width': 2.4 })),
+      ) +
+      path('M24 40q20 -6 40 0M300 120q18 -6 36 0M40 130q16 -5 32 0', 'none', { stroke: cream.hi, 'stroke-width': lw(1.2) })
     );
   }),
   'scene_spianada.svg': scene(
