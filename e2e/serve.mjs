@@ -239,14 +239,13 @@ function exportWeb(outDir) {
 
 // `node e2e/serve.mjs [--export] [root]`: with --export the port is taken first, then the web build is exported
 // into root, and requests made meanwhile wait for it.
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const args = process.argv.slice(2);
+async function main(args) {
   const build = args.includes('--export');
   const root = args.find((arg) => !arg.startsWith('--')) ?? 'dist';
   const port = portFrom(process.env);
   if (port === null) {
     console.error(`PORT=${process.env.PORT} is not a port number: choose one from 0 to 65535, e.g. PORT=8082 npm start`);
-    process.exit(1);
+    return 1;
   }
   let open;
   const ready = new Promise((resolve) => (open = resolve));
@@ -255,7 +254,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     server = await startServer({ root, port, ready });
   } catch (error) {
     console.error(portMessage(port, error));
-    process.exit(1);
+    return 1;
   }
   const address = `http://127.0.0.1:${server.address().port}/`;
   if (build) {
@@ -263,9 +262,17 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     const code = await exportWeb(root);
     if (code !== 0) {
       server.close();
-      process.exit(code);
+      return code;
     }
   }
   open();
   console.log(`Serving ${root} at ${address}`);
+  return null;
+}
+
+// No top-level await: the benches load this file through a CommonJS loader.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  main(process.argv.slice(2)).then((code) => {
+    if (code !== null) process.exit(code);
+  });
 }
