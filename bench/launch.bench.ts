@@ -1,6 +1,7 @@
 // The start a player sees on a phone-like browser: the release export in Chromium with 4× CPU throttling and fast-3G
 // network, served compressed, beside a bare expo-router app measured alternately in the same run. Each load is a
 // fresh context (nothing cached); the funders overlay is tapped as soon as it can be, as a player in a hurry does.
+// Unthrottled loads follow, for the plain figure against the 1500 ms target.
 import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
@@ -62,14 +63,16 @@ const WATCH_FOR_START = `(() => {
   requestAnimationFrame(check);
 })();`;
 
-async function load(browser: Browser, base: string, funders: boolean): Promise<Load> {
+async function load(browser: Browser, base: string, funders: boolean, throttled = true): Promise<Load> {
   const context = await browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', FAST_3G);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (throttled) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', FAST_3G);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    }
     await page.addInitScript({ content: WATCH_FOR_START });
     let encoding = 'none';
     page.on('response', (response) => {
@@ -110,10 +113,17 @@ export async function figures(): Promise<string[]> {
   try {
     const apps: Load[] = [];
     const bares: Load[] = [];
+    const plainApps: number[] = [];
+    const plainBares: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       bares.push(await load(browser, baseOf(bareServer), false));
       apps.push(await load(browser, baseOf(appServer), true));
     }
+    for (let run = 0; run < RUNS; run++) {
+      plainBares.push((await load(browser, baseOf(bareServer), false, false)).startVisible);
+      plainApps.push((await load(browser, baseOf(appServer), true, false)).startVisible);
+    }
+    const plainMs = median(plainApps);
     const of = (loads: Load[], key: 'firstPaint' | 'startVisible' | 'bytes') => median(loads.map((entry) => entry[key]));
     const spread = (loads: Load[], key: 'startVisible') => {
       const values = loads.map((entry) => entry[key]);
@@ -124,12 +134,14 @@ export async function figures(): Promise<string[]> {
       .sort(([, a], [, b]) => b - a)
       .map(([kind, bytes]) => `${kind} ${formatBytes(bytes)}`)
       .join(', ');
+    const startRatio = of(apps, 'startVisible') / of(bares, 'firstPaint');
     return [
       `4× CPU, fast 3G, median of ${RUNS} alternate loads each (scripts served with ${last.encoding})`,
       `first paint: app ${ms(of(apps, 'firstPaint'))}, bare app ${ms(of(bares, 'firstPaint'))}; ratio ${ratio(of(apps, 'firstPaint'), of(bares, 'firstPaint'))}`,
-      `"Start" visible: app ${ms(of(apps, 'startVisible'))} (${spread(apps, 'startVisible')}), bare app ${ms(of(bares, 'startVisible'))}; ratio ${ratio(of(apps, 'startVisible'), of(bares, 'startVisible'))}; ${ratio(of(apps, 'startVisible'), of(bares, 'firstPaint'))} the bare app's first paint`,
+      `"Start" visible: app ${ms(of(apps, 'startVisible'))} (${spread(apps, 'startVisible')}), bare app ${ms(of(bares, 'startVisible'))}; ratio ${ratio(of(apps, 'startVisible'), of(bares, 'startVisible'))}; ${startRatio.toFixed(2)}× the bare app's first paint (goal ≤ 3×: ${startRatio <= 3 ? 'met' : 'missed'})`,
       `bytes before "Start": app ${formatBytes(of(apps, 'bytes'))}, bare app ${formatBytes(of(bares, 'bytes'))}; ratio ${ratio(of(apps, 'bytes'), of(bares, 'bytes'))}`,
       `app bytes before "Start" by kind (last load): ${kinds}`,
+      `unthrottled, median of ${RUNS}: "Start" visible: app ${ms(plainMs)}, bare app ${ms(median(plainBares))}; ratio ${ratio(plainMs, median(plainBares))}; target 1500 ms: ${plainMs <= 1500 ? 'met' : 'missed'}`,
     ];
   } finally {
     await browser.close();

@@ -17,8 +17,9 @@ export async function figures(): Promise<string[]> {
   const files = readdirSync(FONT_DIR).filter((file) => file.endsWith('.ttf'));
   const raw = files.reduce((sum, file) => sum + statSync(path.join(FONT_DIR, file)).size, 0);
   const zipped = files.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(FONT_DIR, file)), { level: 9 }).length, 0);
+  const ratio = ours.bytes / floor.bytes;
   return [
-    `first download (gzip -9 of the scripts index.html loads): app ${formatBytes(ours.bytes)} in ${ours.files} file(s), bare app ${formatBytes(floor.bytes)} in ${floor.files}; ratio ${(ours.bytes / floor.bytes).toFixed(2)}×`,
+    `first download (gzip -9 of the scripts index.html loads): app ${formatBytes(ours.bytes)} in ${ours.files} file(s), bare app ${formatBytes(floor.bytes)} in ${floor.files}; ratio ${ratio.toFixed(2)}× (goal ≤ 2.2×: ${ratio <= 2.2 ? 'met' : 'missed'})`,
     `release exports of this tree: app ${app.seconds.toFixed(1)} s, bare app ${bare.seconds.toFixed(1)} s`,
     `font files: ${formatBytes(raw)} in ${files.length} faces (${formatBytes(zipped)} gzip)`,
   ];
