@@ -10,3 +10,4 @@ export { useLeaveUnless } from './useLeaveUnless';
 export { art, placeholders } from './art';
 export { mapData } from './map/mapData';
 export type { MapData } from '@ui';
+export { VISIT_BACK_BEHAVIOR, replaceCurrentVisit } from './visitHistory';
