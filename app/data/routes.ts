@@ -45,3 +45,12 @@ export function leaveTo(navigator: Navigator, fallback: RoutePath): void {
 export function namedPoi(game: Game, poiId: string | string[] | undefined): Poi | undefined {
   return typeof poiId === 'string' ? poiById(game, poiId) : undefined;
 }
+
+/**
+ * Where an address that names no screen leaves for at once: the point route's fallback for a point address without
+ * an id ("/poi", "/poi/"); none for any other, which shows the not-found screen.
+ */
+export function unmatchedFallback(pathname: string): RoutePath | undefined {
+  const segments = pathname.split('/').filter((segment) => segment !== '' && !/^\(.*\)$/.test(segment));
+  return segments.length === 1 && segments[0] === 'poi' ? FALLBACKS.poi : undefined;
+}

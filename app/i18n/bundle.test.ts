@@ -21,10 +21,10 @@ describe('bundle', () => {
     ]);
   });
 
-  test.each(['el', 'en'] as const)('%s is complete: 215 + 40 + 612 keys', (code) => {
+  test.each(['el', 'en'] as const)('%s is complete: 219 + 40 + 612 keys', (code) => {
     const { shared, edition, content } = CATALOGUES[code];
-    expect([shared, edition, content].map((catalogue) => Object.keys(catalogue).length)).toEqual([215, 40, 612]);
-    expect(Object.keys(bundle[code] ?? {})).toHaveLength(867);
+    expect([shared, edition, content].map((catalogue) => Object.keys(catalogue).length)).toEqual([219, 40, 612]);
+    expect(Object.keys(bundle[code] ?? {})).toHaveLength(871);
   });
 
   test('cannot be changed', () => {
