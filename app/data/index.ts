@@ -4,7 +4,7 @@ export { gameIn } from './localisedGame';
 export { useGame } from './useGame';
 export { progressStore } from './progressStore';
 export { recordings, recordingCount } from './recordings';
-export { ROUTES, FALLBACKS, leaveTo, namedPoi, unmatchedFallback, type Navigator, type RoutePath } from './routes';
+export { ROUTES, FALLBACKS, leaveTo, namedMinigame, namedPoi, unmatchedFallback, type Navigator, type RoutePath } from './routes';
 export { useLeaveUnless } from './useLeaveUnless';
 
 export { art, placeholders } from './art';

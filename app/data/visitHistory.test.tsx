@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import GameLayout from '../(game)/_layout';
+import PoiRoute from '../(game)/poi/[poiId]/index';
 
 /** A tab that counts its presses, so a remount shows as a count back at 0. */
 function Counter({ name }: { name: string }) {
@@ -82,5 +83,13 @@ describe('back in the game group returns to the screen that opened the current o
     act(() => router.replace('/map'));
     expect(view.getPathname()).toBe('/map');
     expect(testRouter.canGoBack()).toBe(false);
+  });
+
+  test('an unknown place leaves again each time it is opened, though its route is kept', () => {
+    const view = renderRouter({ ...routes, '(game)/poi/[poiId]/index': PoiRoute }, { initialUrl: '/map' });
+    for (let visit = 0; visit < 2; visit += 1) {
+      act(() => router.push('/poi/no_such_point'));
+      expect(view.getPathname()).toBe('/map');
+    }
   });
 });
