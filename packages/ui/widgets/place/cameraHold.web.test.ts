@@ -1,4 +1,3 @@
-/** @jest-environment jsdom */
 import { holdCamera } from './cameraHold.web';
 
 interface FakeTrack {
