@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, label, openRoute, seed, startApp, test, text } from './support';
 
-// A point far from every other, so standing there lists it first on the near-me tab.
+// A point far from every other, and the opening point, open from the start.
 const SIDARI = { id: 'vl_sidari', latitude: 39.79705, longitude: 19.69803 };
+const PALACE = { id: 'vl_achilleio', latitude: 39.56234, longitude: 19.90414 };
 const DONE = { onboardingDone: true };
 
 async function openTab(page: Page, name: string, path: string) {
@@ -11,36 +12,45 @@ async function openTab(page: Page, name: string, path: string) {
   await expect(page).toHaveURL((url) => url.pathname === path);
 }
 
-async function openSidariFromNear(page: Page) {
+async function openFromNear(page: Page, id: string) {
   await openTab(page, text('tab.near'), '/near');
-  await page.getByTestId(`near:${SIDARI.id}`).getByRole('button').first().click();
-  await expect(page).toHaveURL(new RegExp(`/poi/${SIDARI.id}$`));
+  await page.getByTestId(`near:${id}`).getByRole('button').first().click();
+  await expect(page).toHaveURL(new RegExp(`/poi/${id}$`));
   await expect(page.getByTestId('poi-screen')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
 }
 
-test.describe('back returns to the screen that opened the current one', () => {
-  test.use({ geolocation: { latitude: SIDARI.latitude, longitude: SIDARI.longitude }, permissions: ['geolocation'] });
+const openSidariFromNear = (page: Page) => openFromNear(page, SIDARI.id);
+
+test.describe('back from a game and a place', () => {
+  test.use({ geolocation: { latitude: PALACE.latitude, longitude: PALACE.longitude }, permissions: ['geolocation'] });
 
   test('a place opened from near me goes back to near me; its game closes back to the place', async ({ page }, testInfo) => {
     await seed(page, { prefs: DONE });
     await startApp(page);
     await openTab(page, text('tab.collection'), '/collection');
-    await openSidariFromNear(page);
+    await openFromNear(page, PALACE.id);
 
     await page.getByRole('button', { name: text('action.start'), exact: true }).click();
-    await expect(page).toHaveURL(new RegExp(`/poi/${SIDARI.id}/play$`));
+    await expect(page).toHaveURL(new RegExp(`/poi/${PALACE.id}/play$`));
     await expect(page.getByTestId('game-footer')).toBeVisible();
     await page.getByRole('button', { name: text('action.back'), exact: true }).first().click();
-    await expect(page).toHaveURL(new RegExp(`/poi/${SIDARI.id}$`));
+    await expect(page).toHaveURL(new RegExp(`/poi/${PALACE.id}$`));
     await expect(page.getByTestId('poi-screen')).toBeVisible();
 
     await page.getByRole('button', { name: text('action.back'), exact: true }).first().click();
     await expect(page).toHaveURL((url) => url.pathname === '/near');
-    await expect(page.getByTestId(`near:${SIDARI.id}`)).toBeVisible();
+    await expect(page.getByTestId(`near:${PALACE.id}`)).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('back-to-near.png') });
+
+    await page.goBack();
+    await expect(page).toHaveURL((url) => url.pathname === '/collection');
   });
+});
+
+test.describe('back returns to the screen that opened the current one', () => {
+  test.use({ geolocation: { latitude: SIDARI.latitude, longitude: SIDARI.longitude }, permissions: ['geolocation'] });
 
   test('the browser’s back and forward buttons move between the app’s screens and stay in it', async ({ page }) => {
     await seed(page, { prefs: DONE });
