@@ -10,6 +10,9 @@ const publicEnv = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
-config.cacheVersion = [config.cacheVersion ?? '', __dirname, ...publicEnv].join('\n');
+// The app config is inlined too (the manifest that expo-constants reads, with the router's options): it keys the
+// cache as well, so an edit of app.json reaches the next export.
+const appConfig = JSON.stringify(require('./app.json'));
+config.cacheVersion = [config.cacheVersion ?? '', __dirname, ...publicEnv, appConfig].join('\n');
 
 module.exports = config;

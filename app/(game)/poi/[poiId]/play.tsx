@@ -1,11 +1,11 @@
 import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { attemptKey, presenceAt, type MinigameResult } from '@core';
 import { usePosition, useProgress, useProgressStore, useStopSpeechOnBlur, useTravelMode } from '@core/react';
 import { minigamesForPoi } from '@core/content';
 import { positionOf } from '@core/geo';
-import { FALLBACKS, ROUTES, art, gameConfig, leaveTo, namedPoi, useGame } from '@app/data';
+import { FALLBACKS, ROUTES, art, gameConfig, leaveTo, namedMinigame, namedPoi, useGame, useLeaveUnless } from '@app/data';
 import { sharedArt } from '@ui';
 
 import { MinigameScreen, insideFence, isOnSite, playDouble, settleResult } from '../../../games';
@@ -19,10 +19,7 @@ export default function Play() {
   const game = useGame();
   const poi = namedPoi(game, poiId);
   const minigames = useMemo(() => (poi ? minigamesForPoi(game, poi.id) : []), [game, poi]);
-  const minigame =
-    minigames.find((candidate) => candidate.id === mg) ??
-    minigames.find((candidate) => candidate.status !== 'pending') ??
-    minigames[0];
+  const minigame = namedMinigame(minigames, mg);
 
   const store = useProgressStore();
   const qrScanned = useProgress((state) => state.qrScanned);
@@ -39,10 +36,7 @@ export default function Play() {
   const double = playDouble(presence, travelMode);
 
   const leave = useCallback(() => leaveTo(router, FALLBACKS.play), [router]);
-  const missing = !poi || !minigame;
-  useEffect(() => {
-    if (missing) leave();
-  }, [missing, leave]);
+  useLeaveUnless(poi !== undefined && minigame !== undefined, FALLBACKS.play);
 
   const onResult = useCallback(
     (result: MinigameResult): string[] => {
