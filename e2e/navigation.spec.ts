@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, label, openRoute, seed, startApp, test, text } from './support';
+import { expect, finishedPoints, label, openRoute, playWithSkip, seed, startApp, test, text } from './support';
 
 // A point far from every other, and the opening point, open from the start.
 const SIDARI = { id: 'vl_sidari', latitude: 39.79705, longitude: 19.69803 };
@@ -85,6 +85,16 @@ test.describe('back returns to the screen that opened the current one', () => {
     await page.getByRole('button', { name: text('action.back'), exact: true }).first().click();
     await expect(page).toHaveURL((url) => url.pathname === '/map');
   });
+});
+
+test('a finished game left for the map is out of the history: back does not start it again', async ({ page }) => {
+  await playWithSkip(page, 'vl_liston');
+  await finishedPoints(page);
+  await page.getByTestId('minigame-result').getByRole('button', { name: text('action.backToMap'), exact: true }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/map');
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/play$/);
+  await expect(page.getByTestId('game-footer')).toHaveCount(0);
 });
 
 test.describe('an address that names no screen', () => {

@@ -58,7 +58,7 @@ export default function Play() {
       poi={poi}
       art={playArt}
       onClose={leave}
-      onBackToMap={() => router.navigate(ROUTES.map)}
+      onBackToMap={() => router.replace(ROUTES.map)}
       onResult={onResult}
       double={double}
     />
