@@ -124,7 +124,7 @@ module.exports = {
   forbidden: rules.filter((rule) => (rule.scope === 'folder') === FOLDERS_PASS),
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: FOLDERS_PASS ? ['^(dist|test-results)/', TESTS] : '^(dist|test-results)/' },
+    exclude: { path: FOLDERS_PASS ? ['^(dist|dist-e2e|test-results)/', TESTS] : '^(dist|dist-e2e|test-results)/' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {

@@ -4,7 +4,7 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'public/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'public/*'] },
   // Build tools, benchmarks and the end-to-end harness run in Node.
   { files: ['tools/**', 'bench/**', 'e2e/**', '*.config.js', '*.config.mjs'], languageOptions: { globals: globals.node } },
   {

@@ -8,7 +8,7 @@ const moduleNameMapper = Object.fromEntries(
     `<rootDir>/${target.replace('*', '$1')}`,
   ]),
 );
-const testPathIgnorePatterns = ['/node_modules/', '/dist/', '/e2e/'];
+const testPathIgnorePatterns = ['/node_modules/', '/dist/', '/dist-e2e/', '/e2e/'];
 const WEB_TESTS = '\\.web\\.test\\.tsx?$';
 
 module.exports = {
@@ -17,7 +17,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.test.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/dist/', WEB_TESTS],
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', WEB_TESTS],
       moduleNameMapper,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },

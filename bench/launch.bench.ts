@@ -1,71 +1,152 @@
-// Start-up in headless Chromium over the web export: navigation to the mounted title screen, beside a static page of
-// the same server (the initial JavaScript is a figure of webBuild.bench.ts).
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { chromium } from 'playwright-core';
+// The start a player sees on a phone-like browser: the release export in Chromium with 4× CPU throttling and fast-3G
+// network, served compressed, beside a bare expo-router app measured alternately in the same run. Each load is a
+// fresh context (nothing cached); the funders overlay is tapped as soon as it can be, as a player in a hurry does.
+// Unthrottled loads follow, for the plain figure against the 1500 ms target.
+import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
+import { startServer } from '../e2e/serve.mjs';
+import { bareExport, formatBytes, releaseExport } from './webExports';
 
-const ROOT = path.join(__dirname, '..');
-const RUNS = 7;
-const STATIC_PAGE = '_bench/static.html';
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+// Chromium's DevTools preset "Fast 3G".
+const FAST_3G = { offline: false, latency: 562.5, downloadThroughput: 180_000, uploadThroughput: 84_375 };
+const LOAD_TIMEOUT_MS = 120_000;
+
+interface Load {
+  firstPaint: number;
+  startVisible: number;
+  /** Bytes on the wire (headers and encoded bodies) of everything that finished before "Start" showed. */
+  bytes: number;
+  byKind: Record<string, number>;
+  encoding: string;
+}
+
+// Runs in the page from its first script: notes the first frame where a "Start" button is uncovered (no funders
+// overlay in the page and the button is what a tap at its centre would hit), and what had arrived by then. Plain
+// text, as the bench's loader would add helpers to a compiled function that the page does not have.
+const WATCH_FOR_START = `(() => {
+  const kindOf = (name) => {
+    const ext = new URL(name).pathname.split('.').pop() || '';
+    if (ext === 'js') return 'js';
+    if (['ttf', 'otf', 'woff', 'woff2'].includes(ext)) return 'fonts';
+    if (['png', 'jpg', 'svg', 'webp', 'ico'].includes(ext)) return 'images';
+    return 'other';
+  };
+  const check = () => {
+    const button = [...document.querySelectorAll('[role="button"]')].find(
+      (node) => node.getAttribute('aria-label') === 'Start' || node.textContent.trim() === 'Start',
+    );
+    if (button && !document.querySelector('[data-testid="funders-screen"]')) {
+      const box = button.getBoundingClientRect();
+      const hit = box.width > 0 && document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit && button.contains(hit)) {
+        // This frame is laid out but not yet painted: note the moment once it is.
+        setTimeout(() => note(performance.now()), 0);
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  const note = (at) => {
+    const byKind = {};
+    let bytes = 0;
+    for (const entry of [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]) {
+      if (entry.responseEnd > at) continue;
+      bytes += entry.transferSize;
+      const kind = entry.entryType === 'navigation' ? 'html' : kindOf(entry.name);
+      byKind[kind] = (byKind[kind] || 0) + entry.transferSize;
+    }
+    window.__start = { at, bytes, byKind };
+  };
+  requestAnimationFrame(check);
+})();`;
+
+async function load(browser: Browser, base: string, funders: boolean, throttled = true): Promise<Load> {
+  const context = await browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (throttled) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', FAST_3G);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    }
+    await page.addInitScript({ content: WATCH_FOR_START });
+    let encoding = 'none';
+    page.on('response', (response) => {
+      if (response.url().includes('/_expo/static/js/')) encoding = response.headers()['content-encoding'] ?? 'none';
+    });
+    await page.goto(`${base}/`, { waitUntil: 'commit' });
+    if (funders) await page.getByTestId('funders-skip').click({ timeout: LOAD_TIMEOUT_MS });
+    await page.waitForFunction(() => (window as unknown as { __start?: unknown }).__start !== undefined, null, {
+      timeout: LOAD_TIMEOUT_MS,
+      polling: 100,
+    });
+    const seen = await page.evaluate(() => {
+      const start = (window as unknown as { __start: { at: number; bytes: number; byKind: Record<string, number> } }).__start;
+      const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN;
+      return { ...start, paint };
+    });
+    return { firstPaint: seen.paint, startVisible: seen.at, bytes: seen.bytes, byKind: seen.byKind, encoding };
+  } finally {
+    await context.close();
+  }
+}
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const ms = (value: number) => `${Math.round(value).toLocaleString('en-GB')} ms`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
 export async function figures(): Promise<string[]> {
   const executablePath = findChromium();
   if (!executablePath) return ['skipped: no Chromium (set CHROMIUM_PATH)'];
-  // A fresh export of the tree as it stands, with the static page beside it on the same server.
-  const out = mkdtempSync(path.join(tmpdir(), 'velmora-launch-'));
-  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-    cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-    encoding: 'utf8',
-  });
-  if (built.status !== 0) {
-    rmSync(out, { recursive: true, force: true });
-    return [`web export failed: ${built.stderr.trim().split('\n').pop() ?? ''}`];
-  }
-  mkdirSync(path.join(out, '_bench'), { recursive: true });
-  writeFileSync(path.join(out, STATIC_PAGE), '<!doctype html><title>static</title><p id="ready">static page</p>');
-
-  // Loaded as a module of its own: the server file also runs as a command, with a top-level await.
-  const { startServer } = await import('../e2e/serve.mjs');
-  const server = await startServer({ root: out });
-  const base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
+  const app = releaseExport();
+  const bare = bareExport();
+  const [appServer, bareServer] = await Promise.all([startServer({ root: app.dir }), startServer({ root: bare.dir })]);
+  const baseOf = (server: { address(): unknown }) => `http://127.0.0.1:${(server.address() as { port: number }).port}`;
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
   try {
-    const timeTo = async (url: string, selector: string) => {
-      const context = await browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const start = Date.now();
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.waitForSelector(selector, { state: 'attached', timeout: 30_000 });
-      const ms = Date.now() - start;
-      await context.close();
-      return ms;
-    };
-    const splash: number[] = [];
-    const plain: number[] = [];
+    const apps: Load[] = [];
+    const bares: Load[] = [];
+    const plainApps: number[] = [];
+    const plainBares: number[] = [];
     for (let run = 0; run < RUNS; run++) {
-      plain.push(await timeTo(`${base}/${STATIC_PAGE}`, '#ready'));
-      splash.push(await timeTo(`${base}/`, '[data-testid="splash-language"]'));
+      bares.push(await load(browser, baseOf(bareServer), false));
+      apps.push(await load(browser, baseOf(appServer), true));
     }
-    const splashMs = median(splash);
+    for (let run = 0; run < RUNS; run++) {
+      plainBares.push((await load(browser, baseOf(bareServer), false, false)).startVisible);
+      plainApps.push((await load(browser, baseOf(appServer), true, false)).startVisible);
+    }
+    const plainMs = median(plainApps);
+    const of = (loads: Load[], key: 'firstPaint' | 'startVisible' | 'bytes') => median(loads.map((entry) => entry[key]));
+    const spread = (loads: Load[], key: 'startVisible') => {
+      const values = loads.map((entry) => entry[key]);
+      return `${ms(Math.min(...values))}–${ms(Math.max(...values))}`;
+    };
+    const last = apps[apps.length - 1]!;
+    const kinds = Object.entries(last.byKind)
+      .sort(([, a], [, b]) => b - a)
+      .map(([kind, bytes]) => `${kind} ${formatBytes(bytes)}`)
+      .join(', ');
+    const startRatio = of(apps, 'startVisible') / of(bares, 'firstPaint');
     return [
-      `navigation to the title screen (mounted behind the funders overlay), median of ${RUNS}: ${splashMs} ms (min ${Math.min(...splash)}, max ${Math.max(...splash)}); target 1500 ms: ${splashMs <= 1500 ? 'met' : 'missed'}`,
-      `static page of the same server, median of ${RUNS}: ${median(plain)} ms; ratio ${(splashMs / Math.max(1, median(plain))).toFixed(1)}×`,
+      `4× CPU, fast 3G, median of ${RUNS} alternate loads each (scripts served with ${last.encoding})`,
+      `first paint: app ${ms(of(apps, 'firstPaint'))}, bare app ${ms(of(bares, 'firstPaint'))}; ratio ${ratio(of(apps, 'firstPaint'), of(bares, 'firstPaint'))}`,
+      `"Start" visible: app ${ms(of(apps, 'startVisible'))} (${spread(apps, 'startVisible')}), bare app ${ms(of(bares, 'startVisible'))}; ratio ${ratio(of(apps, 'startVisible'), of(bares, 'startVisible'))}; ${startRatio.toFixed(2)}× the bare app's first paint (goal ≤ 3×: ${startRatio <= 3 ? 'met' : 'missed'})`,
+      `bytes before "Start": app ${formatBytes(of(apps, 'bytes'))}, bare app ${formatBytes(of(bares, 'bytes'))}; ratio ${ratio(of(apps, 'bytes'), of(bares, 'bytes'))}`,
+      `app bytes before "Start" by kind (last load): ${kinds}`,
+      `unthrottled, median of ${RUNS}: "Start" visible: app ${ms(plainMs)}, bare app ${ms(median(plainBares))}; ratio ${ratio(plainMs, median(plainBares))}; target 1500 ms: ${plainMs <= 1500 ? 'met' : 'missed'}`,
     ];
   } finally {
     await browser.close();
-    server.close();
-    rmSync(out, { recursive: true, force: true });
+    appServer.close();
+    bareServer.close();
   }
 }
 

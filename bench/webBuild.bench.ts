@@ -1,48 +1,28 @@
-// Figures of the web build that later work can compare against: the JavaScript loaded at start and the font files.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// Figures of the web build that later work can compare against: the first download beside a bare expo-router app's,
+// and the font files.
+import { readdirSync, statSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { defineBench } from './harness';
+import { bareExport, firstDownload, formatBytes, releaseExport } from './webExports';
 
-const ROOT = path.join(__dirname, '..');
-const FONT_DIR = path.join(ROOT, 'packages', 'ui', 'assets', 'fonts');
+const FONT_DIR = path.join(__dirname, '..', 'packages', 'ui', 'assets', 'fonts');
 
-const gzipBytes = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
-const kb = (bytes: number) => `${bytes.toLocaleString('en-GB')} bytes`;
-
-/** The scripts that the start page loads before anything else runs. */
-export function initialScripts(indexHtml: string): string[] {
-  return [...indexHtml.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]!.replace(/^\//, ''));
-}
-
-function webBuildFigures(): string[] {
-  const out = mkdtempSync(path.join(tmpdir(), 'velmora-web-'));
-  try {
-    const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-      cwd: ROOT,
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-      encoding: 'utf8',
-    });
-    if (exported.status !== 0) return [`web export failed: ${exported.stderr.trim().split('\n').pop() ?? ''}`];
-    const scripts = initialScripts(readFileSync(path.join(out, 'index.html'), 'utf8'));
-    const js = scripts.reduce((sum, script) => sum + gzipBytes(path.join(out, script)), 0);
-    return [`initial JavaScript: ${kb(js)} gzip in ${scripts.length} file(s)`];
-  } finally {
-    rmSync(out, { recursive: true, force: true });
-  }
-}
-
-function fontFigures(): string[] {
+export async function figures(): Promise<string[]> {
+  const app = releaseExport();
+  const bare = bareExport();
+  const ours = firstDownload(app);
+  const floor = firstDownload(bare);
   const files = readdirSync(FONT_DIR).filter((file) => file.endsWith('.ttf'));
   const raw = files.reduce((sum, file) => sum + statSync(path.join(FONT_DIR, file)).size, 0);
-  const zipped = files.reduce((sum, file) => sum + gzipBytes(path.join(FONT_DIR, file)), 0);
-  return [`font files: ${kb(raw)} in ${files.length} faces (${kb(zipped)} gzip)`];
+  const zipped = files.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(FONT_DIR, file)), { level: 9 }).length, 0);
+  const ratio = ours.bytes / floor.bytes;
+  return [
+    `first download (gzip -9 of the scripts index.html loads): app ${formatBytes(ours.bytes)} in ${ours.files} file(s), bare app ${formatBytes(floor.bytes)} in ${floor.files}; ratio ${ratio.toFixed(2)}× (goal ≤ 2.2×: ${ratio <= 2.2 ? 'met' : 'missed'})`,
+    `release exports of this tree: app ${app.seconds.toFixed(1)} s, bare app ${bare.seconds.toFixed(1)} s`,
+    `font files: ${formatBytes(raw)} in ${files.length} faces (${formatBytes(zipped)} gzip)`,
+  ];
 }
-
-// Sizes, not timings: printed once as the module loads, with no timed cases.
-console.log(['\nweb build figures', ...[...webBuildFigures(), ...fontFigures()].map((line) => `  ${line}`)].join('\n'));
 
 export default defineBench([]);

@@ -13,6 +13,10 @@ for (const scale of TEXT_SCALES) {
       const scene = page.getByTestId(i % 2 === 0 ? 'diff-scene-a' : 'diff-scene-b');
       await scene.scrollIntoViewIfNeeded();
       const box = (await scene.boundingBox())!;
+      // The difference's ring stands centred on its mark on the wide picture.
+      const ring = (await scene.getByRole('button').nth(i).boundingBox())!;
+      expect(Math.abs(ring.x + ring.width / 2 - (box.x + mark.x * box.width))).toBeLessThan(1.5);
+      expect(Math.abs(ring.y + ring.height / 2 - (box.y + mark.y * box.height))).toBeLessThan(1.5);
       await page.mouse.click(box.x + mark.x * box.width, box.y + mark.y * box.height);
       // The last difference ends the game.
       if (i < marks.length - 1) {

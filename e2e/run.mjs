@@ -1,5 +1,7 @@
-// Exports the web build (unless --no-build), serves dist on 127.0.0.1 and runs the Playwright specs against it.
+// Exports the web build with the developer menu on into dist-e2e (unless --no-build), serves it on 127.0.0.1 and runs
+// the Playwright specs against it. dist stays the release build that `npm start` serves.
 import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 import { ensureChromium, ensureFfmpeg, FFMPEG_COMMAND, MISSING_CHROMIUM } from './chromium.mjs';
 import { checkBundle } from './bundleCheck.mjs';
@@ -8,6 +10,7 @@ import { startServer } from './serve.mjs';
 const args = process.argv.slice(2);
 const build = !args.includes('--no-build');
 const passThrough = args.filter((arg) => arg !== '--no-build');
+const OUT = 'dist-e2e';
 
 const chromium = ensureChromium();
 if (!chromium) {
@@ -20,21 +23,24 @@ if (!ensureFfmpeg()) {
 }
 
 if (build) {
-  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
+  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT], {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_DEBUG_MENU: '1' },
   });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
+} else if (!existsSync(`${OUT}/index.html`)) {
+  console.error(`No end-to-end build in ${OUT}/: run \`npm run e2e\` once without --no-build.`);
+  process.exit(1);
 }
 
 // Test fixtures and Jest helpers never ship: their marks must not appear in the exported bundle.
-const leaks = checkBundle('dist');
+const leaks = checkBundle(OUT);
 if (leaks.length > 0) {
   console.error(`The web bundle holds testing code:\n  ${leaks.join('\n  ')}`);
   process.exit(1);
 }
 
-const server = await startServer({ root: 'dist' });
+const server = await startServer({ root: OUT });
 const baseURL = `http://127.0.0.1:${server.address().port}`;
 // Asynchronous, so this process keeps serving while the specs run.
 const runner = spawn('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.mjs', ...passThrough], {

@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import QRCode from 'qrcode';
 
-import { expect, guardRequests, openRoute, readProgress, test } from './support';
+import { expect, guardRequests, openRoute, readProgress, test, text } from './support';
 
 // A point of the edition with a QR code at its entrance.
 const POINT = 'vl_asianart';
@@ -13,14 +13,47 @@ const PAYLOAD = `tamsel://velmora/poi/${POINT}`;
 
 const BROWSER_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
 
-/** A short video of the code, which Chromium's fake camera plays in a loop. */
-async function cameraClip(dir: string, text: string): Promise<string> {
-  const image = path.join(dir, 'code.png');
-  await QRCode.toFile(image, text, { width: 360, margin: 4 });
-  const clip = path.join(dir, 'code.y4m');
+/** A short video of the codes, a second each, which Chromium's fake camera plays in a loop. */
+async function cameraClip(dir: string, texts: string[], name: string): Promise<string> {
+  const inputs: string[] = [];
+  for (const [i, text] of texts.entries()) {
+    const image = path.join(dir, `${name}-${i}.png`);
+    await QRCode.toFile(image, text, { width: 360, margin: 4 });
+    inputs.push('-loop', '1', '-t', '1', '-i', image);
+  }
+  const clip = path.join(dir, `${name}.y4m`);
   const fit = 'scale=640:480:force_original_aspect_ratio=decrease,pad=640:480:(ow-iw)/2:(oh-ih)/2:color=white,format=yuv420p';
-  execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', '-loop', '1', '-i', image, '-vf', fit, '-r', '5', '-t', '1', clip]);
+  const graph = `${texts.map((_, i) => `[${i}]${fit}[v${i}]`).join(';')};${texts.map((_, i) => `[v${i}]`).join('')}concat=n=${texts.length}:v=1[out]`;
+  execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...inputs, '-filter_complex', graph, '-map', '[out]', '-r', '5', clip]);
   return clip;
+}
+
+/** Records every camera stream the page opens; `window.liveCameraTracks()` counts the tracks still live. */
+async function countCameraTracks(context: BrowserContext) {
+  await context.addInitScript(() => {
+    const streams: MediaStream[] = [];
+    const devices = navigator.mediaDevices;
+    const open = devices.getUserMedia.bind(devices);
+    devices.getUserMedia = async (constraints) => {
+      const stream = await open(constraints);
+      streams.push(stream);
+      return stream;
+    };
+    Object.assign(window, {
+      liveCameraTracks: () => streams.flatMap((stream) => stream.getTracks()).filter((track) => track.readyState === 'live').length,
+    });
+  });
+}
+
+const liveCameraTracks = (page: Page) => page.evaluate(() => (window as unknown as { liveCameraTracks(): number }).liveCameraTracks());
+
+/** Stores progress before the app's first load: every zone open and the given codes already scanned. */
+async function seedProgress(context: BrowserContext, qrScanned: string[]) {
+  await context.addInitScript((scanned) => {
+    if (localStorage.getItem('tamsel.progress.velmora')) return;
+    const state = { gameId: 'velmora', points: 30 * scanned.length, unlockedUnits: ['z1', 'z2', 'z3', 'z4', 'z5', 'z6'], qrScanned: scanned };
+    localStorage.setItem('tamsel.progress.velmora', JSON.stringify({ state, version: 0 }));
+  }, qrScanned);
 }
 
 /** Every request outside the app's own origin is refused and recorded; the test fails on any. */
@@ -36,11 +69,18 @@ async function openScanner(page: Page, query = '') {
 
 const storedProgress = readProgress;
 
+// Two more points with codes, and one whose screen opens the scanner.
+const FIRST = 'vl_asianart';
+const SECOND = 'vl_sinarades';
+const OPENER = 'vl_ktima';
+
 let dir: string;
 let clip: string;
+let twoCodes: string;
 test.beforeAll(async () => {
   dir = mkdtempSync(path.join(os.tmpdir(), 'scan-'));
-  clip = await cameraClip(dir, PAYLOAD);
+  clip = await cameraClip(dir, [PAYLOAD], 'code');
+  twoCodes = await cameraClip(dir, [FIRST, SECOND].map((id) => `tamsel://velmora/poi/${id}`), 'two');
 });
 test.afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -80,6 +120,71 @@ test.describe('scanning a point’s code with the camera', () => {
     expect(foreign).toEqual([]);
     await context.close();
   });
+});
+
+test.describe('the camera is off once the scanner is left', () => {
+  let browser: Browser;
+  test.beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      args: [...BROWSER_ARGS, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${twoCodes}`],
+    });
+  });
+  test.afterAll(() => browser.close());
+
+  async function cameraContext(baseURL: string, foreign: string[]) {
+    const context = await guardedContext(browser, baseURL, foreign);
+    await context.grantPermissions(['camera']);
+    await countCameraTracks(context);
+    return context;
+  }
+
+  test('a code accepted closes the camera, and the second code in view pays nothing', async ({ baseURL }) => {
+    const foreign: string[] = [];
+    const context = await cameraContext(baseURL!, foreign);
+    const page = await context.newPage();
+    await openScanner(page);
+    await expect(page.getByTestId('scan-message')).toContainText('+30', { timeout: 20_000 });
+    await expect(page).toHaveURL(new RegExp(`/poi/(${FIRST}|${SECOND})$`));
+    const opened = new URL(page.url()).pathname;
+    await page.waitForTimeout(3000);
+    expect(await liveCameraTracks(page)).toBe(0);
+
+    // The camera still shows the other code, long enough for a hidden scanner to have read it.
+    await page.waitForTimeout(3000);
+    await expect(page).toHaveURL((url) => url.pathname === opened);
+    const progress = await storedProgress(page);
+    expect(progress.points).toBe(30);
+    expect(progress.qrScanned).toHaveLength(1);
+    expect(foreign).toEqual([]);
+    await context.close();
+  });
+
+  for (const [way, leave] of [
+    ['its back button', (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).first().click()],
+    ['the browser’s back button', (page: Page) => page.goBack()],
+  ] as const) {
+    test(`leaving a scanner that is reading by ${way} closes the camera`, async ({ baseURL }) => {
+      const foreign: string[] = [];
+      const context = await cameraContext(baseURL!, foreign);
+      // Both codes in view were scanned before, so the scanner keeps reading.
+      await seedProgress(context, [FIRST, SECOND]);
+      const page = await context.newPage();
+      await openRoute(page, `/poi/${OPENER}`);
+      await page.getByRole('button', { name: text('action.scanQr'), exact: true }).click();
+      await expect(page).toHaveURL(/\/scan/);
+      await expect(page.getByTestId('scan-message')).toBeVisible({ timeout: 20_000 });
+      expect(await liveCameraTracks(page)).toBeGreaterThan(0);
+
+      await leave(page);
+      await expect(page).toHaveURL(new RegExp(`/poi/${OPENER}$`));
+      await page.waitForTimeout(3000);
+      expect(await liveCameraTracks(page)).toBe(0);
+      expect((await storedProgress(page)).points).toBe(60);
+      expect(foreign).toEqual([]);
+      await context.close();
+    });
+  }
 });
 
 test.describe('the camera permission', () => {

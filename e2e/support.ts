@@ -80,12 +80,16 @@ export function minigameOf(poiId: string): Minigame {
   return found;
 }
 
-/** What the engine pays a first play away from the point. */
-export function enginePoints(poiId: string, result: Pick<MinigameResult, 'completed' | 'firstShot' | 'movesUsed'>): number {
+/** What the engine pays a first play, away from the point unless `onSite`. */
+export function enginePoints(
+  poiId: string,
+  result: Pick<MinigameResult, 'completed' | 'firstShot' | 'movesUsed'>,
+  { onSite = false } = {},
+): number {
   const minigame = minigameOf(poiId);
   const config = { collection: { kind: 'zones' as const, slots: 6, emblem: '', titleKey: '', states: [] } };
   const progress = { ...initialProgress('velmora') };
-  return applyMinigameResult(game, config, progress, minigame, poiById(game, poiId)!, result, { onSite: false, travelMode: false }).points;
+  return applyMinigameResult(game, config, progress, minigame, poiById(game, poiId)!, result, { onSite, travelMode: false }).points;
 }
 
 // ---- Stored state ----
@@ -240,7 +244,15 @@ export async function closeMenu(page: Page, menu: Locator): Promise<void> {
  * settings screen, the point's play route is opened inside the app, and the mini-games panel skips to the result.
  */
 export async function playWithSkip(page: Page, poiId: string, { firstShot = true } = {}): Promise<void> {
-  let menu = await openMenuFromSettings(page);
+  await openRoute(page, '/settings');
+  await playWithSkipFromSettings(page, poiId, { firstShot });
+}
+
+/** `playWithSkip` on a page already showing the settings screen: the app is not loaded again, so its memory stays. */
+export async function playWithSkipFromSettings(page: Page, poiId: string, { firstShot = true } = {}): Promise<void> {
+  await page.getByTestId('setting-debug-menu').click();
+  let menu = page.getByTestId('debug-menu');
+  await expect(menu).toBeVisible();
   let games = await openPanel(menu, 'minigames', 'Mini-games');
   await games.getByRole('button', { name: firstShot ? 'Completed + First Shot' : 'Completed', exact: true }).click();
   await expect(games.getByText(firstShot ? 'Forced result: completed, First Shot' : 'Forced result: completed', { exact: true })).toBeVisible();

@@ -1,4 +1,4 @@
-import { GAME_SCREENS, HIDDEN_GAME_ROUTES, gameConfig, routeOfTab, tabOfRoute, useGame } from '@app/data';
+import { GAME_SCREENS, HIDDEN_GAME_ROUTES, VISIT_BACK_BEHAVIOR, gameConfig, replaceCurrentVisit, routeOfTab, tabOfRoute, useGame } from '@app/data';
 import { useSeasonalNotification } from '@core/react';
 import { TabBar } from '@ui';
 import { Tabs } from 'expo-router/js-tabs';
@@ -18,10 +18,16 @@ const renderTabBar: TabBarRender = ({ state, navigation }) => {
   );
 };
 
+// Back returns to the screen that opened the current one, on the web too: each visit is a browser history entry.
 export default function GameLayout() {
   useSeasonalNotification(useGame());
   return (
-    <Tabs screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+    <Tabs
+      screenOptions={{ headerShown: false }}
+      tabBar={renderTabBar}
+      backBehavior={VISIT_BACK_BEHAVIOR}
+      UNSTABLE_router={replaceCurrentVisit}
+    >
       {GAME_SCREENS.map((name) => (
         <Tabs.Screen key={name} name={name} options={HIDDEN_GAME_ROUTES.includes(name) ? { href: null } : undefined} />
       ))}

@@ -1,6 +1,6 @@
 import { ROUTES, gameConfig, mergedArt, useGame } from '@app/data';
 import { selectHome } from '@core';
-import { useProgress } from '@core/react';
+import { useProgress, useSaveFailing } from '@core/react';
 import { HomeScreen, homeRecords, resolveArt, sharedArt } from '@ui';
 import { useT } from '@ui/i18n/react';
 import { useRouter } from 'expo-router';
@@ -11,6 +11,7 @@ export default function Home() {
   const game = useGame();
   const awards = useProgress((state) => state.awards);
   const minigames = useProgress((state) => state.minigames);
+  const saveFailed = useSaveFailing();
   const { meta, gifts, zones, next } = homeRecords(selectHome(game, gameConfig, { awards, minigames }), t, mergedArt);
   return (
     <HomeScreen
@@ -23,6 +24,7 @@ export default function Home() {
       continueKey="home.continue"
       onContinue={() => router.navigate(ROUTES.map)}
       onNearby={() => router.navigate(ROUTES.near)}
+      saveFailed={saveFailed}
     />
   );
 }

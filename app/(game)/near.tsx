@@ -2,7 +2,7 @@ import { gameConfig, useGame } from '@app/data';
 import { NEAR_ME_POINTS } from '@core';
 import { NEAR_ME_TIMEOUT_MS } from '@core/geo';
 import { useHeading, useInactivity, useLocationPermission, useNearby, useProgress, useProgressStore } from '@core/react';
-import { analyticsBase, track } from '@core/stores';
+import { creditNearMe } from '@core/stores';
 import { NearScreen, PermissionScreen, announcedFind, automaticFind, chosenFind } from '@ui';
 import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
@@ -32,17 +32,8 @@ export default function NearTab() {
     ),
   );
 
-  // Reads the stored finds at the moment of crediting, so a find is paid once even across quick renders.
-  const credit = useCallback(
-    (poiId: string) => {
-      const state = store.getState();
-      if (state.nearMeFound.includes(poiId)) return;
-      state.markNearMe(poiId);
-      state.addPoints(NEAR_ME_POINTS);
-      track('near_me_found', { ...analyticsBase(), poi: poiId });
-    },
-    [store],
-  );
+  // The command reads the finds at the moment of crediting, so a find is paid once even across quick renders.
+  const credit = useCallback((poiId: string) => void creditNearMe(store, poiId), [store]);
 
   const single = automaticFind(nearby, nearMeFound);
   useEffect(() => {

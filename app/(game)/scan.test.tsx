@@ -1,3 +1,4 @@
+import type { useEffect as UseEffect } from 'react';
 import { type ProgressStore } from '@core';
 import { qrPayload } from '@core/geo';
 import { createMemoryStorage } from '@core/platform';
@@ -15,13 +16,23 @@ let mockCamera: { onBarcodeScanned?: (result: { data: string }) => void } = {};
 type CameraAnswer = { granted: boolean; status: string; canAskAgain: boolean } | null;
 let mockPermission: CameraAnswer = null;
 const mockRequest = jest.fn();
-jest.mock('expo-camera', () => ({
-  CameraView: (props: typeof mockCamera) => {
-    mockCamera = props;
-    return null;
-  },
-  useCameraPermissions: () => [mockPermission, mockRequest],
-}));
+jest.mock('expo-camera', () => {
+  const { useEffect } = jest.requireActual<{ useEffect: typeof UseEffect }>('react');
+  return {
+    CameraView: (props: typeof mockCamera) => {
+      mockCamera = props;
+      // A closed camera forgets its handler.
+      useEffect(
+        () => () => {
+          mockCamera = {};
+        },
+        [],
+      );
+      return null;
+    },
+    useCameraPermissions: () => [mockPermission, mockRequest],
+  };
+});
 
 const GRANTED = { granted: true, status: 'granted', canAskAgain: true };
 // A point with a QR code, and one whose first scan completes no badge either.
@@ -134,6 +145,19 @@ test('leaving and coming back resumes the scanner, which reads the same code aga
   scan(POINT);
   expect(message()).toHaveTextContent('scan.already');
   expect(store.getState().points).toBe(30);
+});
+
+test('a left scanner closes its camera, and a code it decoded as it was left pays nothing', async () => {
+  mount(`/scan?poiId=${POINT}`);
+  await ready();
+  const decode = mockCamera.onBarcodeScanned!;
+  act(() => router.push('/elsewhere'));
+  expect(mockCamera.onBarcodeScanned).toBeUndefined();
+  expect(screen.queryByTestId('qr-scanner')).toBeNull();
+  act(() => decode({ data: POINT }));
+  act(() => jest.advanceTimersByTime(5000));
+  expect(store.getState()).toMatchObject({ points: 0, qrScanned: [] });
+  expect(view.getPathname()).toBe('/elsewhere');
 });
 
 test('a new poiId resumes the scanner', async () => {

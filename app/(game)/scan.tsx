@@ -1,5 +1,5 @@
 import { useCameraPermissions } from 'expo-camera';
-import { useFocusEffect, useLocalSearchParams, useRouter } from 'expo-router';
+import { useFocusEffect, useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -21,7 +21,10 @@ import { useSpoofStore, useT } from '@ui/i18n/react';
 
 import { awardSheetItems } from '@app/games';
 
-/** The QR scan route: the camera behind its permission, each scan paid and reported, then the scanned point. */
+/**
+ * The QR scan route: the camera behind its permission, each scan paid and reported, then the scanned point. The
+ * camera is open only while the route has focus, so a left scanner reads and pays nothing.
+ */
 export default function ScanRoute() {
   const { poiId } = useLocalSearchParams<{ poiId?: string }>();
   const router = useRouter();
@@ -33,6 +36,11 @@ export default function ScanRoute() {
   const cameraDenied = useSpoofStore((state) => state.deniedPermissions.camera);
   const [permission, requestPermission] = useCameraPermissions();
   const gate = cameraGate(cameraFacts(permission, Platform.OS === 'web'), cameraDenied);
+  const focused = useIsFocused();
+  const focusedNow = useRef(focused);
+  useEffect(() => {
+    focusedNow.current = focused;
+  }, [focused]);
 
   const [outcome, setOutcome] = useState<QrScanOutcome>();
   const [waiting, setWaiting] = useState<readonly string[]>([]);
@@ -59,6 +67,8 @@ export default function ScanRoute() {
 
   const onScan = useCallback(
     (text: string) => {
+      // A frame decoded as the route lost focus.
+      if (!focusedNow.current) return;
       const next = handleScan(text, game, store);
       setOutcome(next);
       if (next.status === 'scanned') setWaiting(next.awards ?? []);
@@ -70,6 +80,7 @@ export default function ScanRoute() {
   if (gate.show === 'permission') {
     return <PermissionScreen kind="camera" status={gate.status} onAllow={() => void requestPermission()} onNotNow={back} />;
   }
+  if (!focused) return null;
   const scanned = outcome?.status === 'scanned' ? outcome.poiId : undefined;
   return (
     <>

@@ -4,9 +4,10 @@ export { gameIn } from './localisedGame';
 export { useGame } from './useGame';
 export { progressStore } from './progressStore';
 export { recordings } from './recordings';
-export { ROUTES, FALLBACKS, leaveTo, namedPoi } from './routes';
+export { ROUTES, FALLBACKS, leaveTo, namedMinigame, namedPoi, unmatchedFallback } from './routes';
 export { GAME_SCREENS, HIDDEN_GAME_ROUTES, routeOfTab, tabOfRoute } from './gameTabs';
 export { useLeaveUnless } from './useLeaveUnless';
 
 export { art, mergedArt, placeholders } from './art';
 export { mapData } from './map/mapData';
+export { VISIT_BACK_BEHAVIOR, replaceCurrentVisit } from './visitHistory';

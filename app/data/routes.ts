@@ -1,4 +1,4 @@
-import { poiById, type Game, type Poi } from '@core/content';
+import { poiById, type Game, type Minigame, type Poi } from '@core/content';
 
 /** Every path of the app; a group stays in the path ("/(game)/map"). */
 export const ROUTES = {
@@ -44,4 +44,23 @@ export function leaveTo(navigator: Navigator, fallback: RoutePath): void {
 /** The point a `poiId` parameter names; none for an absent, repeated or unknown id. */
 export function namedPoi(game: Game, poiId: string | string[] | undefined): Poi | undefined {
   return typeof poiId === 'string' ? poiById(game, poiId) : undefined;
+}
+
+/**
+ * The mini-game a play route shows among its point's: the one `mg` names unless that one is pending (then none, so
+ * the route leaves); without an `mg` of the point, the first that is not pending, else the first.
+ */
+export function namedMinigame(minigames: readonly Minigame[], mg: string | string[] | undefined): Minigame | undefined {
+  const named = minigames.find((candidate) => candidate.id === mg);
+  if (named) return named.status === 'pending' ? undefined : named;
+  return minigames.find((candidate) => candidate.status !== 'pending') ?? minigames[0];
+}
+
+/**
+ * Where an address that names no screen leaves for at once: the point route's fallback for a point address without
+ * an id ("/poi", "/poi/"); none for any other, which shows the not-found screen.
+ */
+export function unmatchedFallback(pathname: string): RoutePath | undefined {
+  const segments = pathname.split('/').filter((segment) => segment !== '' && !/^\(.*\)$/.test(segment));
+  return segments.length === 1 && segments[0] === 'poi' ? FALLBACKS.poi : undefined;
 }

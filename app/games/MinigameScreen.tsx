@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { attemptKey, resultFor, stopSpeaking, type MinigameResult } from '@core';
-import { useProgressStore, useReduceMotion, useSpeak } from '@core/react';
+import { useProgressStore, useReduceMotion, useSaveFailing, useSpeak } from '@core/react';
 import type { Game, GameConfig, Minigame, Poi } from '@core/content';
 import { AwardQueue, GameFrame, ResultScreen, resolveArt, type Art, type ArtRegistry, type MedalItem } from '@ui';
 import { spoofStore } from '@ui/i18n/overrideStore';
@@ -46,6 +46,7 @@ export function MinigameScreen({ game, config, minigame, poi, art, onClose, onBa
   const speak = useSpeak();
   const reduceMotion = useReduceMotion();
   const progress = useProgressStore();
+  const saveFailed = useSaveFailing();
   const [state, dispatch] = useReducer(hostReducer<MedalItem>, undefined, startState);
   const attempt = attemptKey(poi.id, minigame.id);
   const viewKey = viewKeyOf(attempt, state.replay);
@@ -94,6 +95,7 @@ export function MinigameScreen({ game, config, minigame, poi, art, onClose, onBa
         result={result}
         kind={resultKindOf(minigame.type)}
         doubled={state.doubled}
+        saveFailed={saveFailed}
         onBack={onClose}
         onBackToMap={onBackToMap}
         onReplay={() => dispatch({ type: 'replay' })}

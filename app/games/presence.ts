@@ -1,12 +1,12 @@
 import type { Presence } from '@core';
 import type { Poi } from '@core/content';
-import { isInside, type LatLng } from '@core/geo';
+import { isAtPoint, type LatLng, type PlayerFix } from '@core/geo';
 
 import type { PlayDouble } from './hostState';
 
-/** Inside the point's fence by distance alone: its access plays no part in playing on site. */
-export function insideFence(position: LatLng | null | undefined, poiPosition: LatLng | null | undefined, poi: Poi): boolean {
-  return position != null && poiPosition != null && isInside(position, poiPosition, poi);
+/** At the point by the engine's rule (an accurate enough fix within its fence); its access plays no part here. */
+export function insideFence(position: PlayerFix | null | undefined, poiPosition: LatLng | null | undefined, poi: Poi): boolean {
+  return isAtPoint(position, poiPosition, poi);
 }
 
 /** On site: inside the fence, or the point's QR code scanned. */

@@ -5,6 +5,7 @@ export {
   useProgressHydrated,
   useProgressRestoreStatus,
   useProgressStore,
+  useSaveFailing,
 } from './progress/hooks';
 export { useAnalyticsLog } from './analytics/hooks';
 export { useNotificationLog, useProximityNotifications, useSeasonalNotification, useToday } from './notifications/hooks';

@@ -9,3 +9,5 @@ export {
   track,
 } from './analytics/stores';
 export { sendLocal } from './notifications/stores';
+export type { CommandStore, Settlement } from './commands';
+export { creditNearMe, scanQr, settleMinigame } from './commands';

@@ -143,6 +143,8 @@ export {
   type PoiCardModel,
 } from './widgets/place';
 
+export { NotFoundScreen, type NotFoundScreenProps } from './screens/notFound';
+
 export {
   PermissionScreen,
   cameraFacts,

@@ -3,8 +3,7 @@ import { join } from 'node:path';
 
 import { ART_NAMES } from '../../app/data/art/artNames';
 import { ALL_DRAWINGS } from './catalogue';
-import { render } from './drawing';
-import { optimise } from './optimise';
+import { drawingFile } from './embed';
 import { SHARED_NAMES } from './sharedNames';
 
 const ROOT = join(__dirname, '..', '..');
@@ -18,6 +17,6 @@ describe('art generator', () => {
 
   // A drawing edited without `npm run art:build` would ship stale.
   test.each([...ART_NAMES, ...SHARED_NAMES].map((name) => [name]))('%s on disk is what the generator makes', (name) => {
-    expect(optimise(name, render(ALL_DRAWINGS[name]!))).toBe(fileOf(name));
+    expect(drawingFile(name)).toBe(fileOf(name));
   });
 });

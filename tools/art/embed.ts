@@ -1,11 +1,15 @@
-import { ALL_DRAWINGS } from './catalogue';
+import { ALL_DRAWINGS, sourceOf } from './catalogue';
 import { render } from './drawing';
 import { optimise } from './optimise';
 
-// The optimised file the generator makes for a drawing, as `npm run art:build` writes it.
+// The file the generator makes for a drawing, as `npm run art:build` writes it: optimised, and naming its source
+// just inside the root element, so that the file still opens with `<svg`.
 export const drawingFile = (name: string): string | undefined => {
   const drawing = ALL_DRAWINGS[name];
-  return drawing && optimise(name, render(drawing));
+  if (!drawing) return undefined;
+  const svg = optimise(name, render(drawing));
+  const note = `<!-- Generated from ${sourceOf(name)} by npm run art:build; do not edit. -->`;
+  return svg.replace(/^<svg\b[^>]*>/, (root) => root + note);
 };
 
 // A drawing file placed as a nested picture in a larger sheet, fitted into the box.

@@ -53,6 +53,16 @@ export const deutanLab = (r: number, g: number, b: number): [number, number, num
   );
 };
 
+// CIELAB lightness of an sRGB pixel: what is left of it in greyscale.
+export const lightness = (r: number, g: number, b: number): number => {
+  const y = 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  return labOfLinear(y, y, y)[0];
+};
+
+// Lightness difference of pixel i of two opaque rasters of one size.
+export const lightnessDelta = (a: Raster, b: Raster, i: number): number =>
+  Math.abs(lightness(a.rgba[i]!, a.rgba[i + 1]!, a.rgba[i + 2]!) - lightness(b.rgba[i]!, b.rgba[i + 1]!, b.rgba[i + 2]!));
+
 // Colour difference (CIE76) of pixel i of two opaque rasters of one size, as a deuteranope sees them.
 export const deutanDelta = (a: Raster, b: Raster, i: number): number => {
   const p = deutanLab(a.rgba[i]!, a.rgba[i + 1]!, a.rgba[i + 2]!);

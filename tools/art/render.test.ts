@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { ALL_DRAWINGS } from './catalogue';
 import { render } from './drawing';
 import { GARDEN_MARKS, gardenWith } from './drawings/garden';
-import { deutanDelta, rasterise, viewBoxOf, type Raster } from './raster';
+import { deutanDelta, lightnessDelta, rasterise, viewBoxOf, type Raster } from './raster';
 import { SHARED_NAMES } from './sharedNames';
 
 const ROOT = join(__dirname, '..', '..');
@@ -51,13 +51,15 @@ describe('finale differences', () => {
   const { width, height } = before;
   const changes = (a: Raster, b: Raster, i: number) => Math.max(...[0, 1, 2, 3].map((k) => Math.abs(a.rgba[i + k]! - b.rgba[i + k]!))) > 6;
 
-  // Each change alone, against the first picture: where it shows, and how much of its mark a deuteranope sees change.
-  test.each(GARDEN_MARKS.map((m) => [m.id, m.what, m] as const))('%s (%s) changes pixels only inside its mark, clearly even to a deuteranope', (_id, _what, m) => {
+  // Each change alone, against the first picture: where it shows, and how much of its mark changes for a deuteranope
+  // and in greyscale, so that no difference is told by hue alone.
+  test.each(GARDEN_MARKS.map((m) => [m.id, m.what, m] as const))('%s (%s) changes pixels only inside its mark, clearly in greyscale and to a deuteranope', (_id, _what, m) => {
     const after = rasterise(render(gardenWith([m.id])), WIDTH);
     const distance = (x: number, y: number) => Math.hypot(x + 0.5 - m.x * width, y + 0.5 - m.y * height);
     let outside = 0;
     let area = 0;
     let seen = 0;
+    let lighter = 0;
     for (let y = 0; y < height; y++)
       for (let x = 0; x < width; x++) {
         const i = (y * width + x) * 4;
@@ -66,9 +68,49 @@ describe('finale differences', () => {
         if (d <= m.r * height) {
           area++;
           if (deutanDelta(before, after, i) > 20) seen++;
+          if (lightnessDelta(before, after, i) > 10) lighter++;
         }
       }
     expect(outside).toBe(0);
     expect(seen / area).toBeGreaterThan(0.18);
+    expect(lighter / area).toBeGreaterThan(0.22);
+  });
+});
+
+describe('memory boards', () => {
+  type Card = { art?: string };
+  type Game = { id: string; type: string; pairs_data?: { id: string; a: Card; b: Card }[] };
+  const games = (JSON.parse(readFileSync(join(ROOT, 'app', 'data', 'minigames.json'), 'utf8')) as { minigames: Game[] }).minigames.filter((game) => game.type === 'memory');
+  // About the size a phone shows a card at.
+  const CARD = 60;
+  // Cards of different pairs differ by 31 or more today; two stages drawn as one cauldron differed by 25.
+  const FLOOR = 28;
+
+  // The card on a white face, as red, green and blue values.
+  const face = (name: string): Float64Array => {
+    const image = rasterise(fileOf(name), CARD);
+    const out = new Float64Array(image.width * image.height * 3);
+    for (let i = 0; i < image.width * image.height; i++) {
+      const alpha = image.rgba[i * 4 + 3]! / 255;
+      for (let k = 0; k < 3; k++) out[i * 3 + k] = image.rgba[i * 4 + k]! * alpha + 255 * (1 - alpha);
+    }
+    return out;
+  };
+  const meanDifference = (a: Float64Array, b: Float64Array): number => {
+    let sum = 0;
+    for (let i = 0; i < a.length; i++) sum += Math.abs(a[i]! - b[i]!);
+    return sum / a.length;
+  };
+
+  test.each(games.map((game) => [game.id, game] as const))('%s has no two near-identical cards from different pairs', (_id, game) => {
+    const cards = (game.pairs_data ?? []).flatMap((pair) => [pair.a, pair.b].flatMap((card) => (card.art ? [{ pair: pair.id, art: card.art, face: face(card.art) }] : [])));
+    const alike: string[] = [];
+    cards.forEach((a, i) =>
+      cards.slice(i + 1).forEach((b) => {
+        const d = meanDifference(a.face, b.face);
+        if (a.pair !== b.pair && d <= FLOOR) alike.push(`${a.art} (${a.pair}) and ${b.art} (${b.pair}): ${d.toFixed(1)}`);
+      }),
+    );
+    expect(alike).toEqual([]);
   });
 });

@@ -29,7 +29,8 @@ export function GeofencePanel() {
     flushUnlocks(store, true).catch(() => undefined);
   };
   const scan = (poiId: string) => {
-    const outcome = applyQrScan(qrPayload(config.id, poiId), game, store);
+    // One player action, so a replay onto the stored record pays it once.
+    const outcome = store.perform((target) => applyQrScan(qrPayload(config.id, poiId), game, target));
     setMessage(outcome.status === 'unknown' ? `Unknown point id: ${poiId}` : null);
   };
 

@@ -5,6 +5,7 @@ import { sampleGame } from '@core/content/testing';
 import {
   autoUnlockCandidate,
   fenceable,
+  isAtPoint,
   isInside,
   measureFences,
   needsChoice,
@@ -75,6 +76,28 @@ describe('fences', () => {
       expect(isInside(offsetPosition(at(poi), radius, bearing), at(poi), poi)).toBe(true);
       expect(isInside(offsetPosition(at(poi), radius + 1, bearing), at(poi), poi)).toBe(false);
     }
+  });
+
+  test.each<[string, number, number | null | undefined, boolean]>([
+    ['a fix without an accuracy (an override)', 20, undefined, true],
+    ['a device fix that gives none', 20, null, true],
+    ['a fix accurate to the radius', 20, 150, true],
+    ['a fix one metre coarser than the radius', 20, 151, false],
+    ['a fix accurate only to 5,000 m', 0, 5000, false],
+    ['an accurate fix outside the fence', 160, 5, false],
+  ])('at the point with %s: %s', (_name, metres, accuracy, here) => {
+    const poi = poiOf(game, 'arrival');
+    const player = { ...offsetPosition(at(poi), metres, 90), accuracy };
+    // One rule for presence, and the fenced list (unlocks, near-me) follows it.
+    expect(isAtPoint(player, at(poi), poi)).toBe(here);
+    expect(measureFences({ ...game, pois: [poi] }, game.id, player, [])[0]!.inside).toBe(here);
+  });
+
+  test('a hard-to-reach point: present by the rule, never inside the fenced list', () => {
+    const poi = { ...poiOf(game, 'arrival'), access: 'hard' as const };
+    expect(isAtPoint(at(poi), at(poi), poi)).toBe(true);
+    expect(isAtPoint(null, at(poi), poi)).toBe(false);
+    expect(measureFences({ ...game, pois: [poi] }, game.id, at(poi), [])[0]!.inside).toBe(false);
   });
 
   test('measures every point in the game order; a point without coordinates gets no distance', () => {

@@ -32,11 +32,28 @@ export function isInside(player: LatLng, point: LatLng, poi: Poi): boolean {
   return meters !== null && withinMeters(meters, radiusFor(poi));
 }
 
+/** A position with the accuracy of its fix in metres, when the fix reports one (an override has none). */
+export type PlayerFix = LatLng & { accuracy?: number | null };
+
+/** A fix whose accuracy is coarser than the fence radius may as well be outside it; one without an accuracy counts. */
+export function accurateFor(accuracy: number | null | undefined, radius: number): boolean {
+  return accuracy == null || accuracy <= radius;
+}
+
+/**
+ * The one rule for "the player is at this point": within its fence radius by a fix accurate to that radius.
+ * Unlocking, near-me finds, doubling and the point screen all decide presence by it; `fenceable` is left to the
+ * unlock and the near-me list.
+ */
+export function isAtPoint(player: PlayerFix | null | undefined, point: LatLng | null | undefined, poi: Poi): boolean {
+  return player != null && point != null && isInside(player, point, poi) && accurateFor(player.accuracy, radiusFor(poi));
+}
+
 /** Every point of the game, in order, measured against the player. */
 export function measureFences(
   game: Game,
   gameId: string,
-  player: LatLng | null,
+  player: PlayerFix | null,
   unlockedIds: readonly string[],
 ): FencedPoint[] {
   const unlocked = new Set(unlockedIds);
@@ -53,7 +70,7 @@ export function measureFences(
       at,
       meters,
       bearing,
-      inside: fenceable(poi) && withinMeters(meters, radius),
+      inside: fenceable(poi) && isAtPoint(player, at, poi),
       radius,
       unlocked: unlocked.has(poi.id),
     };
@@ -76,7 +93,7 @@ export function autoUnlockCandidate(fenced: readonly FencedPoint[], accuracy: nu
     if (found) return null;
     found = entry;
   }
-  if (found && accuracy !== null && !(accuracy <= found.radius)) return null;
+  if (found && !accurateFor(accuracy, found.radius)) return null;
   return found;
 }
 

@@ -2,8 +2,18 @@ export type { LatLng } from '../geodesy';
 export { bearingDegrees, distanceMeters, offsetPosition } from '../geodesy';
 export type { DevicePosition, PlayerPosition } from './PlayerPosition';
 export { isMocked, mockPosition, positionOf } from './positionOf';
-export type { FencedPoint } from './fences';
-export { autoUnlockCandidate, fenceable, isInside, measureFences, needsChoice, pointsInRange, radiusFor } from './fences';
+export type { FencedPoint, PlayerFix } from './fences';
+export {
+  accurateFor,
+  autoUnlockCandidate,
+  fenceable,
+  isAtPoint,
+  isInside,
+  measureFences,
+  needsChoice,
+  pointsInRange,
+  radiusFor,
+} from './fences';
 export type { NearbyItem } from './nearbyItems';
 export { nearbyItems } from './nearbyItems';
 export type { DistanceText } from './distanceParts';

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
+import { unlockPoint } from '../commands';
 import { useProximityNotifications } from '../notifications/hooks';
 import { useOnline } from '../device/hooks';
 import { flushUnlocks } from '../progress';
@@ -10,7 +11,6 @@ import { useProgressStore } from '../progress/hooks';
 import { playedPoiIds } from '../selectors';
 import { autoUnlockCandidate, measureFences, type FencedPoint } from './fences';
 import type { PlayerPosition } from './PlayerPosition';
-import { unlockPoint } from './unlockPoint';
 import { usePosition } from './usePosition';
 
 export interface Geofence {

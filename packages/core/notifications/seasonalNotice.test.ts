@@ -4,7 +4,7 @@ import { createFakeClock, createMemoryStorage, type MemoryStorage } from '@core/
 import { interpolate, type Translate } from '@ui/i18n';
 import { createPrefsStore, PREFS_KEY, type PrefsStore } from '@ui/i18n/prefsStore';
 
-import { announceSeason } from './seasonalNotice';
+import { announceSeason, seasonDue } from './seasonalNotice';
 
 const CATALOGUE: Record<string, string> = {
   'notif.season.title': 'Season',
@@ -65,6 +65,37 @@ describe('seasonal notice', () => {
     monthLater(6);
     expect(announceSeason({ game, today: today(), prefs, t, send })?.body).toBe('Swimming');
     expect(prefs.getState().lastSeasonalMonth).toBe('2026-07');
+  });
+
+  test('a clock set back across a month never announces a month of that year again; the next year it may', async () => {
+    const game = gameWithCalendar();
+    const prefs = await restoredPrefs();
+    const send = jest.fn();
+    const bodies = () => send.mock.calls.map(([, message]) => (message as { body: string }).body);
+    monthLater(0);
+    announceSeason({ game, today: today(), prefs, t, send });
+    monthLater(1);
+    announceSeason({ game, today: today(), prefs, t, send });
+    monthLater(0);
+    announceSeason({ game, today: today(), prefs, t, send });
+    monthLater(1);
+    announceSeason({ game, today: today(), prefs, t, send });
+    expect(bodies()).toEqual(['Olive harvest / Oil jar', 'Olive harvest / Oil jar']);
+    expect(prefs.getState().lastSeasonalMonth).toBe('2026-02');
+    monthLater(12);
+    announceSeason({ game, today: today(), prefs, t, send });
+    expect([bodies().length, prefs.getState().lastSeasonalMonth]).toEqual([3, '2027-01']);
+  });
+
+  test.each([
+    ['nothing announced yet', null, true],
+    ['the reset', '', true],
+    ['an earlier month', '2025-12', true],
+    ['this month', '2026-01', false],
+    ['a later month (the clock was set back)', '2026-02', false],
+    ['text that is no month key', 'soon', true],
+  ])('January 2026 is due after %s', (_name, last, due) => {
+    expect(seasonDue('2026-01', last)).toBe(due);
   });
 
   test('never before the preferences have restored, even when the stored month would allow it', async () => {

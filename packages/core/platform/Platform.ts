@@ -11,10 +11,12 @@ import { createFakeNotifications, type NotificationsAdapter } from './notificati
 import { createFakePermission } from './permissions';
 import { createFakeSpeech, type SpeechAdapter } from './speech';
 import { createMemoryStorage, type KeyValueStorage } from './storage';
+import { createFakeStorageChanges, type StorageChangesAdapter } from './storageChanges';
 
 /** The platform services the engine and stores reach. Each is a small interface with a real adapter and an in-memory fake. */
 export interface Platform {
   storage: KeyValueStorage;
+  storageChanges: StorageChangesAdapter;
   clock: Clock;
   locales: DeviceLocales;
   files: FileSystemAdapter;
@@ -32,6 +34,7 @@ export interface Platform {
 export function memoryPlatform(): Platform {
   return {
     storage: createMemoryStorage(),
+    storageChanges: createFakeStorageChanges(),
     clock: systemClock,
     locales: createFakeLocales([]),
     files: createFakeFileSystem(),

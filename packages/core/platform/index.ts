@@ -19,6 +19,8 @@ export type { FakeSpeech, SpeechAdapter } from './speech';
 export { createFakeSpeech } from './speech';
 export type { KeyValueStorage, MemoryStorage } from './storage';
 export { createMemoryStorage } from './storage';
+export type { StorageChangesAdapter } from './storageChanges';
+export { createFakeStorageChanges } from './storageChanges';
 export { hasOwn, ownEntry } from './hasOwn';
 export { LANGUAGE_LOCALES, languageLocale } from './languageLocales';
 export type { LifecycleAdapter } from './lifecycle';

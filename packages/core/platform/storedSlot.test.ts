@@ -92,11 +92,11 @@ describe('unreadable text', () => {
       { [backupKey(KEY, 1)]: 'older', [backupKey(KEY, 2)]: 'bad' },
     ],
     [
-      'every backup taken: the oldest stay',
+      'every backup taken: the oldest goes, the newest unreadable text is kept last',
       Object.fromEntries([1, 2, 3, 4, 5].map((n) => [backupKey(KEY, n), `older ${n}`])),
-      Object.fromEntries([1, 2, 3, 4, 5].map((n) => [backupKey(KEY, n), `older ${n}`])),
+      { ...Object.fromEntries([1, 2, 3, 4].map((n) => [backupKey(KEY, n), `older ${n + 1}`])), [backupKey(KEY, 5)]: 'bad' },
     ],
-  ])('is kept aside before its key is written (%s), never over a different backup', async (_name, before, after) => {
+  ])('is kept aside before its key is written (%s)', async (_name, before, after) => {
     const storage = createMemoryStorage({ [KEY]: 'bad', ...before });
     const { slot, outcomes } = slotOver(storage);
     await settle();

@@ -5,7 +5,7 @@ import type { KeyValueStorage } from './storage';
 
 /** A read that has not answered by then counts as failed, so restoring always ends. */
 const READ_TIME_LIMIT_MS = 5000;
-/** How many different unreadable texts are kept aside per key; later ones are not kept (the oldest stay). */
+/** How many different unreadable texts are kept aside per key; when all are taken, the oldest goes. */
 const BACKUPS_KEPT = 5;
 
 type ReadOutcome = { ok: true; text: string | null } | { ok: false; reason: 'failed' | 'timeout' };
@@ -85,18 +85,29 @@ export function backupKey(key: string, n: number): string {
 }
 
 /**
- * Keeps unreadable text under the first backup key that is free or already holds it; never replaces a different
- * text. True when the text is kept, or when every backup is taken by older texts (those stay); false when a backup
- * could not be read or written, so the key must not be written yet.
+ * Keeps unreadable text under the first backup key that is free or already holds it. When every backup is taken
+ * by other texts, each moves down one key, so the oldest goes and the new text takes the last key. False when a
+ * backup could not be read or written, so the key must not be written yet.
  */
 function keepAside(storage: KeyValueStorage, key: string, text: string, timeLimitMs: number, n = 1): Maybe<boolean> {
-  if (n > BACKUPS_KEPT) return true;
+  if (n > BACKUPS_KEPT) return shiftBackups(storage, key, text, timeLimitMs);
   const slot = backupKey(key, n);
   return then(readText(storage, slot, timeLimitMs), (held) => {
     if (!held.ok) return false;
     if (held.text === text) return true;
     if (held.text === null) return attempt(() => storage.setItem(slot, text));
     return keepAside(storage, key, text, timeLimitMs, n + 1);
+  });
+}
+
+function shiftBackups(storage: KeyValueStorage, key: string, text: string, timeLimitMs: number, n = 1): Maybe<boolean> {
+  if (n === BACKUPS_KEPT) return attempt(() => storage.setItem(backupKey(key, n), text));
+  return then(readText(storage, backupKey(key, n + 1), timeLimitMs), (next) => {
+    if (!next.ok || next.text === null) return false;
+    const moved = next.text;
+    return then(attempt(() => storage.setItem(backupKey(key, n), moved)), (ok) =>
+      ok ? shiftBackups(storage, key, text, timeLimitMs, n + 1) : false,
+    );
   });
 }
 
@@ -121,6 +132,16 @@ export interface StoredSlotOptions<T> {
   timeLimitMs?: number;
   /** Where failures are reported, once each until the next success. */
   log?: (line: string) => void;
+  /**
+   * Called before a write when the key holds another text than this slot last read or wrote (another writer, such
+   * as a second tab, changed it): gives the text to write instead, with this run's unsaved changes laid onto the
+   * stored one. Without it the pending text is written over.
+   */
+  rebase?(stored: string | null): string;
+  /** Called after each successful write with the text written. */
+  written?(text: string): void;
+  /** Called whenever `failing` changes. */
+  failingChanged?(failing: boolean): void;
 }
 
 export interface StoredSlot {
@@ -131,6 +152,10 @@ export interface StoredSlot {
   retry(): void;
   /** Resolves once no read, backup or write is under way. */
   settled(): Promise<void>;
+  /** True while changes cannot be saved: the last write failed, or the key could not be read. */
+  failing(): boolean;
+  /** Takes in a text another writer stored under the key, so the next write does not count it as foreign. */
+  known(text: string | null): void;
 }
 
 /** The persistence of one key; the restore starts at once. */
@@ -141,6 +166,9 @@ export function createStoredSlot<T>({
   restored,
   timeLimitMs = READ_TIME_LIMIT_MS,
   log = (line) => console.warn(line),
+  rebase,
+  written,
+  failingChanged,
 }: StoredSlotOptions<T>): StoredSlot {
   let status: SlotStatus = 'restoring';
   let restoring = false;
@@ -150,7 +178,11 @@ export function createStoredSlot<T>({
   let stored: string | null = null;
   /** Unreadable text found under the key and not yet kept aside. */
   let aside: string | null = null;
+  /** The text the key held when this slot last read or wrote it; another text there means another writer. */
+  let known: string | null = null;
   let writing = false;
+  let writeFailed = false;
+  let wasFailing = false;
   let busy: Promise<unknown> | null = null;
   const reported = { read: false, write: false };
 
@@ -173,6 +205,18 @@ export function createStoredSlot<T>({
     return value;
   };
 
+  const failing = () => writeFailed || status === 'failed';
+  const signal = () => {
+    const now = failing();
+    if (now === wasFailing) return;
+    wasFailing = now;
+    try {
+      failingChanged?.(now);
+    } catch {
+      // A listener's fault must not stop persisting.
+    }
+  };
+
   const finish = (read: ReadOutcome) => {
     let outcome: Restored<T> = { ok: false };
     if (!read.ok) {
@@ -185,6 +229,7 @@ export function createStoredSlot<T>({
       if (intact) stored = read.text;
       else aside = read.text;
     }
+    if (read.ok) known = read.text;
     if (outcome.ok) reported.read = false;
     status = outcome.ok ? 'restored' : 'failed';
     restoring = false;
@@ -193,6 +238,7 @@ export function createStoredSlot<T>({
     } catch (error) {
       report('read', `storage: restoring ${key} failed in its store: ${String(error)}`);
     }
+    signal();
     drain();
   };
 
@@ -218,23 +264,44 @@ export function createStoredSlot<T>({
       );
       return;
     }
-    const text = pending;
+    let text = pending;
     pending = null;
-    if (text === stored) return;
     writing = true;
     void track(
-      then(attempt(() => storage.setItem(key, text)), (ok) => {
-        writing = false;
-        if (!ok) {
-          report('write', `storage: writing ${key} failed; it is tried again with the next change`);
-          // A newer text may have come meanwhile; otherwise this one goes out with the next write or retry.
-          pending ??= text;
-          stored = null;
-          return;
+      then(rebase ? readText(storage, key, timeLimitMs) : ({ ok: false, reason: 'failed' } as ReadOutcome), (current) => {
+        if (rebase && current.ok && current.text !== known) {
+          known = current.text;
+          stored = current.text;
+          text = rebase(current.text);
         }
-        stored = text;
-        reported.write = false;
-        drain();
+        if (text === stored) {
+          writing = false;
+          return drain();
+        }
+        const out = text;
+        return then(attempt(() => storage.setItem(key, out)), (ok) => {
+          writing = false;
+          if (!ok) {
+            report('write', `storage: writing ${key} failed; it is tried again with the next change`);
+            // A newer text may have come meanwhile; otherwise this one goes out with the next write or retry.
+            pending ??= out;
+            stored = null;
+            writeFailed = true;
+            signal();
+            return;
+          }
+          stored = out;
+          known = out;
+          reported.write = false;
+          writeFailed = false;
+          signal();
+          try {
+            written?.(out);
+          } catch {
+            // The text is stored whatever its store makes of it.
+          }
+          drain();
+        });
       }),
     );
   };
@@ -254,6 +321,11 @@ export function createStoredSlot<T>({
     },
     async settled() {
       while (busy) await busy;
+    },
+    failing,
+    known(text) {
+      known = text;
+      stored = text;
     },
   };
 }

@@ -31,3 +31,9 @@ export function useProgressHydrated(store: ProgressStore): boolean {
 export function useProgressRestoreStatus(store: ProgressStore): SlotStatus {
   return useSyncExternalStore(store.restore.subscribe, store.restore.status, store.restore.status);
 }
+
+/** True while the progress cannot be saved; the screens that show earned points then say so. */
+export function useSaveFailing(): boolean {
+  const store = useProgressStore();
+  return useSyncExternalStore(store.save.subscribe, store.save.failing, store.save.failing);
+}

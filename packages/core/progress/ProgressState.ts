@@ -17,7 +17,7 @@ export interface ProgressState extends StoredProgress {
   hydrated: boolean;
 }
 
-interface ProgressActions {
+export interface ProgressActions {
   setHydrated(): void;
   addPoints(n: number): void;
   setPoints(n: number): void;

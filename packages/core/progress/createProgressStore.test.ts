@@ -260,8 +260,11 @@ describe('persistence', () => {
     const text = JSON.stringify({ state: { points: 5, bogus: 1, hydrated: false }, version: 0 });
     const { store, storage } = await fresh({ [KEY]: text });
     expect('bogus' in store.getState()).toBe(false);
-    expect(store.getState().hydrated).toBe(true);
+    expect(store.getState()).toMatchObject({ points: 5, hydrated: true });
+    store.getState().addPoints(1);
+    await store.settled();
     expect(Object.keys(storedState(storage).state)).toHaveLength(11);
+    expect(storage.entries.get(BACKUP)).toBe(text);
   });
 
   test.each([
@@ -295,9 +298,6 @@ describe('persistence', () => {
     ['not an envelope', '[1,2,3]'],
     ['an envelope without state', '{"version":0}'],
     ['another version', '{"state":{"points":5},"version":3}'],
-    ['a field of the wrong kind', '{"state":{"points":"many"},"version":0}'],
-    ['a broken record', '{"state":{"minigames":{"m1":{"points":5}}},"version":0}'],
-    ['a negative total', '{"state":{"points":-4},"version":0}'],
   ])('stored text that is %s is kept under the backup key before the first write', async (_name, text) => {
     const { store, storage } = await fresh({ [KEY]: text });
     expect(store.restore.finished()).toBe(true);
@@ -314,6 +314,40 @@ describe('persistence', () => {
     store.getState().addPoints(1);
     await settle();
     expect(storage.writes).toEqual([BACKUP, KEY, KEY]);
+  });
+
+  const kept = { m1: { poiId: 'p1', points: 200, firstShot: true, completedAt: 'then', onSite: false, travelMode: false } };
+  test.each<[string, Record<string, unknown>, Partial<StoredProgress>]>([
+    ['a total given as text', { points: '500' }, { points: 0 }],
+    ['a negative distance', { walkedKm: -1 }, { walkedKm: 0 }],
+    ['a null list', { qrScanned: null }, { qrScanned: [] }],
+    ['an unknown field', { bogus: true }, {}],
+    ['a negative total, brought to 0', { points: -4 }, { points: 0 }],
+    ['a total beyond the engine range, brought to its top', { points: 1e308 }, { points: Number.MAX_SAFE_INTEGER }],
+    ['a fractional total, rounded', { points: 12.5 }, { points: 13 }],
+    ['one broken record beside a good one', { minigames: { ...kept, m2: { points: 5 } } }, { minigames: kept }],
+    ['a record whose parts do not read, kept without them', { minigames: { m1: { ...kept.m1, parts: { base: 'x' } } } }, { minigames: kept }],
+    ['a list with a stray entry', { nearMeFound: ['p1', 7, 'p1'] }, { nearMeFound: ['p1'] }],
+  ])('a record with %s keeps every field that reads, mends the rest, and backs up its text first', async (_name, damage, mended) => {
+    const good = { gameId: 'velmora', points: 200, minigames: kept, awards: { b1: 'then' }, qrScanned: ['p1'], walkedKm: 2 };
+    const text = JSON.stringify({ state: { ...good, ...damage }, version: 0 });
+    const { store, storage } = await fresh({ [KEY]: text });
+    expect(store.getState()).toMatchObject({ ...good, ...mended, hydrated: true });
+    expect(storage.writes).toEqual([]);
+
+    store.getState().unlockUnit('z2');
+    await store.settled();
+    expect(storage.writes).toEqual([BACKUP, KEY]);
+    expect(storage.entries.get(BACKUP)).toBe(text);
+    expect(storedState(storage).state).toMatchObject({ ...good, ...mended });
+  });
+
+  test('a record that reads whole is not backed up', async () => {
+    const text = JSON.stringify({ state: { points: 70, qrScanned: ['p1'] }, version: 0 });
+    const { store, storage } = await fresh({ [KEY]: text });
+    store.getState().addPoints(1);
+    await store.settled();
+    expect(storage.writes).toEqual([KEY]);
   });
 
   test('while the backup cannot be written, the unreadable text stays in place', async () => {
@@ -418,6 +452,35 @@ describe('faults of storage', () => {
       '{"state":',
       '{"state":{"points":"lots"},"version":0}',
     ]);
+  });
+
+  test.each([
+    ['async', false],
+    ['sync', true],
+  ])('%s storage: a failing write is told to listeners until a write succeeds', async (_name, sync) => {
+    const { store, storage } = await fresh({}, sync);
+    const told: boolean[] = [];
+    store.save.subscribe(() => told.push(store.save.failing()));
+    expect(store.save.failing()).toBe(false);
+    storage.failWrites = true;
+    store.getState().addPoints(10);
+    await store.settled();
+    store.getState().addPoints(5);
+    await store.settled();
+    expect([store.save.failing(), told]).toEqual([true, [true]]);
+    storage.failWrites = false;
+    store.getState().markQr('p1');
+    await store.settled();
+    expect([store.save.failing(), told]).toEqual([false, [true, false]]);
+    expect(storedState(storage).state).toMatchObject({ points: 15, qrScanned: ['p1'] });
+  });
+
+  test('storage that cannot be read counts as failing to save from the start', async () => {
+    const storage = createMemoryStorage();
+    storage.failReads = true;
+    const store = createProgressStore('velmora', storage, quiet);
+    await restored(store);
+    expect(store.save.failing()).toBe(true);
   });
 
   test('writes that storage finishes out of order still leave the last state stored', async () => {

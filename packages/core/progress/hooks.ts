@@ -4,4 +4,5 @@ export {
   useProgressHydrated,
   useProgressRestoreStatus,
   useProgressStore,
+  useSaveFailing,
 } from './ProgressProvider';

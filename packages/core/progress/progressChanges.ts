@@ -1,5 +1,5 @@
 import { hasOwn, ownEntry } from '@core/platform';
-import { roundHalfUp, wholePoints } from '../scoring';
+import { wholePoints } from '../scoring';
 import { initialProgress, type MinigameRecord, type ProgressState, type StoredProgress } from './ProgressState';
 
 /** The fields an action replaces, or none when it would change nothing. */
@@ -22,14 +22,14 @@ export const addToQrScanned = list('qrScanned');
 export const addToNearMeFound = list('nearMeFound');
 
 export function addPoints(state: ProgressState, n: number): Change {
-  const gain = wholePoints(n);
-  return gain === 0 ? null : { points: state.points + gain };
+  const points = wholePoints(state.points + wholePoints(n));
+  return points === state.points ? null : { points };
 }
 
 export function setPoints(state: ProgressState, n: number): Change {
   // A value that is no number at all is refused rather than wiping the total.
   if (!Number.isFinite(n)) return null;
-  const points = Math.max(0, roundHalfUp(n));
+  const points = wholePoints(n);
   return points === state.points ? null : { points };
 }
 
@@ -45,9 +45,9 @@ export function recordMinigame(
   const gain = replaces ? Math.max(0, incoming.points - (stored?.points ?? 0)) : 0;
   const change: Partial<ProgressState> = {};
   if (replaces) change.minigames = { ...state.minigames, [minigameId]: incoming };
-  if (gain > 0) change.points = state.points + gain;
+  if (gain > 0) change.points = wholePoints(state.points + gain);
   if (groupId !== undefined && (gain > 0 || !hasOwn(state.pointsByUnit, groupId))) {
-    change.pointsByUnit = { ...state.pointsByUnit, [groupId]: (ownEntry(state.pointsByUnit, groupId) ?? 0) + gain };
+    change.pointsByUnit = { ...state.pointsByUnit, [groupId]: wholePoints((ownEntry(state.pointsByUnit, groupId) ?? 0) + gain) };
   }
   return Object.keys(change).length > 0 ? change : null;
 }

@@ -1,7 +1,8 @@
-import { parseStoredJson } from '@core/platform';
+import { hasOwn, parseStoredJson } from '@core/platform';
 
+import { wholePoints } from '../scoring';
 import { STORED_FIELDS, storedFields, type StoredProgress } from './ProgressState';
-import { progressEnvelopeSchema } from './progressSchema';
+import { minigameRecordSchema, pointsPartsSchema, unlockRecordSchema } from './progressSchema';
 
 const PROGRESS_VERSION = 0;
 
@@ -11,18 +12,93 @@ export function progressStorageKey(gameId: string): string {
 
 export type StoredFields = Partial<StoredProgress>;
 
+export interface ReadProgress {
+  /** The fields that could be read; none when the text is not JSON of a version-0 envelope. */
+  fields: StoredFields | null;
+  /** False when anything was dropped or mended on the way, so the text is kept aside before it is overwritten. */
+  intact: boolean;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A whole, non-negative, finite amount; other numbers are brought into range, anything else is refused. */
+function amount(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? wholePoints(value) : undefined;
+}
+
+type Reader = (value: unknown) => unknown;
+
+/** Keeps each entry that reads; a value that is no record at all reads as none. */
+function entries(read: Reader): Reader {
+  return (value) => {
+    if (!isRecord(value)) return undefined;
+    const kept: Record<string, unknown> = {};
+    for (const [id, entry] of Object.entries(value)) {
+      const checked = read(entry);
+      if (checked !== undefined) kept[id] = checked;
+    }
+    return kept;
+  };
+}
+
+function ids(value: unknown): string[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return [...new Set(value.filter((id): id is string => typeof id === 'string'))];
+}
+
+function minigameRecord(value: unknown): unknown {
+  if (!isRecord(value)) return undefined;
+  const points = amount(value.points);
+  if (points === undefined) return undefined;
+  // The record as stored (zod would drop keys it does not list), its total brought into range; parts that do not
+  // read are dropped, as the views rebuild them.
+  const record: Record<string, unknown> = { ...value, points };
+  if (hasOwn(record, 'parts') && !pointsPartsSchema.safeParse(record.parts).success) delete record.parts;
+  return minigameRecordSchema.safeParse(record).success ? record : undefined;
+}
+
+const READERS: Record<keyof StoredProgress, Reader> = {
+  gameId: (value) => (typeof value === 'string' ? value : undefined),
+  points: amount,
+  minigames: entries(minigameRecord),
+  awards: entries((value) => (typeof value === 'string' ? value : undefined)),
+  unlockedUnits: ids,
+  completedUnits: ids,
+  pointsByUnit: entries(amount),
+  qrScanned: ids,
+  nearMeFound: ids,
+  unlocks: entries((value) => (unlockRecordSchema.safeParse(value).success ? value : undefined)),
+  walkedKm: (value) => (typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined),
+};
+
 /**
- * The stored fields of an envelope's text, as written (unknown fields dropped), or none when the text is not
- * JSON of a version-0 envelope whose fields have their kinds.
+ * Reads an envelope's text field by field: a field, entry or id that does not read is left out (it then keeps
+ * its initial value) while everything else is kept.
  */
-export function readEnvelope(text: string): StoredFields | null {
-  const value = parseStoredJson(text);
-  if (!progressEnvelopeSchema.safeParse(value).success) return null;
-  // The parsed value itself is kept so records stay exactly as stored (zod would drop fields it does not list).
-  const state = (value as { state: Record<string, unknown> }).state;
+export function readEnvelope(text: string): ReadProgress {
+  const envelope = parseStoredJson(text);
+  if (!isRecord(envelope) || envelope.version !== PROGRESS_VERSION || !isRecord(envelope.state)) {
+    return { fields: null, intact: false };
+  }
+  const state = envelope.state;
   const fields: Record<string, unknown> = {};
-  for (const field of STORED_FIELDS) if (field in state) fields[field] = state[field];
-  return fields as StoredFields;
+  for (const field of STORED_FIELDS) {
+    if (!hasOwn(state, field)) continue;
+    const value = READERS[field](state[field]);
+    if (value !== undefined) fields[field] = value;
+  }
+  const known = new Set<string>(STORED_FIELDS);
+  const complete = Object.keys(state).every((field) => known.has(field));
+  // Whatever was dropped or mended shows as a difference from the stored text.
+  const intact = complete && JSON.stringify(fields) === JSON.stringify(pick(state, Object.keys(fields)));
+  return { fields: fields as StoredFields, intact: intact && Object.keys(fields).length === Object.keys(state).length };
+}
+
+function pick(state: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> {
+  const picked: Record<string, unknown> = {};
+  for (const key of keys) picked[key] = state[key];
+  return picked;
 }
 
 export function writeEnvelope(state: StoredProgress): string {

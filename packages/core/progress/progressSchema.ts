@@ -43,6 +43,3 @@ export const storedProgressSchema = z.object({
   unlocks: z.record(z.string(), unlockRecordSchema),
   walkedKm: whole,
 });
-
-/** The stored envelope: every field may be absent (it then keeps its initial value) but has its kind when present. */
-export const progressEnvelopeSchema = z.object({ state: storedProgressSchema.partial(), version: z.literal(0) });

@@ -41,3 +41,67 @@ test.each(Array.from({ length: 300 }, (_, seed) => [seed]))('seed %i: restoring 
   // What could not be restored whole is still in storage, under its key or kept aside.
   if (state.hydrated === false) expect([storage.entries.get(KEY), storage.entries.get(`${KEY}.backup`)]).toContain(text);
 });
+
+// Parseable version-0 envelopes whose fields are each, at random, intact, damaged or missing.
+const GOOD: Record<string, unknown> = {
+  gameId: 'velmora',
+  points: 150,
+  minigames: { mg_a1: { poiId: 'a1', points: 150, firstShot: true, completedAt: 'x', onSite: false, travelMode: false } },
+  awards: { em_z1: 'x' },
+  unlockedUnits: ['z1'],
+  completedUnits: ['z1'],
+  pointsByUnit: { z1: 150 },
+  qrScanned: ['a1'],
+  nearMeFound: ['a2'],
+  unlocks: { a1: { at: 'x', synced: true } },
+  walkedKm: 1.5,
+};
+
+function damagedRecord(seed: number) {
+  const f = fuzz(seed);
+  const state: Record<string, unknown> = {};
+  const intact: string[] = [];
+  let damaged = false;
+  for (const [field, value] of Object.entries(GOOD)) {
+    const roll = f.random();
+    if (roll < 0.5 || field === 'gameId') {
+      state[field] = value;
+      intact.push(field);
+    } else if (roll < 0.9) {
+      // Values no stored field may hold; a missing field is no damage.
+      state[field] = f.pick([null, '500', true, -1, f.text()]);
+      damaged = true;
+    }
+  }
+  if (f.random() < 0.3) {
+    state[f.pick(['bogus', 'hydrated', 'version'])] = f.value(1);
+    damaged = true;
+  }
+  return { text: JSON.stringify({ state, version: 0 }), intact, damaged };
+}
+
+test.each(Array.from({ length: 200 }, (_, seed) => [seed]))(
+  'seed %i: a damaged but parseable record keeps every intact field, mends the rest, and keeps its text aside',
+  async (seed) => {
+    const { text, intact, damaged } = damagedRecord(seed);
+    const storage = createMemoryStorage({ [KEY]: text }, { sync: true });
+    const store = createProgressStore('velmora', storage, { log: () => undefined });
+    const state = store.getState();
+    expect(state.hydrated).toBe(true);
+    for (const field of intact) expect(state[field as keyof typeof state]).toEqual(GOOD[field]);
+    expect(Number.isSafeInteger(state.points) && state.points >= 0).toBe(true);
+    expect(() => {
+      pointsBreakdown(game, state);
+      selectProfile(game, twoZoneConfig, state);
+      selectHome(game, twoZoneConfig, state);
+      selectCollection(game, twoZoneConfig, state);
+      pendingUnlocks(store);
+    }).not.toThrow();
+
+    state.addPoints(1);
+    await store.settled();
+    const after = JSON.parse(storage.entries.get(KEY)!) as { state: Record<string, unknown> };
+    for (const field of intact.filter((name) => name !== 'points')) expect(after.state[field]).toEqual(GOOD[field]);
+    expect(storage.entries.get(`${KEY}.backup`)).toBe(damaged ? text : undefined);
+  },
+);

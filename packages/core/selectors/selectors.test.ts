@@ -199,6 +199,13 @@ describe('presence', () => {
     expect(presenceAt({ qrScanned, minigames }, 'a1', inside, ['mg_a1'])).toStrictEqual(presence);
   });
 
+  test.each<[string, string[], boolean, object]>([
+    ['inside the fence', [], true, { here: true, how: 'fence', doubles: false }],
+    ['scanned', ['a1'], false, { here: true, how: 'qr', doubles: false }],
+  ])('in travel mode, %s: here, but nothing doubles', (_name, qrScanned, inside, presence) => {
+    expect(presenceAt({ qrScanned, minigames: {} }, 'a1', inside, ['mg_a1'], true)).toStrictEqual(presence);
+  });
+
   test('isPoiPlayed reads the records alone', () => {
     expect(isPoiPlayed(game, { mg_a1: played('a1', 1) }, 'a1')).toBe(true);
     expect(isPoiPlayed(game, { mg_b2: played('b2', 1) }, 'b2')).toBe(false);

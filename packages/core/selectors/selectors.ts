@@ -276,9 +276,11 @@ export function presenceAt(
   poiId: string,
   insideFence: boolean,
   minigameIds: readonly string[],
+  travelMode = false,
 ): Presence {
   const how = insideFence ? 'fence' : progress.qrScanned.includes(poiId) ? 'qr' : undefined;
   if (!how) return { here: false, doubles: false };
   const playedOnSite = minigameIds.some((id) => ownEntry(progress.minigames, id)?.onSite === true);
-  return { here: true, how, doubles: !playedOnSite };
+  // Travel mode never doubles, so nothing may say it does.
+  return { here: true, how, doubles: !playedOnSite && !travelMode };
 }

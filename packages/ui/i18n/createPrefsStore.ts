@@ -79,7 +79,8 @@ export function createPrefsStore(storage: KeyValueStorage = platformStorage, opt
       ...defaults(),
       setOnboardingDone: (done) => act(() => ({ onboardingDone: done })),
       setAudio: (on) => act(() => ({ audio: on })),
-      setTextScale: (scale) => act(() => ({ textScale: scale })),
+      // Only the two sizes the layouts are made for; anything else is the normal size.
+      setTextScale: (scale) => act(() => ({ textScale: scale === 1.3 ? 1.3 : 1 })),
       setNotifications: (which, on) => act((s) => ({ notifications: { ...s.notifications, [which]: on } })),
       markSeasonal: (month) => act(() => ({ lastSeasonalMonth: month })),
       markProximity: (poiId) =>

@@ -7,8 +7,8 @@ export type NotificationSwitch = 'proximity' | 'seasonal';
 export const storedPrefsSchema = z.object({
   onboardingDone: z.boolean(),
   audio: z.boolean(),
-  /** Factor for text sizes: 1 or 1.3. */
-  textScale: z.number().refine(Number.isFinite),
+  /** Factor for text sizes: 1 or 1.3; any other stored value reads as damaged and falls back to 1. */
+  textScale: z.union([z.literal(1), z.literal(1.3)]),
   notifications: z.object({ proximity: z.boolean(), seasonal: z.boolean() }).readonly(),
   /** Month key "YYYY-MM" of the last seasonal notice; the empty text after the once-a-month reset. */
   lastSeasonalMonth: z.string().nullable(),

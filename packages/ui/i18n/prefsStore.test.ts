@@ -133,6 +133,10 @@ describe.each(STORAGE_MODES)('preferences over %s storage', (_mode, sync) => {
     ['audio', 0],
     ['textScale', '1.3'],
     ['textScale', null],
+    ['textScale', 1000],
+    ['textScale', 0],
+    ['textScale', -1.3],
+    ['textScale', 1.2],
     ['notifications', true],
     ['notifications', { proximity: false }],
     ['notifications', { proximity: false, seasonal: 'no' }],
@@ -143,7 +147,7 @@ describe.each(STORAGE_MODES)('preferences over %s storage', (_mode, sync) => {
     ['proximityNotified', ['p_a', 7]],
     ['proximityNotified', { 0: 'p_a' }],
     ['mapLegend', null],
-  ])('a stored %s of the wrong type (%j) is ignored; the other fields restore', async (field, value) => {
+  ])('a stored %s of the wrong type or out of range (%j) is ignored; the other fields restore', async (field, value) => {
     const state = { onboardingDone: true, audio: false, textScale: 1.3, mapLegend: false, [field]: value };
     const storage = createMemoryStorage({ [PREFS_KEY]: envelope(state) }, { sync });
     const store = await restored(storage);
@@ -267,6 +271,19 @@ describe('preference actions', () => {
     store.getState().markSeasonal('');
     expect(store.getState().lastSeasonalMonth).toBe('');
     expect(JSON.parse(stored(storage) ?? '').state.lastSeasonalMonth).toBe('');
+  });
+
+  test.each([
+    [1.3, 1.3],
+    [1, 1],
+    [1000, 1],
+    [0, 1],
+    [Number.NaN, 1],
+  ])('setTextScale(%p) keeps %p', (scale, kept) => {
+    const store = fresh();
+    store.getState().setTextScale(1.3);
+    store.getState().setTextScale(scale);
+    expect(store.getState().textScale).toBe(kept);
   });
 
   test('listeners get the new and the previous state', () => {

@@ -1,12 +1,14 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type * as MapCanvasModule from './MapCanvas.native';
 import { ensureNativeMapData } from './ensureNativeMapData';
 import type { MapSourceUrls } from './MapData';
 import { deviceMapInstall } from './mapFiles';
+import { MapLoadFailed } from './MapLoadFailed';
 import { MAP_PALETTE } from './mapPalette';
 import { MAP_VIEW_TEST_ID, type MapViewProps } from './MapView.types';
+import type { MapReadyReport } from './types';
 
 // The map engine loads with the first map shown; a require inside the factory defers the module until then.
 const MapCanvas = lazy(async () => {
@@ -21,9 +23,12 @@ interface Installed {
   error?: string;
 }
 
-/** Installs the map files into the documents folder on each showing, then draws the offline map over them. */
+/**
+ * Installs the map files into the documents folder on each showing, then draws the offline map over them. When
+ * the files cannot be installed or read, the box stays blank, labelled with the problem, under a line saying so.
+ */
 export function MapView(props: MapViewProps) {
-  const { config, style } = props;
+  const { config, style, onReady } = props;
   const [installed, setInstalled] = useState<Installed | null>(null);
 
   useEffect(() => {
@@ -40,6 +45,14 @@ export function MapView(props: MapViewProps) {
     };
   }, [config]);
 
+  const onCanvasReady = useCallback(
+    (report: MapReadyReport) => {
+      if (!report.tilesLoaded) setInstalled({ config, error: 'map: the map failed to load' });
+      onReady?.(report);
+    },
+    [config, onReady],
+  );
+
   // An outcome for an earlier config is not this one's.
   const current = installed?.config === config ? installed : null;
   return (
@@ -50,9 +63,10 @@ export function MapView(props: MapViewProps) {
     >
       {current?.urls ? (
         <Suspense fallback={null}>
-          <MapCanvas {...props} urls={current.urls} />
+          <MapCanvas {...props} onReady={onCanvasReady} urls={current.urls} />
         </Suspense>
       ) : null}
+      {current?.error ? <MapLoadFailed /> : null}
     </View>
   );
 }

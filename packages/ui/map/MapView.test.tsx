@@ -52,14 +52,28 @@ describe('MapView on phones', () => {
       expect.objectContaining({ urls: expect.objectContaining({ tiles: 'pmtiles://file:///docs/map/velmora/20270101/velmora.pmtiles' }) }),
     );
     expect(screen.getByTestId('map-view').props.accessibilityLabel).toBeUndefined();
+    expect(screen.queryByTestId('map-load-failed')).toBeNull();
   });
 
-  test('an asset without a local file leaves the box blank, labelled with the message', async () => {
+  test('an asset without a local file leaves the box blank, labelled with the message, under the notice', async () => {
     mockInstall.current!.assets.set(DATA.contours, null);
     render(view());
     await flush();
     expect(mockCanvas).not.toHaveBeenCalled();
     expect(screen.getByTestId('map-view').props.accessibilityLabel).toBe('map data: asset public/map/contours.geojson has no local file');
+    expect(screen.getByTestId('map-load-failed')).toHaveTextContent('map.loadFailed');
+  });
+
+  test('a map that fails to load is reported and replaced by the notice', async () => {
+    const onReady = jest.fn();
+    render(view({ onReady }));
+    await flush();
+    await flush();
+    const canvas = mockCanvas.mock.lastCall![0] as MapViewProps;
+    act(() => canvas.onReady!({ pins: 0, zoom: 0, tilesLoaded: false }));
+    expect(onReady).toHaveBeenCalledWith({ pins: 0, zoom: 0, tilesLoaded: false });
+    expect(screen.getByTestId('map-load-failed')).toBeTruthy();
+    expect(screen.getByTestId('map-view').props.accessibilityLabel).toBeTruthy();
   });
 
   test('data of another kind leaves the box blank and unlabelled, installing nothing', async () => {

@@ -3,7 +3,7 @@ import { bark, cream, gold, honey, iron, navy, olive, orange, plum, stone, teal,
 import { battlements, bellTower, bunting, house } from '../parts/buildings';
 import { anvil, drop, flame, grapeBunch, hammer, kumquat, lantern, oliveFruit } from '../parts/food';
 import { leaf } from '../parts/nature';
-import { amphora, basket, heap, pot } from '../parts/objects';
+import { amphora, basket, heap } from '../parts/objects';
 import { sheep } from '../parts/people';
 import { NO, circle, ctx, el, ellipse, g, lw, n, path, place, polar, ringPath } from '../svg';
 import { miniShield } from './characters';
@@ -202,7 +202,20 @@ export const levelDrawings: DrawingSet = {
         circle(80, 86, 2.2, gold.hi, { 'stroke-width': lw(0.35) }),
     ),
   ),
-  'level_2_2.svg': square(() => levelPlate(honey, 2, place(100, 166, 1.05, () => pot(terracotta.l)) + place(130, 110, 0.8, () => hammer(70), -30))),
+  'level_2_2.svg': square(() =>
+    levelPlate(
+      honey,
+      2,
+      // The journeyman beats a bronze sheet into shape on the anvil: the hammer on the metal, dents where it struck.
+      place(100, 170, 1.05, () => anvil(100)) +
+        path('M42 116L150 112L158 120L50 125Z', orange.l, { 'stroke-width': lw(0.7) }) +
+        path('M50 125L158 120L158 124L50 129Z', orange.s, { 'stroke-width': lw(0.5) }) +
+        path('M66 119q4 -2 8 0M90 118q4 -2 8 0M112 117q4 -2 8 0M132 116q4 -2 8 0', 'none', { stroke: orange.s, 'stroke-width': lw(0.6) }) +
+        path('M58 118L146 114', 'none', { stroke: orange.hi, 'stroke-width': lw(0.9) }) +
+        place(150, 84, 0.8, () => hammer(70), -112) +
+        path('M96 104l-8 -10M104 102l2 -12M112 104l9 -8', 'none', { stroke: gold.l, 'stroke-width': lw(0.9) }),
+    ),
+  ),
   'level_3_2.svg': square(() => levelPlate(iron, 3, place(100, 168, 1.1, () => anvil(100)) + place(124, 110, 0.8, () => hammer(70), -40) + place(76, 84, 0.8, () => flame(30)))),
   'level_4_2.svg': square(() =>
     levelPlate(gold, 4, circle(100, 118, 50, gold.hi, { ...NO, 'fill-opacity': 0.7 }) + miniShield(100, 118, 40) + place(40, 160, 0.7, () => flame(36)) + place(160, 160, 0.7, () => flame(36))),

@@ -253,8 +253,10 @@ const VILLAGER_ARMS: Record<VillagerPose, [Limb, Limb]> = {
   work: [L([72, 104], [60, 136], [84, 146]), L([128, 104], [150, 120], [170, 112])],
 };
 
-// A grown-up islander for scenes: grower, seller, maker.
-export const villager = (look: VillagerLook, pose: VillagerPose = 'stand', extraFront = ''): string => {
+// A grown-up islander for scenes: grower, seller, maker. A pose is a named one or the two arms' joints; what the
+// figure holds is drawn in front of it (or, with `extraBack`, behind), in the figure's own 200 by 300 frame.
+export const villager = (look: VillagerLook, pose: VillagerPose | readonly [Limb, Limb] = 'stand', extraFront = '', extraBack = ''): string => {
+  const arms = typeof pose === 'string' ? VILLAGER_ARMS[pose] : pose;
   const skinTone = look.skin ?? skin.l;
   const hairTone = look.hair ?? hair.m;
   const armStyle = { skin: skinTone, sleeve: look.shirt, sleeveLen: 0.55, width: 13 };
@@ -269,6 +271,7 @@ export const villager = (look: VillagerLook, pose: VillagerPose = 'stand', extra
   const hairShape = look.hat === 'kerchief' ? '' : path('M74 58Q72 28 100 26Q128 28 126 58Q122 42 112 40Q100 46 88 40Q78 44 74 58Z', hairTone) + (look.bun ? circle(100, 22, 10, hairTone) : '');
   return (
     shadowUnder(100, 288, 34) +
+    extraBack +
     g(
       {},
       legs,
@@ -276,8 +279,8 @@ export const villager = (look: VillagerLook, pose: VillagerPose = 'stand', extra
       path('M70 106Q72 96 88 94L112 94Q128 96 130 106L128 182Q100 188 72 182Z', look.shirt),
       path('M90 94Q100 104 110 94', 'none', { 'stroke-width': lw(0.9) }),
       look.apron ? path('M78 120L122 120L126 214Q100 220 74 214Z', look.apron) + path('M78 120L70 112M122 120L130 112', 'none', { 'stroke-width': lw(0.8) }) : '',
-      arm(VILLAGER_ARMS[pose][0], armStyle),
-      arm(VILLAGER_ARMS[pose][1], armStyle),
+      arm(arms[0], armStyle),
+      arm(arms[1], armStyle),
       face({ cx: 100, cy: 62, r: 24, skin: skinTone, mood: pose === 'wave' ? 'open' : 'smile', brows: hair.s }),
       look.beard ? beard(100, 62, 24, hairTone) : '',
       hairShape,

@@ -125,29 +125,28 @@ const dove = (): string => {
   );
 };
 
+// A little kumquat tree in a terracotta pot in the first picture; the second has an empty blue pot of bare soil.
 const pot = (v: Variant): string => {
   const m = mark('d3');
   const x = m.x;
-  const base = m.y + 10;
-  const body = v === 1 ? terracotta.l : navy.m;
-  const band = v === 1 ? terracotta.m : navy.hi;
+  const base = m.y + 11;
+  const body = v === 1 ? terracotta.l : navy.hi;
+  const band = v === 1 ? terracotta.m : navy.l;
   let out = path(`M${n(x - 8)} ${n(base - 12)}L${n(x + 8)} ${n(base - 12)}L${n(x + 6)} ${n(base)}L${n(x - 6)} ${n(base)}Z`, body, { 'stroke-width': lw(0.7) });
   out += rect(x - 9, base - 14, 18, 3, band, { 'stroke-width': lw(0.6) });
   if (v === 1) {
-    out += bush(x, base - 19, 7.5, 4, olive.m);
-    out += circle(x - 3, base - 21, 1.7, orange.m, { 'stroke-width': lw(0.35) });
-    out += circle(x + 3, base - 18, 1.7, orange.m, { 'stroke-width': lw(0.35) });
-    out += circle(x + 1, base - 23.5, 1.7, orange.m, { 'stroke-width': lw(0.35) });
+    out += path(`M${n(x - 1)} ${n(base - 14)}L${n(x - 0.6)} ${n(base - 18)}L${n(x + 0.6)} ${n(base - 18)}L${n(x + 1)} ${n(base - 14)}Z`, bark.m, { 'stroke-width': lw(0.4) });
+    out += ellipse(x, base - 20.8, 8.6, 4.8, olive.m, { 'stroke-width': lw(0.6) });
+    out += path(`M${n(x - 5)} ${n(base - 22.4)}q3 -2.2 6 -1.4`, 'none', { stroke: olive.hi, 'stroke-width': lw(0.4) });
+    for (const [dx, dy] of [[-4.8, -19.6], [3.8, -18.8], [0.2, -23.2], [5.4, -22.2], [-1.6, -18.2], [-4, -23]] as const)
+      out += circle(x + dx, base + dy, 1.6, orange.m, { 'stroke-width': lw(0.3) });
   } else {
-    out += bush(x, base - 18.5, 7, 6, olive.s);
-    out += circle(x - 3.5, base - 20, 2, terracotta.hi, { 'stroke-width': lw(0.35) });
-    out += circle(x + 3, base - 22, 2, terracotta.hi, { 'stroke-width': lw(0.35) });
-    out += circle(x + 1, base - 17.5, 2, terracotta.hi, { 'stroke-width': lw(0.35) });
+    out += ellipse(x, base - 13.6, 7.6, 1.5, bark.s, { 'stroke-width': lw(0.4) });
   }
   return out;
 };
 
-// The same green door, shut in the first picture and standing open on a dark hall in the second.
+// A green door shut in the first picture; in the second a terracotta door standing open on a dark hall.
 const frontDoor = (v: Variant): string => {
   const m = mark('d5');
   const w = 13;
@@ -157,8 +156,11 @@ const frontDoor = (v: Variant): string => {
   if (v === 1) return door(x, base, w, h, olive.m);
   const r = w / 2;
   return (
-    path(`M${n(x)} ${n(base)}L${n(x)} ${n(base - h + r)}A${n(r)} ${n(r)} 0 0 1 ${n(x + w)} ${n(base - h + r)}L${n(x + w)} ${n(base)}Z`, '#3F2A5C', { 'stroke-width': lw(0.7) }) +
-    path(`M${n(x + w)} ${n(base)}L${n(x + w)} ${n(base - h + r * 0.6)}L${n(x + w + 5)} ${n(base - h + r * 0.2)}L${n(x + w + 5)} ${n(base + 2)}Z`, olive.m, { 'stroke-width': lw(0.6) })
+    path(`M${n(x)} ${n(base)}L${n(x)} ${n(base - h + r)}A${n(r)} ${n(r)} 0 0 1 ${n(x + w)} ${n(base - h + r)}L${n(x + w)} ${n(base)}Z`, plum.m, { 'stroke-width': lw(0.7) }) +
+    path(`M${n(x + 3)} ${n(base)}L${n(x + w)} ${n(base - 5)}L${n(x + w)} ${n(base)}Z`, plum.s, NO) +
+    path(`M${n(x + w)} ${n(base)}L${n(x + w)} ${n(base - h + r * 0.6)}L${n(x + w + 6)} ${n(base - h + r * 0.1)}L${n(x + w + 6)} ${n(base + 2.4)}Z`, terracotta.l, { 'stroke-width': lw(0.6) }) +
+    line(x + w + 3, base - h + r * 0.9, x + w + 3, base + 1.2, { stroke: terracotta.s, 'stroke-width': lw(0.4) }) +
+    circle(x + w + 4.6, base - h * 0.42, 0.7, gold.m, NO)
   );
 };
 

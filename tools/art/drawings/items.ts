@@ -1,10 +1,11 @@
 import { square, type DrawingSet } from '../drawing';
 import { bark, cream, gold, honey, iron, navy, olive, orange, plum, stone, teal, terracotta } from '../palette';
 import { door, stoneCourses, tiledRoof } from '../parts/buildings';
-import { cinnamonStick, clove, drop, grapeBunch, kumquat, nutmeg, orangeFruit, peppercorn, steam, sugarCube, vineLeaf } from '../parts/food';
-import { cypress, leaf, roundTree, sun, vineRow } from '../parts/nature';
+import { cinnamonStick, citrusHalf, clove, drop, grapeBunch, kumquat, nutmeg, orangeFruit, peppercorn, steam, sugarCube, vineLeaf } from '../parts/food';
+import { cloud, cypress, leaf, roundTree, sun, vineRow } from '../parts/nature';
 import { balance, basket, bottle, bowl, cup, glassJar, grater, heap, hoe, jar, jug, plate, pot, shears, spoon, teapot, wateringCan } from '../parts/objects';
 import { NO, circle, el, ellipse, g, line, lw, n, path, place, rect, rng, scallop } from '../svg';
+import { postcard } from './sharedParts';
 
 const ground = (rx = 62, y = 176): string => ellipse(100, y, rx, rx * 0.12, bark.s, { ...NO, 'fill-opacity': 0.22 });
 
@@ -174,7 +175,6 @@ export const itemDrawings: DrawingSet = {
     return (
       ground(84, 182) +
       place(100, 180, 1.5, () => plate(cream.hi, navy.l)) +
-      place(158, 112, 0.46, () => basket(honey.m, false), 24) +
       path('M34 160Q36 104 66 74Q100 50 134 74Q164 104 166 160Q100 174 34 160Z', cream.hi) +
       path(weave, 'none', { stroke: cream.m, 'stroke-width': lw(0.6) }) +
       path('M52 112Q60 88 78 76', 'none', { stroke: stone.hi, 'stroke-width': lw(2) }) +
@@ -194,23 +194,22 @@ export const itemDrawings: DrawingSet = {
       place(184, 170, 1, () => drop(4.5, bark.s)),
   ),
   'item_pezoula.svg': square(() => {
-    // A hillside cut into terraces: stone walls holding up rows of vines, the whole hill clear of the frame.
-    const hill = 'M10 182Q8 152 34 138Q84 112 120 80Q148 54 174 50Q192 50 190 70L190 182Z';
-    const walls = [86, 118, 150, 182];
-    let terraces = rect(0, 40, 200, 150, olive.l, NO);
-    walls.forEach((y, i) => {
-      if (i > 0) terraces += rect(0, walls[i - 1]! + 10, 200, y - walls[i - 1]! - 10, i % 2 === 0 ? olive.hi : olive.l, NO);
-      terraces += rect(-4, y - 10, 208, 10, stone.l, { 'stroke-width': lw(0.5) }) + stoneCourses(-4, y - 10, 208, 10, 2, stone.m);
-    });
-    for (let i = 1; i < walls.length; i++) terraces += vineRow(-10, 210, walls[i]! - 12, 19, 30 + i, i === 2 ? plum.l : olive.hi);
-    return (
-      ground(88, 184) +
-      sun(44, 44, 13) +
-      el('defs', {}, el('clipPath', { id: 'hill' }, path(hill, '#2A1C10'))) +
-      path(hill, olive.l) +
-      g({ 'clip-path': 'url(#hill)' }, terraces) +
-      path(hill, 'none') +
-      cypress(166, 56, 30, 4)
+    // A hillside under the sky, cut into steps: each terrace a stone wall face with a row of vines on the flat above it.
+    let steps = '';
+    for (let k = 2; k >= 0; k--) {
+      const top = 140 - k * 44;
+      const x = 6 + k * 46;
+      steps += path(`M${x} ${top}L${x + 10} ${top - 8}L200 ${top - 8}L200 ${top}Z`, k === 1 ? olive.hi : olive.l, { 'stroke-width': lw(0.5) });
+      steps += vineRow(x + 14, 196, top - 7, 17, 30 + k, k === 1 ? plum.l : olive.hi);
+      steps += rect(x, top, 200 - x, 37, stone.l, { 'stroke-width': lw(0.7) }) + stoneCourses(x, top, 200 - x, 37, 3, stone.m);
+    }
+    return postcard(
+      rect(0, 0, 200, 200, navy.hi, NO) +
+        cloud(66, 44, 40, 6) +
+        path('M0 120Q40 96 80 104Q120 80 200 70L200 200L0 200Z', teal.hi, { 'stroke-width': lw(0.6) }) +
+        steps +
+        rect(0, 168, 200, 40, olive.m, { 'stroke-width': lw(0.7) }) +
+        cypress(30, 168, 44, 4),
     );
   }),
   'item_piperi.svg': square(() => {
@@ -227,17 +226,17 @@ export const itemDrawings: DrawingSet = {
   }),
   'item_poltos_katsarola.svg': square(
     () =>
-      ground(70, 178) +
-      steam(80, 96, 40) +
-      steam(110, 90, 46) +
-      place(100, 178, 1.25, () => pot(iron.m, orange.l)) +
-      place(100, 110, 1, () => {
-        let out = '';
-        for (let i = 0; i < 6; i++) out += circle(-30 + i * 12, (i % 2) * 3, 4, orange.m, { 'stroke-width': lw(0.4) });
-        return out;
-      }) +
-      place(132, 108, 1.1, () => spoon(bark.l), 30) +
-      place(36, 176, 0.9, () => kumquat(14, true, 20)),
+      // Cut kumquats cooked down to a smooth pulp: no whole fruit left, a ladle dripping thick pulp, halves waiting.
+      ground(76, 178) +
+      steam(82, 92, 36) +
+      steam(112, 86, 42) +
+      place(104, 178, 1.25, () => pot(iron.m, orange.l)) +
+      path('M62 110Q84 102 104 110Q124 118 146 110', 'none', { stroke: orange.m, 'stroke-width': lw(1) }) +
+      path('M78 114Q96 108 112 114', 'none', { stroke: orange.hi, 'stroke-width': lw(0.8) }) +
+      place(150, 96, 1, () => path('M-4 -60L4 -60L4 2L-4 2Z', bark.l, { 'stroke-width': lw(0.8) }) + ellipse(0, 6, 10, 6, orange.l, { 'stroke-width': lw(0.6) }), 24) +
+      place(141, 126, 1, () => drop(3.6, orange.l)) +
+      place(30, 168, 1, () => g({ transform: 'scale(1 0.8)' }, citrusHalf(17, orange.m, orange.m, 6, 1))) +
+      place(44, 142, 1, () => g({ transform: 'scale(1 0.8)' }, citrusHalf(14, orange.m, orange.m, 6, 1))),
   ),
   'item_porselani.svg': square(() => {
     // A blue-and-white porcelain jar: a lid, a scalloped collar, big blue blossoms and leaves, a band of waves.

@@ -1,7 +1,7 @@
 import { PICK, pick, type DrawingSet } from '../drawing';
 import { bark, cream, gold, hair, honey, iron, navy, olive, orange, plum, stone, teal, terracotta } from '../palette';
 import { bellTower, battlements, bunting, door, house, lamp, stoneCourses, windowAt } from '../parts/buildings';
-import { BREAM, SARDINE, SCORPION, TUNA, artichoke, chestnut, citrusHalf, fig, fish, flame, grapeBunch, kumquat, lantern, lemon, loaf, octopus, orangeFruit, pod, pomegranate, steam, tomato, vineLeaf, watermelon, watermelonSlice } from '../parts/food';
+import { BREAM, SARDINE, SCORPION, TUNA, artichoke, chestnut, citrusHalf, drop, fig, fish, flame, grapeBunch, kumquat, lantern, lemon, loaf, octopus, orangeFruit, pod, pomegranate, steam, tomato, vineLeaf, watermelon, watermelonSlice } from '../parts/food';
 import { bush, cloud, flowers, lawn, leaf, oliveTree, rock, roundTree, sea, sky, sun, vineRow } from '../parts/nature';
 import { basket, bottle, bowl, crate, heap, plate, table } from '../parts/objects';
 import { boat } from '../parts/people';
@@ -218,12 +218,32 @@ export const pickDrawings: DrawingSet = {
   ),
   'th_glyko_koutaliou.svg': pick(
     () =>
+      // Glossy whole kumquats heaped above the rim in golden syrup, one lifted on the spoon, a glass of water beside.
       wall(teal.hi) +
       checkCloth(130, cream.hi, navy.l) +
       place(120, 186, 1.5, () => plate(cream.hi, navy.l)) +
-      place(120, 178, 1.2, () => bowl(stone.hi, place(0, -34, 1, () => kumquat(12, false, 20) + place(-18, 4, 1, () => kumquat(11, false, -30)) + place(18, 4, 1, () => kumquat(11, false, 40))), navy.m)) +
-      place(120, 152, 1, () => path('M30 0L70 -20L72 -16L34 4Z', iron.l) + ellipse(28, 2, 8, 5, iron.l)) +
-      place(220, 186, 1.2, () => path('M-18 0L-22 -70L22 -70L18 0Z', stone.hi, { 'fill-opacity': 0.85 }) + path('M-20 -50L20 -50L18 0L-18 0Z', teal.hi, { 'stroke-width': lw(0.4) }) + path('M-12 -60L-10 -8', 'none', { stroke: cream.hi, 'stroke-width': lw(2) })),
+      place(120, 178, 1.2, () =>
+        bowl(
+          stone.hi,
+          ellipse(0, -36, 46, 8, honey.l, { 'stroke-width': lw(0.5) }) +
+            place(-20, -42, 1, () => kumquat(12, false, 20)) +
+            place(4, -46, 1, () => kumquat(13, false, -30)) +
+            place(26, -41, 1, () => kumquat(12, false, 40)) +
+            place(-6, -60, 1, () => kumquat(12, false, 70)) +
+            place(16, -62, 1, () => kumquat(11, false, -10)),
+          navy.m,
+        ) +
+          ellipse(0, -36, 50, 7, 'none', { 'stroke-width': lw(0.8) }) +
+          path('M-44 -34Q-46 -24 -42 -18M40 -32Q42 -22 40 -16', 'none', { stroke: honey.m, 'stroke-width': lw(2.2), 'stroke-opacity': 0.9 }),
+      ) +
+      place(180, 212, 1, () =>
+        path('M0 0L40 -22L43 -18L4 4Z', iron.l) +
+          ellipse(48, -26, 12, 7, iron.l) +
+          ellipse(48, -27, 9, 4.4, honey.l, { 'stroke-width': lw(0.4) }) +
+          place(48, -33, 1, () => kumquat(9, false, 60)) +
+          place(40, -16, 1, () => drop(3, honey.m)),
+      ) +
+      place(266, 180, 1.1, () => path('M-18 0L-22 -70L22 -70L18 0Z', stone.hi, { 'fill-opacity': 0.85 }) + path('M-20 -50L20 -50L18 0L-18 0Z', teal.hi, { 'stroke-width': lw(0.4) }) + path('M-12 -60L-10 -8', 'none', { stroke: cream.hi, 'stroke-width': lw(2) })),
   ),
   'th_kafasia_septemvriou.svg': pick(
     () =>
@@ -276,13 +296,18 @@ export const pickDrawings: DrawingSet = {
       place(100, 204, 1, () => leaf(0, 0, 24, -20)),
   ),
   'th_koum_kouat_kafasia.svg': pick(() => {
-    // One big crate overflowing with kumquats drawn large, under the kumquat trees they came from.
+    // One big crate overflowing with kumquats drawn large against the open sky, the kumquat trees they came from at the sides.
     const fruit: [number, number, number][] = [[-56, -6, -20], [-28, -10, 10], [0, -8, -6], [28, -10, 16], [56, -6, -12], [-42, -28, 14], [-14, -30, -10], [14, -30, 8], [42, -28, -16], [-26, -48, -4], [2, -50, 18], [28, -46, -14]];
+    const tree = (x: number, seed: number) =>
+      line(x, 130, x, 90, { stroke: bark.m, 'stroke-width': lw(2.2) }) +
+      path(scallop(x, 62, 44, 40, 9, 0.1, seed), olive.s) +
+      rowsOf(6, (i) => place(x - 26 + (i % 3) * 24, 44 + Math.floor(i / 3) * 30 + (i % 2) * 6, 1, () => kumquat(6, false, i * 30)));
     return (
-      sky(W, 70) +
-      rowsOf(5, (i) => path(scallop(20 + i * 66, 56, 46, 34, 9, 0.08, i), i % 2 === 0 ? olive.m : olive.s)) +
-      rowsOf(12, (i) => place(14 + i * 26, 36 + (i % 3) * 18, 1, () => kumquat(5, false, i * 20))) +
-      lawn(W, 84, H, olive.l) +
+      sky(W, 110) +
+      cloud(150, 30, 70, 4) +
+      lawn(W, 110, H, olive.l) +
+      tree(22, 1) +
+      tree(280, 3) +
       place(150, 214, 1.8, () =>
         crate(
           bark.hi,
@@ -391,8 +416,7 @@ export const pickDrawings: DrawingSet = {
         for (let r = 0; r < 3; r++) for (let c = 0; c < 4 - r; c++) out += place(-36 + c * 24 + r * 12, -10 - r * 18, 1, () => rect(-11, -8, 22, 16, bark.m, { rx: 3 }) + circle(0, 0, 3, bark.s, NO));
         return out;
       }) +
-      place(220, 196, 1.1, () => path('M-40 0L-40 -60Q-40 -80 0 -80Q40 -80 40 -60L40 0Z', iron.d) + path('M-26 0L-26 -40Q-26 -54 0 -54Q26 -54 26 -40L26 0Z', '#2A1C10') + place(0, -6, 1, () => flame(34)) + rect(-48, 0, 96, 8, iron.m)) +
-      place(150, 96, 1, () => ellipse(0, 0, 6, 8, plum.m) + place(14, 4, 1, () => ellipse(0, 0, 5, 7, '#3F2A5C'))),
+      place(220, 196, 1.1, () => path('M-40 0L-40 -60Q-40 -80 0 -80Q40 -80 40 -60L40 0Z', iron.d) + path('M-26 0L-26 -40Q-26 -54 0 -54Q26 -54 26 -40L26 0Z', '#2A1C10') + place(0, -6, 1, () => flame(34)) + rect(-48, 0, 96, 8, iron.m)),
   ),
   'th_sardeles.svg': pick(
     () =>

@@ -2,12 +2,14 @@ import { SCENE, scene, type DrawingSet } from '../drawing';
 import { bark, cream, gold, hair, honey, iron, navy, olive, orange, plum, skin, stone, teal, terracotta } from '../palette';
 import { arcade, battlements, bellTower, bunting, chapel, door, house, lamp, palace, stoneCourses, tiledRoof, windowAt } from '../parts/buildings';
 
-import { bush, cloud, cypress, flowers, grassTufts, hillLine, lawn, mountains, oliveTree, palm, ridge, rock, roundTree, sea, sky, sun, vineRow } from '../parts/nature';
-import { amphora, barrel, basket, bottle, crate, heap, jar, stall } from '../parts/objects';
-import { boat, car, flag, goat, plane, sailboat, sheep } from '../parts/people';
+import { bush, cloud, cypress, flowers, hillLine, lawn, mist, moonAndStars, mountains, oliveTree, palm, rain, ridge, rock, roundTree, sea, sky, sun, vineRow } from '../parts/nature';
+import { amphora, barrel, basket, bottle, crate, cup, heap, jar, stall, teapot } from '../parts/objects';
+import { boat, flag, goat, plane, sailboat, sheep } from '../parts/people';
 import { NO, circle, el, ellipse, g, line, lw, n, path, place, polygon, rect, rng, smooth } from '../svg';
+import { type Limb } from '../parts/figure';
+import { flame, grapeBunch, lantern, steam, watermelon } from '../parts/food';
 import { heroFigure, miniShield, POSES, smithFigure, standing, villager, type VillagerLook, type VillagerPose } from './characters';
-import { farOlive } from './sharedParts';
+import { cauldron, farOlive, trivet } from './sharedParts';
 
 const W = SCENE.w;
 const H = SCENE.h;
@@ -47,40 +49,81 @@ const road = (pts: readonly (readonly [number, number])[], width: number, fill: 
 
 const kumquatTree = (x: number, base: number, r: number, seed: number): string => roundTree(x, base, r, seed, olive.m, orange.m, Math.round(r * 0.9));
 
+// A copper pail of fresh purple grape must, 100 wide and 92 tall.
+const mustPail = (): string =>
+  path('M-46 -88C-48 -134 48 -134 46 -88', 'none', { 'stroke-width': lw(2.6) }) +
+  path('M-46 -88C-48 -134 48 -134 46 -88', 'none', { stroke: orange.s, 'stroke-width': lw(1.2) }) +
+  path('M-50 -90L-38 -8Q-36 0 -26 0L26 0Q36 0 38 -8L50 -90Z', orange.m) +
+  ellipse(0, -90, 50, 11, orange.s) +
+  ellipse(0, -89, 45, 8, plum.l, { 'stroke-width': lw(0.6) }) +
+  path('M-38 -76L-30 -12', 'none', { stroke: orange.hi, 'stroke-width': lw(1.8) });
+
+// A stoppered jar of dark petimezi, grape syrup, with a drip down its side, 70 wide and 100 tall.
+const syrupJar = (): string =>
+  path('M-30 -80L30 -80L34 -70L34 -6Q34 0 28 0L-28 0Q-34 0 -34 -6L-34 -70Z', stone.hi, { 'fill-opacity': 0.9 }) +
+  path('M-32 -60L32 -60L32 -6Q32 -2 28 -2L-28 -2Q-32 -2 -32 -6Z', bark.s, { 'stroke-width': lw(0.5) }) +
+  path('M-36 -84Q0 -92 36 -84L38 -72Q0 -66 -38 -72Z', terracotta.hi) +
+  path('M-24 -54L-24 -12', 'none', { stroke: stone.hi, 'stroke-width': lw(2) });
+
+const { L } = POSES;
+type Arms = readonly [Limb, Limb];
+
+// A large islander in the foreground at the work of the place: feet at (x, base), `h` tall, arms posed,
+// and what they hold drawn in the figure's own 200 by 300 frame.
+const worker = (x: number, base: number, h: number, look: VillagerLook, arms: Arms, front = '', back = '', flip = false): string =>
+  standing(x, base, h, () => villager(look, arms, front, back), flip);
+
+// A long pole or handle held in the figure's frame, ink-edged.
+const pole = (x1: number, y1: number, x2: number, y2: number, fill: string = bark.l, width = 6): string =>
+  path(`M${n(x1)} ${n(y1)}L${n(x2)} ${n(y2)}`, 'none', { stroke: '#2A1C10', 'stroke-width': width + lw(2) }) + path(`M${n(x1)} ${n(y1)}L${n(x2)} ${n(y2)}`, 'none', { stroke: fill, 'stroke-width': width });
+
+// A short kumquat branch held at its cut end, in the figure's frame.
+const kumquatBranchAt = (x: number, y: number): string =>
+  pole(x, y, x + 46, y - 34, bark.m, 4) +
+  rowsOf(4, (i) => circle(x + 14 + i * 10, y - 8 - i * 8 + (i % 2) * 10, 7, orange.m, { 'stroke-width': lw(0.6) })) +
+  rowsOf(3, (i) => ellipse(x + 20 + i * 12, y - 22 - i * 6, 9, 4, olive.m, { transform: `rotate(-30 ${n(x + 20 + i * 12)} ${n(y - 22 - i * 6)})`, 'stroke-width': lw(0.6) }));
+
 const rowsOf = (count: number, fn: (i: number) => string): string => Array.from({ length: count }, (_, i) => fn(i)).join('');
 
 export const sceneDrawings: DrawingSet = {
   'scene_aerodromio.svg': scene(
     () =>
-      sky(W, 120) +
-      sun(58, 36, 12) +
+      // Landing at dusk: the plane skims low over the lagoon towards the runway lights, and a traveller with her
+      // suitcase waves hello to the island beside the boy.
+      sky(W, 120, 'dusk') +
       cloud(150, 40, 56, 2) +
-      cloud(320, 28, 44, 9) +
-      mountains(W, 120, 92, 4, teal.hi) +
-      sea(W, 120, 160, 7) +
-      rect(0, 160, W, 70, olive.l, NO) +
+      mountains(W, 120, 92, 4, plum.hi) +
+      sea(W, 120, 160, 7, navy.l, teal.l) +
+      rect(0, 160, W, 70, olive.m, NO) +
       line(0, 160, W, 160, { 'stroke-width': lw(0.6) }) +
       path('M0 176L390 168L390 196L0 206Z', iron.m) +
       path('M10 189L40 188M70 187L100 186M130 185L160 184M190 183L220 182M250 181L280 180M310 179L340 178', 'none', { stroke: cream.hi, 'stroke-width': lw(1.2) }) +
+      rowsOf(9, (i) => circle(20 + i * 44, 172 - i * 0.9, 2, gold.hi, { 'stroke-width': lw(0.4) })) +
       rect(250, 128, 96, 34, cream.hi) +
       rect(250, 124, 96, 6, navy.m, { 'stroke-width': lw(0.7) }) +
-      rowsOf(6, (i) => rect(258 + i * 14, 136, 9, 14, teal.l, { 'stroke-width': lw(0.5) })) +
+      rowsOf(6, (i) => rect(258 + i * 14, 136, 9, 14, gold.l, { 'stroke-width': lw(0.5) })) +
       rect(350, 98, 10, 64, cream.l) +
-      path('M344 98L366 98L362 84L348 84Z', teal.l) +
-      rect(342, 80, 26, 5, navy.m, { 'stroke-width': lw(0.6) }) +
-      plane(170, 96, 120, -8) +
-      palm(60, 164, 44, 4) +
-      palm(84, 166, 38, -3) +
+      path('M344 98L366 98L362 84L348 84Z', gold.l) +
+      rect(342, 80, 26, 5, navy.m, { 'stroke-width': lw(0.7) }) +
+      plane(150, 90, 120, -8) +
+      circle(96, 100, 2.4, terracotta.hi, { 'stroke-width': lw(0.4) }) +
+      palm(40, 164, 44, 4) +
       palm(228, 162, 40, 5) +
-      grassTufts(0, 390, 208, 18, 4) +
-      folk(298, 224, 40, { shirt: terracotta.l, trousers: navy.s }, 'wave') +
-      folk(316, 224, 38, { shirt: teal.l, skirt: gold.l, hair: hair.s, bun: true }, 'stand', true) +
-      place(330, 222, 1, () => rect(-5, -9, 10, 9, terracotta.l, { rx: 1.5, 'stroke-width': lw(0.6) }) + path('M-2 -9v-3h4v3', 'none', { 'stroke-width': lw(0.5) })),
+      worker(
+        290,
+        262,
+        150,
+        { shirt: teal.l, skirt: gold.l, hair: hair.s, bun: true },
+        [L([72, 104], [60, 140], [58, 176]), L([128, 104], [152, 88], [160, 52])],
+        rect(20, 170, 60, 80, terracotta.l, { rx: 8, 'stroke-width': 2.4 }) + path('M40 170V156H60V170', 'none', { 'stroke-width': 3 }) + path('M20 200H80', 'none', { stroke: terracotta.m, 'stroke-width': 2.4 }),
+      ) +
+      standHero(360, 240, 0.4, 'wave'),
   ),
   'scene_agora_paragogon.svg': scene(
     () =>
-      sky(W, 120) +
-      cloud(90, 30, 50, 4) +
+      // Early morning at the farmers' market, seen from across a stall: the seller calls out and holds up a watermelon,
+      // her table heaped with the season's tomatoes, figs and grapes, while a neighbour weighs out olives.
+      sky(W, 120, 'warm') +
       house(0, 120, 80, 70, { wall: orange.hi, floors: 2, cols: 2 }) +
       house(80, 118, 70, 80, { wall: cream.l, floors: 3, cols: 2, shutter: teal.m }) +
       bellTower(160, 118, 24, 92, cream.m) +
@@ -88,21 +131,35 @@ export const sceneDrawings: DrawingSet = {
       house(280, 122, 110, 74, { wall: gold.hi, floors: 2, cols: 3 }) +
       rect(0, 120, W, 110, stone.l, NO) +
       line(0, 120, W, 120, { 'stroke-width': lw(0.6) }) +
-      path('M0 160L390 152M0 196L390 186', 'none', { stroke: stone.m, 'stroke-width': lw(0.5) }) +
       bunting(0, 70, 390, 66, 10, [terracotta.l, gold.l, teal.m, cream.hi], 26) +
-      place(70, 196, 1, () => stall(100, 70, terracotta.l, place(0, -32, 1, () => heap(44, 10, 5, orange.m, 3) + place(-30, 0, 1, () => heap(26, 8, 4.5, terracotta.l, 5)) + place(30, 0, 1, () => heap(26, 8, 4, olive.l, 2))))) +
-      place(196, 190, 1, () => stall(100, 68, teal.m, place(0, -31, 1, () => heap(40, 10, 5, plum.l, 7) + place(-32, 0, 1, () => heap(24, 8, 4.5, honey.l, 8)) + place(32, 0, 1, () => heap(24, 8, 4.5, gold.l, 1))))) +
-      place(322, 196, 1, () => stall(100, 70, gold.m, place(0, -32, 1, () => place(-30, 0, 0.22, () => jar(honey.l, honey.s)) + place(-10, 0, 0.2, () => bottle(olive.l, gold.m)) + place(8, 0, 0.2, () => bottle(olive.l, gold.m)) + place(30, 0, 0.24, () => basket(honey.m, false, place(0, -56, 1, () => heap(70, 10, 9, plum.m, 2))))))) +
-      folk(132, 222, 56, { shirt: teal.m, skirt: navy.l, hair: hair.s, bun: true }, 'offer') +
-      folk(258, 224, 54, { shirt: gold.l, trousers: bark.m, hat: 'cap', hatColor: terracotta.l }, 'stand', true) +
-      folk(24, 226, 52, { shirt: cream.hi, trousers: navy.s, apron: terracotta.hi, hat: 'straw' }, 'wave'),
+      place(330, 176, 0.8, () => stall(100, 70, teal.m, place(0, -32, 1, () => heap(40, 10, 5, plum.m, 7) + place(-32, 0, 1, () => heap(24, 8, 4.5, olive.s, 8))))) +
+      worker(318, 196, 90, { shirt: gold.l, trousers: bark.m, hat: 'cap', hatColor: terracotta.l }, [L([72, 104], [70, 140], [90, 150]), L([128, 104], [126, 140], [110, 150])]) +
+      worker(
+        170,
+        250,
+        160,
+        { shirt: teal.m, skirt: navy.l, apron: terracotta.hi, hair: hair.s, bun: true },
+        [L([72, 104], [52, 82], [36, 56]), L([128, 104], [160, 100], [180, 70])],
+        place(186, 52, 0.8, () => watermelon(46, 32)),
+      ) +
+      place(160, 236, 1, () =>
+        path('M-170 -40L170 -40L176 20L-176 20Z', bark.l) +
+          path('M-170 -40L170 -40', 'none', { 'stroke-width': lw(1.2) }) +
+          path('M-150 -22H150', 'none', { stroke: bark.m, 'stroke-width': lw(0.6) }) +
+          place(-120, -40, 1, () => heap(60, 16, 7, terracotta.l, 3)) +
+          place(-50, -40, 1, () => heap(50, 14, 6.5, plum.l, 6)) +
+          place(30, -40, 1, () => heap(54, 14, 6, olive.l, 2)) +
+          place(110, -40, 1, () => heap(60, 16, 6.5, orange.m, 5, orange.hi)),
+      ),
   ),
   'scene_ampeli_plagia.svg': scene(
     () =>
-      sky(W, 100) +
-      sun(320, 34, 14) +
-      cloud(110, 36, 60, 6) +
-      mountains(W, 100, 70, 9, teal.hi, 70) +
+      // Late afternoon on the terraced slope, the sun going down behind the hills: close by the last row, the grower
+      // snips a heavy bunch into her basket while the boy points out the next one.
+      sky(W, 100, 'warm') +
+      sun(70, 92, 18) +
+      cloud(250, 36, 70, 6) +
+      mountains(W, 100, 70, 9, teal.l, 70) +
       ridge(
         [
           [-10, 60],
@@ -113,23 +170,31 @@ export const sceneDrawings: DrawingSet = {
         240,
         olive.l,
       ) +
-      rowsOf(6, (i) => {
+      rowsOf(5, (i) => {
         const y = 98 + i * 22;
-        const x0 = -10 + i * 6;
-        const x1 = 260 + i * 26;
-        return vineRow(x0, x1, y, 18, 20 + i, i % 2 === 0 ? plum.l : undefined);
+        return vineRow(-10 + i * 6, 260 + i * 26, y, 18, 20 + i, i % 2 === 0 ? plum.l : undefined) + rect(-10, y, 420, 5, stone.l, { 'stroke-width': lw(0.5) });
       }) +
-      house(290, 150, 60, 44, { wall: cream.l, floors: 1, cols: 2 }) +
-      cypress(360, 160, 60, 2) +
-      oliveTree(372, 220, 0.8, 6) +
-      standHero(276, 222, 0.2, 'point') +
-      place(300, 222, 0.28, () => basket(honey.m, true, place(0, -54, 1, () => heap(70, 18, 9, plum.l, 3)))),
+      house(300, 142, 56, 40, { wall: cream.l, floors: 1, cols: 2 }) +
+      cypress(368, 150, 56, 2) +
+      rect(-10, 200, 410, 40, olive.m, NO) +
+      vineRow(-30, 420, 226, 70, 7) +
+      rowsOf(6, (i) => place(20 + i * 66, 206 - (i % 2) * 8, 1, () => grapeBunch(5.2, plum.l, plum.hi, false))) +
+      worker(
+        176,
+        270,
+        160,
+        { shirt: gold.l, skirt: navy.l, apron: cream.hi, hat: 'straw' },
+        [L([72, 104], [50, 130], [40, 104]), L([128, 104], [150, 130], [160, 176])],
+        path('M28 96L46 112M34 92L48 108', 'none', { stroke: iron.m, 'stroke-width': 5 }) + rect(40, 108, 10, 18, terracotta.l, { rx: 3 }),
+      ) +
+      place(134, 182, 1, () => grapeBunch(5.6, plum.l, plum.hi, false)) +
+      place(236, 232, 0.5, () => basket(honey.m, true, place(0, -54, 1, () => heap(70, 18, 9, plum.l, 3)))) +
+      standHero(320, 236, 0.38, 'point'),
   ),
   'scene_anaktoro.svg': scene(
     () =>
-      sky(W, 110) +
-      sun(350, 30, 12) +
-      cloud(60, 28, 56, 3) +
+      sky(W, 110, 'warm') +
+            cloud(60, 28, 56, 3) +
       cloud(250, 44, 40, 11) +
       sea(W, 110, 150, 3) +
       mountains(W, 118, 96, 2, teal.hi).replace('M-20', 'M-20') +
@@ -193,62 +258,92 @@ export const sceneDrawings: DrawingSet = {
   ),
   'scene_elaionas.svg': scene(
     () =>
-      sky(W, 96) +
-      sun(300, 34, 13) +
-      cloud(90, 30, 54, 5) +
-      mountains(W, 96, 68, 6, teal.hi) +
+      // A grey late-autumn morning in the grove: a grower beats the branches with a long pole, olives rain onto the
+      // nets, and a girl gathers them into her basket.
+      sky(W, 96, 'grey') +
+      cloud(90, 26, 70, 5) +
+      cloud(270, 40, 90, 8) +
+      mountains(W, 96, 68, 6, teal.l) +
+      mist(W, [92, 100]) +
       ridge(hillLine(-10, 400, 108, 14, 6, 3), 240, olive.hi) +
-      house(290, 112, 70, 36, { wall: stone.l, floors: 1, cols: 2, roof: terracotta.l }) +
-      rect(346, 84, 10, 22, stone.m) +
-      lawn(W, 140, H, olive.l) +
-      nets(10, 150, 176) +
-      nets(200, 370, 196) +
-      oliveTree(80, 178, 1.6, 3, true) +
-      oliveTree(290, 200, 1.8, 9, true) +
-      oliveTree(190, 150, 1, 4, true) +
-      fallingOlives(40, 130, 130, 174, 4) +
-      fallingOlives(250, 330, 150, 194, 8) +
-      place(160, 214, 0.34, () => basket(honey.m, false, place(0, -58, 1, () => heap(80, 14, 7, plum.m, 6)))) +
-      folk(128, 212, 56, { shirt: teal.m, trousers: navy.s, hat: 'straw' }, 'work') +
-      folk(238, 224, 52, { shirt: terracotta.hi, skirt: olive.m, hat: 'kerchief', hatColor: gold.l }, 'offer', true),
+      house(320, 112, 60, 32, { wall: stone.l, floors: 1, cols: 2, roof: terracotta.l }) +
+      lawn(W, 132, H, olive.l) +
+      oliveTree(250, 150, 1, 4, true) +
+      oliveTree(370, 156, 0.9, 6, true) +
+      nets(-10, 400, 204) +
+      oliveTree(150, 214, 3, 3) +
+      fallingOlives(90, 230, 36, 90, 2) +
+      fallingOlives(60, 250, 70, 200, 4) +
+      fallingOlives(80, 230, 110, 200, 9) +
+      worker(
+        96,
+        262,
+        150,
+        { shirt: teal.m, trousers: navy.s, hat: 'straw', beard: true },
+        [L([72, 104], [82, 100], [96, 80]), L([128, 104], [150, 78], [140, 34])],
+        pole(60, 126, 200, -36),
+      ) +
+      worker(
+        300,
+        250,
+        118,
+        { shirt: terracotta.hi, skirt: olive.m, hat: 'kerchief', hatColor: gold.l },
+        [L([72, 104], [70, 140], [78, 168]), L([128, 104], [132, 140], [122, 168])],
+        place(100, 206, 0.9, () => basket(honey.m, false, place(0, -58, 1, () => heap(80, 14, 7, plum.m, 6)))),
+        '',
+        true,
+      ),
   ),
   'scene_elaiotriveio.svg': scene(
     () =>
-      sky(W, 110) +
-      sun(60, 30, 12) +
-      cloud(300, 34, 60, 4) +
-      mountains(W, 110, 80, 3, teal.hi) +
-      ridge(hillLine(-10, 400, 120, 16, 5, 8), 240, olive.hi) +
-      oliveTree(30, 150, 1.1, 2) +
-      oliveTree(350, 148, 1.2, 5) +
-      oliveTree(380, 160, 0.9, 8) +
-      rect(100, 96, 190, 70, cream.l) +
-      path('M94 98L195 70L296 98Z', terracotta.l) +
-      rect(120, 120, 46, 46, bark.s, { 'stroke-width': lw(0.8) }) +
-      path('M124 124h38M124 134h38M124 144h38M124 154h38', 'none', { stroke: bark.m, 'stroke-width': lw(0.6) }) +
-      windowAt(190, 112, 14, 20, 'plain') +
-      windowAt(222, 112, 14, 20, 'plain') +
-      windowAt(254, 112, 14, 20, 'plain') +
-      rect(300, 110, 20, 56, iron.l) +
-      rect(324, 118, 20, 48, iron.l) +
-      ellipse(310, 110, 10, 3, iron.hi) +
-      ellipse(334, 118, 10, 3, iron.hi) +
-      lawn(W, 166, H, stone.l) +
-      place(70, 206, 0.5, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 16, 8, olive.s, 3)))) +
-      place(118, 206, 0.5, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 16, 8, plum.m, 9)))) +
-      place(94, 180, 0.5, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 16, 8, olive.m, 5)))) +
-      place(236, 214, 0.34, () => bottle(olive.l, gold.m)) +
-      place(252, 214, 0.34, () => bottle(olive.l, gold.m)) +
-      place(268, 214, 0.34, () => bottle(olive.l, gold.m)) +
-      path('M220 214H290', 'none', { 'stroke-width': lw(0.8) }) +
-      car(340, 210, 50, teal.m) +
-      folk(196, 222, 58, { shirt: navy.l, trousers: bark.m, apron: olive.m, hat: 'cap', hatColor: olive.s, beard: true }, 'offer'),
+      // Inside the mill on a rainy winter day: a farmer tips his sack of olives into the hopper, the stones turn, and
+      // the miller holds up a glass of the new green oil running from the spout.
+      rect(0, 0, W, 160, cream.m, NO) +
+      stoneCourses(0, 0, W, 160, 7, cream.s) +
+      rect(150, 20, 90, 60, stone.m, { 'stroke-width': lw(1) }) +
+      el('defs', {}, el('clipPath', { id: 'mill-window' }, rect(150, 20, 90, 60, '#2A1C10'))) +
+      g({ 'clip-path': 'url(#mill-window)' }, sky(W, 80, 'grey') + oliveTree(196, 84, 1, 6) + rain(150, 240, 14, 80, 30, 3)) +
+      path('M195 20V80M150 50H240', 'none', { stroke: bark.m, 'stroke-width': lw(2) }) +
+      rect(150, 20, 90, 60, 'none', { 'stroke-width': lw(1.2) }) +
+      rect(0, 160, W, 70, stone.l, NO) +
+      line(0, 160, W, 160, { 'stroke-width': lw(0.8) }) +
+      place(196, 196, 1, () =>
+        ellipse(0, 0, 70, 16, stone.m) +
+          ellipse(0, -6, 62, 12, olive.s, { 'stroke-width': lw(0.6) }) +
+          rect(-30, -52, 16, 50, stone.l, { rx: 6 }) +
+          rect(14, -52, 16, 50, stone.l, { rx: 6 }) +
+          path('M0 -70V-20M-40 -30H40', 'none', { stroke: bark.m, 'stroke-width': lw(2.4) }) +
+          path('M60 4L84 10L82 16L58 10Z', iron.m, { 'stroke-width': lw(0.7) }) +
+          path('M84 14Q88 22 88 34', 'none', { stroke: olive.l, 'stroke-width': lw(2.4) }),
+      ) +
+      place(288, 232, 1, () => rect(-16, -26, 32, 26, iron.l, { rx: 3 }) + ellipse(0, -26, 16, 4, olive.l, { 'stroke-width': lw(0.6) })) +
+      place(92, 168, 1, () => path('M-26 -40L26 -40L10 -6L-10 -6Z', bark.l) + path('M-10 -6L10 -6L8 6L-8 6Z', bark.m) + rowsOf(6, (i) => ellipse(-18 + i * 7, -42 - (i % 2) * 3, 3, 4, i % 3 === 0 ? olive.s : plum.m, { 'stroke-width': lw(0.4) }))) +
+      worker(
+        40,
+        262,
+        150,
+        { shirt: navy.l, trousers: bark.m, hat: 'cap', hatColor: olive.s, hair: hair.l },
+        [L([128, 104], [150, 80], [176, 64]), L([72, 104], [110, 100], [150, 86])],
+        path('M130 40Q170 20 210 40L200 100Q160 110 124 96Z', cream.m, { 'stroke-width': 2 }) + path('M140 60Q170 54 200 62', 'none', { stroke: cream.s, 'stroke-width': 2 }) + rowsOf(5, (i) => ellipse(212 + i * 6, 30 + i * 9, 4, 5, i % 2 === 0 ? plum.m : olive.s, { 'stroke-width': 1.6 })),
+      ) +
+      worker(
+        340,
+        258,
+        148,
+        { shirt: cream.hi, trousers: navy.s, apron: olive.m, hat: 'cap', hatColor: olive.s, beard: true },
+        [L([72, 104], [50, 80], [44, 44]), L([128, 104], [134, 140], [130, 172])],
+        path('M32 48L56 48L54 10L34 10Z', stone.hi, { 'fill-opacity': 0.85, 'stroke-width': 2 }) + path('M33 40L55 40L54 14L34 14Z', olive.l, { 'stroke-width': 1.4 }),
+        '',
+        true,
+      ),
   ),
   'scene_orino_elaiotriveio.svg': scene(
     () =>
-      sky(W, 80) +
-      cloud(300, 24, 56, 7) +
-      mountains(W, 90, 20, 12, teal.hi) +
+      // A misty morning high in the mountain village: old olive trees stand on terraces like giant steps, and a grower
+      // carries a heavy sack of olives down to the little mill, his goat trotting behind.
+      sky(W, 80, 'grey') +
+      mountains(W, 90, 20, 12, teal.l) +
+      mist(W, [70, 84]) +
       ridge(
         [
           [-10, 70],
@@ -259,69 +354,84 @@ export const sceneDrawings: DrawingSet = {
         240,
         olive.m,
       ) +
-      ridge(hillLine(-10, 400, 130, 12, 6, 5), 240, olive.l) +
       house(40, 96, 44, 30, { wall: stone.l, floors: 1, cols: 2 }) +
       house(90, 90, 40, 34, { wall: cream.l, floors: 1, cols: 2 }) +
       bellTower(136, 92, 16, 56, stone.l) +
-      house(160, 100, 50, 30, { wall: orange.hi, floors: 1, cols: 2 }) +
-      rowsOf(4, (i) => path(`M${-10 + i * 20} ${150 + i * 16}Q${160} ${140 + i * 16} ${400} ${160 + i * 14}`, 'none', { stroke: stone.m, 'stroke-width': lw(1.4) })) +
-      oliveTree(40, 170, 0.9, 3) +
-      oliveTree(120, 168, 0.9, 7) +
-      oliveTree(330, 186, 1, 11) +
-      rect(200, 144, 90, 56, stone.l) +
-      stoneCourses(200, 144, 90, 56, 6) +
-      path('M194 146L245 124L296 146Z', terracotta.l) +
-      door(236, 200, 18, 30, bark.m) +
-      place(160, 206, 1, () => circle(0, -16, 16, stone.m) + circle(0, -16, 5, stone.l) + path('M0 -32L0 -40', 'none', { stroke: bark.s, 'stroke-width': lw(1.2) })) +
-      place(310, 218, 0.3, () => amphora(terracotta.hi)) +
-      place(330, 218, 0.26, () => jar(terracotta.hi, terracotta.m)) +
-      goat(90, 214, 1.4, bark.l) +
-      goat(60, 222, 1.2, cream.hi, -1) +
-      folk(282, 226, 54, { shirt: terracotta.hi, trousers: bark.s, hat: 'cap', hatColor: bark.m, hair: hair.l, beard: true }, 'wave', true),
+      mist(W, [104, 112]) +
+      rowsOf(3, (i) => rect(-10, 126 + i * 30, 410, 8, stone.l, { 'stroke-width': lw(0.6) }) + stoneCourses(-10, 126 + i * 30, 410, 8, 1, stone.m) + rect(-10, 134 + i * 30, 410, 22, i % 2 === 0 ? olive.l : olive.hi, NO)) +
+      oliveTree(40, 128, 1.2, 3) +
+      oliveTree(150, 126, 1, 7) +
+      oliveTree(360, 156, 1.6, 11) +
+      rect(220, 108, 80, 48, stone.l) +
+      stoneCourses(220, 108, 80, 48, 5) +
+      path('M214 110L260 90L306 110Z', terracotta.l) +
+      door(252, 156, 16, 26, bark.m) +
+      rect(-10, 186, 410, 50, olive.l, NO) +
+      line(-10, 186, 400, 186, { 'stroke-width': lw(0.7) }) +
+      goat(96, 228, 2.4, bark.l) +
+      worker(
+        190,
+        262,
+        156,
+        { shirt: terracotta.hi, trousers: bark.s, hat: 'cap', hatColor: bark.m, hair: hair.l, beard: true },
+        [L([72, 104], [58, 80], [70, 50]), L([128, 104], [142, 80], [130, 50])],
+        '',
+        path('M40 30Q100 0 160 30L170 150Q100 170 30 150Z', cream.m, { 'stroke-width': 2.4 }) + path('M50 60Q100 48 150 60M44 110Q100 100 156 110', 'none', { stroke: cream.s, 'stroke-width': 2 }) + rowsOf(6, (i) => ellipse(64 + i * 14, 28 - (i % 2) * 6, 6, 7, i % 2 === 0 ? plum.m : olive.s, { 'stroke-width': 1.8 })),
+      ),
   ),
   'scene_isychastirio_kamarelas.svg': scene(
-    () =>
-      sky(W, 120, 'warm') +
-      sun(70, 40, 14) +
-      cloud(270, 36, 60, 12) +
-      mountains(W, 130, 96, 1, teal.hi, 60) +
-      ridge(
-        [
-          [-10, 180],
-          [100, 130],
-          [200, 90],
-          [300, 120],
-          [400, 170],
-        ],
-        240,
-        olive.l,
-      ) +
-      rock(154, 124, 16, 8, 3, stone.l) +
-      rock(170, 130, 10, 6, 4, stone.m) +
-      rock(268, 126, 14, 7, 6, stone.l) +
-      grassTufts(120, 300, 140, 14, 8) +
-      chapel(178, 110, 50, 34) +
-      rect(232, 92, 34, 18, cream.hi) +
-      tiledRoof(230, 84, 38, 8, 1) +
-      windowAt(242, 97, 8, 8, 'plain') +
-      cypress(160, 112, 50, 3) +
-      cypress(278, 116, 44, 7) +
-      cypress(290, 120, 36, 9) +
-      road(
-        [
-          [204, 112],
-          [180, 150],
-          [220, 180],
-          [170, 232],
-        ],
-        10,
-        cream.l,
-      ) +
-      oliveTree(70, 206, 1.2, 4) +
-      oliveTree(330, 210, 1.3, 8) +
-      bush(120, 190, 12, 4, olive.m, plum.hi) +
-      bush(250, 200, 14, 8, olive.m) +
-      flowers(20, 380, 200, 228, 18, 6, [plum.hi, cream.hi, gold.l], 1.8),
+    () => {
+      // Evening at the little church, its door open on the glow of the oil lamps inside: a village woman climbs the path
+      // carrying a lit lamp and a bottle of olive oil to fill them, the boy at her side.
+      const x = 200;
+      const base = 150;
+      const cw = 96;
+      const ch = 62;
+      return (
+        sky(W, 120, 'dusk') +
+        moonAndStars(90, 26, 8, W, 50, 7) +
+        mountains(W, 130, 96, 1, plum.hi, 60) +
+        ridge(
+          [
+            [-10, 190],
+            [100, 150],
+            [200, 128],
+            [300, 136],
+            [400, 170],
+          ],
+          240,
+          olive.m,
+        ) +
+        circle(x + cw / 2, base - ch * 0.4, 46, gold.hi, { ...NO, 'fill-opacity': 0.35 }) +
+        chapel(x, base, cw, ch) +
+        path(`M${n(x + cw / 2 - cw * 0.1)} ${base}L${n(x + cw / 2 - cw * 0.1)} ${n(base - ch * 0.5)}Q${n(x + cw / 2)} ${n(base - ch * 0.64)} ${n(x + cw / 2 + cw * 0.1)} ${n(base - ch * 0.5)}L${n(x + cw / 2 + cw * 0.1)} ${base}Z`, gold.l, { 'stroke-width': lw(0.6) }) +
+        place(x + cw / 2, base - ch * 0.34, 1, () => lantern(10, gold.hi)) +
+        cypress(186, 152, 60, 3) +
+        cypress(308, 154, 50, 7) +
+        road(
+          [
+            [248, 150],
+            [220, 180],
+            [250, 204],
+            [200, 240],
+          ],
+          16,
+          cream.l,
+        ) +
+        oliveTree(50, 196, 1.5, 4) +
+        oliveTree(360, 210, 1.4, 8) +
+        flowers(0, 390, 206, 228, 16, 6, [plum.hi, cream.hi, gold.l], 1.8) +
+        worker(
+          128,
+          256,
+          150,
+          { shirt: plum.l, skirt: navy.s, apron: hair.s, hat: 'kerchief', hatColor: hair.dd, hair: stone.l },
+          [L([72, 104], [62, 140], [70, 166]), L([128, 104], [150, 120], [172, 110])],
+          circle(172, 84, 22, gold.hi, { ...NO, 'fill-opacity': 0.5 }) + place(172, 108, 2.6, () => lantern(14, gold.l)) + place(70, 196, 0.5, () => bottle(stone.hi, gold.l, bark.l, 0.7), 20),
+        ) +
+        standHero(66, 242, 0.38, 'point')
+      );
+    },
   ),
   'scene_kanali_agapis.svg': scene(() => {
     // Soft sandstone cliffs carved by the sea into a narrow channel: layered, undercut at the waterline,
@@ -343,8 +453,8 @@ export const sceneDrawings: DrawingSet = {
       ellipse(x, y + 3, 9, 2.6, teal.hi, { 'stroke-width': lw(0.5), 'fill-opacity': 0.8 }) + circle(x, y, 3.6, tone, { 'stroke-width': lw(0.6) }) + path(`M${x - 8} ${y + 2}q3 -5 6 -2M${x + 8} ${y + 2}q-3 -5 -6 -2`, 'none', { stroke: tone, 'stroke-width': lw(0.9) });
     return (
       sky(W, 80) +
-      sun(330, 28, 12) +
       cloud(190, 26, 60, 3) +
+      cloud(330, 40, 50, 7) +
       sea(W, 80, H, 9, navy.l, teal.m) +
       path('M146 80Q196 64 246 80L246 112Q238 94 220 92Q196 88 172 92Q154 96 146 112Z', honey.hi) +
       path('M146 80Q196 64 246 80L244 86Q196 72 148 86Z', olive.m, { 'stroke-width': lw(0.6) }) +
@@ -371,79 +481,112 @@ export const sceneDrawings: DrawingSet = {
   }),
   'scene_kassiopi.svg': scene(
     () =>
-      sky(W, 110) +
-      sun(70, 30, 12) +
-      cloud(300, 30, 50, 5) +
-      mountains(W, 110, 90, 10, teal.hi) +
-      sea(W, 110, H, 2) +
-      path('M180 110Q240 40 330 60Q380 70 400 110L400 150L180 150Z', olive.l) +
-      battlements(240, 56, 90, 26, stone.l) +
-      stoneCourses(240, 60, 90, 22, 3) +
-      battlements(226, 64, 20, 40, stone.m) +
-      battlements(324, 62, 22, 40, stone.m) +
-      door(278, 82, 12, 16, bark.s) +
-      path('M0 160Q120 140 240 150Q320 156 400 150L400 230L0 230Z', stone.l, { 'fill-opacity': 0 }) +
-      path('M170 150L400 150L400 200L150 200Z', cream.m) +
-      house(190, 150, 40, 40, { wall: orange.hi, floors: 2, cols: 1 }) +
-      house(232, 150, 50, 34, { wall: cream.hi, floors: 2, cols: 2, shutter: teal.m }) +
-      house(284, 150, 44, 44, { wall: terracotta.hi, floors: 2, cols: 2 }) +
-      house(330, 150, 60, 36, { wall: gold.hi, floors: 2, cols: 2 }) +
-      path('M150 200L400 200L400 206L140 206Z', stone.m) +
-      boat(90, 186, 64, cream.hi, navy.m) +
-      boat(40, 212, 50, teal.hi, terracotta.l) +
-      boat(200, 222, 56, cream.hi, teal.m) +
-      cypress(360, 80, 40, 4) +
-      rowsOf(3, (i) => lamp(170 + i * 80, 200, 14)),
+      // Dawn on the quay below the castle: the boats are back, and a fisherman mends his orange net while the boy
+      // watches, a basket of the night's catch at his feet.
+      sky(W, 110, 'dawn') +
+      mountains(W, 110, 90, 10, plum.hi) +
+      sea(W, 110, H, 2, navy.l, teal.m) +
+      path('M120 110Q190 40 290 56Q350 66 400 110L400 150L120 150Z', olive.m) +
+      battlements(196, 52, 90, 26, stone.l) +
+      stoneCourses(196, 56, 90, 22, 3) +
+      battlements(182, 60, 20, 40, stone.m) +
+      battlements(280, 58, 22, 40, stone.m) +
+      door(234, 78, 12, 16, bark.s) +
+      path('M110 150L400 150L400 170L100 170Z', cream.m) +
+      house(130, 150, 40, 40, { wall: orange.hi, floors: 2, cols: 1 }) +
+      house(172, 150, 50, 34, { wall: cream.hi, floors: 2, cols: 2, shutter: teal.m }) +
+      house(224, 150, 44, 44, { wall: terracotta.hi, floors: 2, cols: 2 }) +
+      house(270, 150, 60, 36, { wall: gold.hi, floors: 2, cols: 2 }) +
+      cypress(330, 80, 40, 4) +
+      boat(60, 168, 70, cream.hi, navy.m) +
+      boat(200, 186, 60, teal.hi, terracotta.l) +
+      rect(-10, 196, 410, 40, stone.l, { 'stroke-width': lw(0.8) }) +
+      path('M0 210H390M40 196v14M110 196v14M180 196v14M250 196v14M320 196v14M70 210v20M150 210v20M220 210v20M290 210v20M360 210v20', 'none', { stroke: stone.m, 'stroke-width': lw(0.5) }) +
+      nets(170, 300, 214) +
+      worker(
+        250,
+        262,
+        156,
+        { shirt: navy.l, trousers: bark.s, hat: 'cap', hatColor: navy.s, beard: true, hair: hair.l },
+        [L([72, 104], [50, 136], [34, 150]), L([128, 104], [150, 136], [166, 150])],
+        path('M30 146Q100 162 170 146L176 250Q100 262 24 250Z', terracotta.hi, { 'fill-opacity': 0.85, 'stroke-width': 2 }) +
+          path(rowsOf(8, (i) => `M${34 + i * 18} 150L${26 + i * 20} 252M${46 + i * 18} 150L${54 + i * 16} 252`) + 'M28 180Q100 194 172 180M27 214Q100 228 174 214', 'none', { stroke: terracotta.m, 'stroke-width': 1.6 }),
+        '',
+        true,
+      ) +
+      place(170, 232, 0.4, () => basket(honey.m, false, place(0, -56, 1, () => rowsOf(5, (i) => ellipse(-32 + i * 16, -2 - (i % 2) * 4, 10, 4, iron.l, { 'stroke-width': lw(0.8) }))))) +
+      standHero(84, 240, 0.4, 'point'),
   ),
   'scene_koum_kouat_ktima.svg': scene(
     () =>
-      sky(W, 100) +
-      sun(340, 34, 14) +
-      cloud(120, 30, 60, 8) +
-      mountains(W, 104, 76, 5, teal.hi) +
-      ridge(hillLine(-10, 400, 112, 12, 6, 2), 240, olive.hi) +
-      house(260, 116, 80, 44, { wall: orange.hi, floors: 1, cols: 3, roof: terracotta.l }) +
-      cypress(250, 118, 46, 3) +
-      cypress(352, 118, 50, 5) +
-      lawn(W, 124, H, olive.l) +
-      rowsOf(5, (i) => kumquatTree(30 + i * 56, 150, 14, 3 + i)) +
-      rowsOf(4, (i) => kumquatTree(60 + i * 80, 190, 20, 11 + i)) +
-      road(
-        [
-          [300, 122],
-          [290, 160],
-          [330, 200],
-          [320, 232],
-        ],
-        12,
+      // A winter day after the rain, a rainbow over the farm: the grower reaches into a laden kumquat tree and fills
+      // the basket on her arm, while the boy waves from beside the full crates.
+      sky(W, 100, 'grey') +
+      rowsOf(5, (i) =>
+        path(`M${60 - i * 5} 120A${170 + i * 5} ${120 + i * 5} 0 0 1 ${400 + i * 5} 120`, 'none', {
+          stroke: [terracotta.l, orange.l, gold.l, olive.l, navy.l][i],
+          'stroke-width': lw(2.6),
+          'stroke-opacity': 0.75,
+        }),
       ) +
-      place(196, 222, 0.4, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 18, 8, orange.m, 4, orange.hi)))) +
-      place(234, 222, 0.4, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 18, 8, orange.m, 7, orange.hi)))) +
-      place(215, 200, 0.4, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 18, 8, orange.m, 9, orange.hi)))) +
-      standHero(170, 226, 0.22),
+      cloud(90, 30, 70, 8) +
+      mountains(W, 104, 76, 5, teal.l) +
+      ridge(hillLine(-10, 400, 112, 12, 6, 2), 240, olive.hi) +
+      house(270, 116, 70, 40, { wall: orange.hi, floors: 1, cols: 2, roof: terracotta.l }) +
+      cypress(258, 118, 40, 3) +
+      lawn(W, 124, H, olive.l) +
+      rowsOf(4, (i) => kumquatTree(150 + i * 60, 150, 13, 3 + i)) +
+      roundTree(70, 236, 62, 11, olive.m, orange.m, 18) +
+      worker(
+        150,
+        262,
+        150,
+        { shirt: teal.m, skirt: plum.l, apron: cream.hi, hat: 'kerchief', hatColor: orange.l },
+        [L([72, 104], [44, 80], [20, 44]), L([128, 104], [134, 140], [118, 160])],
+        place(118, 196, 0.8, () => basket(honey.m, true, place(0, -56, 1, () => heap(80, 16, 7, orange.m, 6, orange.hi)))),
+      ) +
+      place(270, 226, 0.5, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 18, 8, orange.m, 4, orange.hi)))) +
+      place(318, 226, 0.5, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 18, 8, orange.m, 7, orange.hi)))) +
+      place(294, 198, 0.5, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 18, 8, orange.m, 9, orange.hi)))) +
+      standHero(362, 232, 0.4),
   ),
   'scene_koum_kouat_perivoli.svg': scene(
     () =>
-      sky(W, 110) +
-      cloud(70, 30, 50, 2) +
-      cloud(320, 44, 44, 6) +
-      mountains(W, 110, 80, 7, teal.hi) +
+      // A drizzly winter morning in the orchard, when only the kumquats are in fruit: the gardener up a ladder hands
+      // down a laden branch to a girl holding the basket, and the sweets shop waits behind.
+      sky(W, 110, 'grey') +
+      cloud(70, 24, 70, 2) +
+      cloud(300, 36, 80, 6) +
+      rain(0, 390, 0, 200, 70, 5) +
+      mountains(W, 110, 80, 7, teal.l) +
       lawn(W, 118, H, olive.l) +
-      kumquatTree(40, 170, 26, 3) +
-      kumquatTree(350, 176, 28, 8) +
-      kumquatTree(300, 140, 16, 5) +
-      rect(110, 100, 160, 80, cream.l) +
-      tiledRoof(110, 80, 160, 20, 6, terracotta.l, true) +
-      rect(120, 114, 140, 10, orange.l, { 'stroke-width': lw(0.6) }) +
-      rowsOf(10, (i) => path(`M${126 + i * 14} 124l7 10l7 -10Z`, i % 2 === 0 ? orange.l : cream.hi, { 'stroke-width': lw(0.5) })) +
-      rect(124, 140, 132, 40, bark.l) +
-      rowsOf(6, (i) => place(138 + i * 21, 152, 0.2, () => bottle(orange.hi, orange.m, bark.l, 0.8))) +
-      path('M124 152H256', 'none', { 'stroke-width': lw(0.8) }) +
-      rowsOf(5, (i) => place(142 + i * 24, 174, 0.18, () => jar(orange.l, orange.m))) +
-      path('M124 174H256', 'none', { 'stroke-width': lw(0.8) }) +
-      place(160, 212, 0.42, () => basket(honey.m, false, place(0, -56, 1, () => heap(80, 16, 7, orange.m, 6, orange.hi)))) +
-      folk(230, 222, 58, { shirt: gold.l, skirt: teal.m, apron: cream.hi, hat: 'kerchief', hatColor: orange.l }, 'offer', true) +
-      standHero(280, 222, 0.2),
+      kumquatTree(340, 150, 18, 8) +
+      rect(200, 100, 120, 60, cream.l) +
+      tiledRoof(200, 82, 120, 18, 6, terracotta.l, true) +
+      rect(210, 112, 100, 9, orange.l, { 'stroke-width': lw(0.6) }) +
+      rowsOf(7, (i) => path(`M${214 + i * 14} 121l7 9l7 -9Z`, i % 2 === 0 ? orange.l : cream.hi, { 'stroke-width': lw(0.5) })) +
+      rect(218, 136, 84, 24, bark.l) +
+      rowsOf(4, (i) => place(232 + i * 19, 158, 0.18, () => jar(orange.l, orange.m))) +
+      roundTree(110, 226, 60, 3, olive.m, orange.m, 20) +
+      place(168, 232, 1, () => path('M-16 0L-4 -132M16 0L28 -132', 'none', { stroke: '#2A1C10', 'stroke-width': 6 }) + path('M-16 0L-4 -132M16 0L28 -132', 'none', { stroke: bark.l, 'stroke-width': 3.6 }) + rowsOf(6, (i) => path(`M${-14 + i * 2} ${-12 - i * 22}L${16 + i * 2} ${-12 - i * 22}`, 'none', { stroke: bark.m, 'stroke-width': 3 }))) +
+      worker(
+        178,
+        188,
+        120,
+        { shirt: olive.m, trousers: bark.m, hat: 'cap', hatColor: navy.m, beard: true },
+        [L([72, 104], [44, 84], [20, 60]), L([128, 104], [150, 140], [176, 150])],
+        kumquatBranchAt(20, 60),
+      ) +
+      worker(
+        262,
+        252,
+        120,
+        { shirt: gold.l, skirt: teal.m, apron: cream.hi, hat: 'kerchief', hatColor: orange.l, hair: hair.s },
+        [L([72, 104], [60, 80], [50, 50]), L([128, 104], [140, 80], [150, 50])],
+        place(100, 56, 0.9, () => basket(honey.m, false, place(0, -56, 1, () => heap(80, 16, 7, orange.m, 6, orange.hi)))),
+        '',
+        true,
+      ),
   ),
   'scene_laografiko_mouseio_sinaradon.svg': scene(
     () =>
@@ -471,42 +614,68 @@ export const sceneDrawings: DrawingSet = {
       place(190, 214, 0.34, () => barrel(bark.l)) +
       place(236, 216, 1, () => rect(-24, -30, 48, 30, bark.m) + path('M-20 -30V-46M20 -30V-46M-22 -46H22', 'none', { stroke: bark.s, 'stroke-width': lw(1.4) }) + path('M-18 -26H18M-18 -18H18M-18 -10H18', 'none', { stroke: cream.l, 'stroke-width': lw(0.9) })) +
       place(140, 214, 0.3, () => basket(honey.m, true)) +
-      folk(336, 226, 52, { shirt: plum.hi, skirt: bark.m, hair: hair.dd, bun: true }, 'wave', true) +
-      folk(306, 226, 44, { shirt: teal.l, trousers: navy.s }, 'stand'),
+      // In the courtyard the museum's guide shows how flour was made: she turns the upper stone of the hand mill by
+      // its wooden peg, and flour spills into the tray while the boy watches.
+      place(300, 232, 1, () =>
+        rect(-44, -20, 88, 20, bark.l, { 'stroke-width': lw(0.8) }) +
+          ellipse(0, -20, 40, 9, stone.m) +
+          ellipse(0, -28, 36, 8, stone.l, { 'stroke-width': lw(0.7) }) +
+          path('M-36 -28V-22Q0 -10 36 -22V-28', stone.l) +
+          ellipse(0, -30, 6, 2, stone.s, NO) +
+          path('M-24 -32L-30 -54', 'none', { stroke: '#2A1C10', 'stroke-width': 6 }) +
+          path('M-24 -32L-30 -54', 'none', { stroke: bark.m, 'stroke-width': 3.6 }) +
+          path('M40 -14Q50 -10 52 -2L30 -2Z', cream.hi, { 'stroke-width': lw(0.5) }),
+      ) +
+      worker(
+        246,
+        262,
+        150,
+        { shirt: plum.hi, skirt: bark.m, apron: cream.hi, hair: hair.dd, bun: true },
+        [L([72, 104], [66, 140], [74, 170]), L([128, 104], [154, 118], [148, 130])],
+      ) +
+      standHero(362, 240, 0.36, 'point'),
   ),
   'scene_liston.svg': scene(
-    () =>
-      sky(W, 70) +
-      cloud(60, 26, 40, 8) +
-      rect(0, 20, W, 110, gold.hi) +
-      rect(0, 16, W, 6, cream.hi, { 'stroke-width': lw(0.6) }) +
-      rowsOf(11, (i) => windowAt(14 + i * 36, 34, 10, 20, 'shutters', olive.m)) +
-      rowsOf(11, (i) => windowAt(14 + i * 36, 62, 10, 20, 'shutters', olive.m)) +
-      path('M0 88H390', 'none', { stroke: iron.d, 'stroke-width': lw(0.9) }) +
-      arcade(0, 130, W, 40, 11, gold.hi, '#5E4080') +
-      rowsOf(10, (i) => lamp(36 + i * 36, 130, 20)) +
-      rect(0, 130, W, 16, stone.l) +
-      lawn(W, 146, H, olive.l) +
-      path('M0 146H390', 'none', { stroke: stone.m, 'stroke-width': lw(0.5) }) +
-      rowsOf(4, (i) =>
-        place(50 + i * 96, 178, 1, () =>
-          path('M-18 -26Q0 -40 18 -26Z', i % 2 === 0 ? terracotta.hi : cream.hi, { 'stroke-width': lw(0.7) }) +
-            line(0, -26, 0, -4, { stroke: bark.s, 'stroke-width': lw(0.7) }) +
-            ellipse(0, -6, 12, 3, cream.hi, { 'stroke-width': lw(0.6) }) +
-            path('M-8 -4v8M8 -4v8', 'none', { stroke: iron.d, 'stroke-width': lw(0.8) }),
-        ),
-      ) +
-      folk(104, 196, 40, { shirt: terracotta.l, trousers: navy.s }, 'stand') +
-      folk(126, 196, 38, { shirt: teal.m, skirt: cream.hi, hair: hair.s, bun: true }, 'stand', true) +
-      folk(262, 200, 40, { shirt: gold.l, trousers: bark.m, hat: 'straw' }, 'wave') +
-      folk(300, 202, 30, { shirt: navy.l, trousers: bark.m, hair: hair.l }, 'wave', true) +
-      roundTree(20, 230, 22, 2, olive.m) +
-      roundTree(370, 230, 24, 6, olive.m),
+    () => {
+      // A summer night under the arches: lamps and café windows glow, and a waiter carries a tray of cold drinks past
+      // a family out for their evening stroll.
+      const lit = (x: number, y: number) => rect(x, y, 10, 20, gold.l, { 'stroke-width': lw(0.6) }) + path(`M${n(x + 5)} ${n(y)}V${n(y + 20)}M${n(x)} ${n(y + 10)}H${n(x + 10)}`, 'none', { stroke: honey.s, 'stroke-width': lw(0.5) }) + rect(x - 5, y, 4, 20, olive.s, { 'stroke-width': lw(0.5) }) + rect(x + 11, y, 4, 20, olive.s, { 'stroke-width': lw(0.5) });
+      return (
+        sky(W, 70, 'night') +
+        moonAndStars(330, 10, 9, W, 18, 4) +
+        rect(0, 20, W, 110, cream.m) +
+        rect(0, 16, W, 6, cream.l, { 'stroke-width': lw(0.6) }) +
+        rowsOf(11, (i) => (i % 3 === 1 ? windowAt(14 + i * 36, 34, 10, 20, 'shutters', olive.s) : lit(14 + i * 36, 34))) +
+        rowsOf(11, (i) => (i % 4 === 2 ? windowAt(14 + i * 36, 62, 10, 20, 'shutters', olive.s) : lit(14 + i * 36, 62))) +
+        path('M0 88H390', 'none', { stroke: iron.d, 'stroke-width': lw(0.9) }) +
+        arcade(0, 130, W, 40, 11, cream.m, honey.l) +
+        rowsOf(10, (i) => circle(36 + i * 36, 110, 9, gold.hi, { ...NO, 'fill-opacity': 0.55 }) + lamp(36 + i * 36, 130, 20)) +
+        rect(0, 130, W, 16, stone.m) +
+        lawn(W, 146, H, stone.s) +
+        path('M0 146H390', 'none', { stroke: stone.d, 'stroke-width': lw(0.5) }) +
+        rowsOf(3, (i) =>
+          place(40 + i * 110, 170, 1, () =>
+            ellipse(0, -6, 14, 3.4, cream.hi, { 'stroke-width': lw(0.6) }) + path('M-9 -4v10M9 -4v10', 'none', { stroke: iron.d, 'stroke-width': lw(0.8) }) + rect(-4, -13, 3, 7, gold.l, { 'stroke-width': lw(0.4) }) + rect(3, -12, 3, 6, terracotta.hi, { 'stroke-width': lw(0.4) }),
+          ),
+        ) +
+        worker(
+          90,
+          258,
+          156,
+          { shirt: cream.hi, trousers: hair.dd, apron: cream.hi, hair: hair.s },
+          [L([72, 104], [60, 140], [66, 174]), L([128, 104], [158, 96], [176, 70])],
+          rect(140, 60, 74, 6, iron.l, { rx: 3, 'stroke-width': 2 }) + rect(150, 38, 12, 22, gold.l, { 'stroke-width': 2 }) + rect(172, 42, 12, 18, terracotta.hi, { 'stroke-width': 2 }) + rect(194, 38, 12, 22, gold.l, { 'stroke-width': 2 }),
+        ) +
+        worker(258, 248, 128, { shirt: teal.m, skirt: plum.l, hair: hair.s, bun: true }, [L([72, 104], [66, 140], [68, 172]), L([128, 104], [146, 136], [164, 150])], '', '', true) +
+        standHero(318, 244, 0.4, 'wave') +
+        worker(362, 252, 136, { shirt: terracotta.l, trousers: navy.s, beard: true, hair: hair.l }, [L([72, 104], [52, 130], [36, 140]), L([128, 104], [134, 140], [132, 172])])
+      );
+    },
   ),
   'scene_mon_repo.svg': scene(
     () =>
-      sky(W, 100) +
-      sun(60, 30, 12) +
+      sky(W, 100, 'grey') +
+      rain(0, 390, 0, 120, 60, 8) +
       cloud(300, 30, 54, 3) +
       lawn(W, 100, H, olive.l) +
       roundTree(40, 150, 40, 2, olive.s) +
@@ -545,31 +714,34 @@ export const sceneDrawings: DrawingSet = {
       flowers(10, 380, 180, 228, 20, 2, [cream.hi, gold.l, plum.hi], 1.8),
   ),
   'scene_mouseio_asiatikis_technis.svg': scene(
-    () =>
-      sky(W, 120) +
-      cloud(90, 26, 46, 2) +
-      rect(0, 120, W, 110, stone.l, NO) +
-      rect(20, 50, 350, 80, cream.l) +
-      rect(14, 44, 362, 8, cream.hi, { 'stroke-width': lw(0.7) }) +
-      rect(20, 52, 350, 6, stone.hi, { 'stroke-width': lw(0.5) }) +
-      rowsOf(14, (i) => rect(32 + i * 24, 62, 8, 66, cream.hi, { 'stroke-width': lw(0.6) })) +
-      rowsOf(13, (i) => windowAt(46 + i * 24, 76, 8, 30, 'arched')) +
-      rect(0, 128, W, 10, stone.hi, { 'stroke-width': lw(0.6) }) +
-      line(0, 138, W, 138, { 'stroke-width': lw(0.6) }) +
-      path('M0 170H390M0 200H390', 'none', { stroke: stone.m, 'stroke-width': lw(0.5) }) +
-      place(195, 200, 1, () => rect(-12, -12, 24, 12, stone.m) + rect(-7, -40, 14, 28, iron.m, { 'stroke-width': lw(0.6) }) + circle(0, -45, 6, iron.m, { 'stroke-width': lw(0.6) })) +
-      place(100, 214, 0.5, () =>
-        path('M-24 -88L24 -88L22 -78C44 -70 50 -48 46 -30C42 -10 28 0 0 0C-28 0 -42 -10 -46 -30C-50 -48 -44 -70 -22 -78Z', stone.hi) + path('M-40 -60Q0 -68 40 -60M-44 -24Q0 -16 44 -24', 'none', { stroke: navy.m, 'stroke-width': lw(1.4) }) + circle(0, -42, 10, 'none', { stroke: navy.m, 'stroke-width': lw(1.2) }),
-      ) +
-      place(290, 214, 0.5, () =>
-        path('M-24 -88L24 -88L22 -78C44 -70 50 -48 46 -30C42 -10 28 0 0 0C-28 0 -42 -10 -46 -30C-50 -48 -44 -70 -22 -78Z', stone.hi) + path('M-40 -60Q0 -68 40 -60M-44 -24Q0 -16 44 -24', 'none', { stroke: navy.m, 'stroke-width': lw(1.4) }) + path('M-14 -44q14 -12 28 0', 'none', { stroke: navy.m, 'stroke-width': lw(1.2) }),
-      ) +
-      lamp(40, 196, 40) +
-      lamp(350, 196, 40) +
-      bush(18, 204, 14, 3, olive.m, terracotta.hi) +
-      bush(372, 204, 14, 6, olive.m, terracotta.hi) +
-      folk(232, 226, 46, { shirt: teal.m, trousers: navy.s }, 'wave') +
-      folk(152, 226, 44, { shirt: plum.hi, skirt: navy.s, hair: hair.dd, bun: true }, 'stand', true),
+    () => {
+      // Inside the palace's gallery of Asian art, light falling through the tall windows: among the porcelain vases the
+      // guide pours the boy a little cup of tea, one of the flavours that came from the East.
+      const vase = (): string =>
+        path('M-24 -88L24 -88L22 -78C44 -70 50 -48 46 -30C42 -10 28 0 0 0C-28 0 -42 -10 -46 -30C-50 -48 -44 -70 -22 -78Z', stone.hi) + path('M-40 -60Q0 -68 40 -60M-44 -24Q0 -16 44 -24', 'none', { stroke: navy.m, 'stroke-width': lw(1.4) }) + circle(0, -42, 10, 'none', { stroke: navy.m, 'stroke-width': lw(1.2) });
+      return (
+        rect(0, 0, W, 160, cream.l, NO) +
+        rowsOf(4, (i) => rect(20 + i * 100, 14, 50, 96, navy.hi, { 'stroke-width': lw(1) }) + path(`M${45 + i * 100} 14V110M${20 + i * 100} 62H${70 + i * 100}`, 'none', { stroke: cream.hi, 'stroke-width': lw(1.6) }) + path(`M${20 + i * 100} 110L${-10 + i * 100} 160L${50 + i * 100} 160L${70 + i * 100} 110Z`, gold.hi, { ...NO, 'fill-opacity': 0.5 })) +
+        rect(0, 150, W, 80, bark.hi, NO) +
+        line(0, 150, W, 150, { 'stroke-width': lw(0.8) }) +
+        path('M0 176H390M0 204H390', 'none', { stroke: bark.l, 'stroke-width': lw(0.5) }) +
+        place(40, 170, 1, () => rect(-30, -20, 60, 20, stone.m, { 'stroke-width': lw(0.7) }) + place(0, -20, 0.5, vase)) +
+        place(350, 170, 1, () => rect(-30, -20, 60, 20, stone.m, { 'stroke-width': lw(0.7) }) + place(0, -20, 0.5, vase)) +
+        place(200, 156, 1, () => rect(-12, -10, 24, 10, stone.m) + rect(-7, -38, 14, 28, iron.m, { 'stroke-width': lw(0.6) }) + circle(0, -43, 6, iron.m, { 'stroke-width': lw(0.6) })) +
+        worker(
+          150,
+          262,
+          156,
+          { shirt: plum.hi, skirt: navy.s, hair: hair.dd, bun: true },
+          [L([72, 104], [70, 140], [96, 150]), L([128, 104], [154, 120], [174, 110])],
+          place(176, 130, 0.7, () => teapot(stone.hi, navy.m), 40) + path('M210 112Q220 136 218 160', 'none', { stroke: bark.l, 'stroke-width': 3 }),
+        ) +
+        rect(186, 214, 54, 5, bark.m, { 'stroke-width': lw(0.7) }) +
+        path('M192 219V234M234 219V234', 'none', { stroke: bark.s, 'stroke-width': lw(2) }) +
+        place(213, 214, 0.4, () => cup(stone.hi, navy.m, bark.l)) +
+        standHero(290, 246, 0.42, 'point')
+      );
+    },
   ),
   'scene_neo_froyrio.svg': scene(() => {
     const sentry = (x: number, y: number): string =>
@@ -577,8 +749,7 @@ export const sceneDrawings: DrawingSet = {
       path(`M${x - 8} ${y - 14}Q${x} ${y - 26} ${x + 8} ${y - 14}Z`, stone.l, { 'stroke-width': lw(0.6) }) +
       rect(x - 2, y - 10, 4, 6, '#3F2A5C', { 'stroke-width': lw(0.4) });
     return (
-      sky(W, 150) +
-      sun(346, 30, 12) +
+      sky(W, 150, 'dusk') +
       cloud(70, 30, 56, 9) +
       cloud(250, 22, 40, 3) +
       sea(W, 150, H, 4) +
@@ -604,36 +775,68 @@ export const sceneDrawings: DrawingSet = {
       house(318, 158, 34, 40, { wall: orange.hi, floors: 2, cols: 1 }) +
       house(352, 158, 44, 52, { wall: terracotta.hi, floors: 3, cols: 2 }) +
       rect(0, 156, W, 6, stone.l, { 'stroke-width': lw(0.6) }) +
-      boat(90, 194, 70, cream.hi, navy.m) +
-      boat(250, 212, 60, teal.hi, terracotta.l) +
-      sailboat(340, 200, 40)
+      boat(150, 194, 70, cream.hi, navy.m) +
+      boat(270, 212, 60, teal.hi, terracotta.l) +
+      sailboat(350, 200, 40) +
+      // Seen from the walls at evening: a keeper of the fortress watches the ships through a spyglass, as its guards
+      // once did, and the boy leans on the parapet beside him.
+      worker(
+        70,
+        262,
+        160,
+        { shirt: navy.m, trousers: navy.s, hat: 'cap', hatColor: navy.s, beard: true, hair: hair.s },
+        [L([72, 104], [96, 90], [124, 62]), L([128, 104], [152, 82], [152, 54])],
+        pole(112, 60, 196, 46, gold.m, 12) + pole(190, 47, 212, 43, gold.l, 16),
+      ) +
+      standHero(26, 250, 0.36, 'point') +
+      rect(-10, 208, 130, 30, stone.l, { 'stroke-width': lw(0.8) }) +
+      rowsOf(4, (i) => rect(-6 + i * 34, 196, 22, 14, stone.l, { 'stroke-width': lw(0.7) })) +
+      stoneCourses(-10, 208, 130, 30, 2, stone.m)
     );
   }),
   'scene_oinopoieio.svg': scene(
     () =>
-      sky(W, 96) +
-      sun(70, 30, 13) +
+      // A warm September evening at the vineyard: a boy treads grapes in the big vat, the must runs out into a pail,
+      // and a picker brings another basket of bunches on her shoulder.
+      sky(W, 96, 'dusk') +
       cloud(300, 30, 56, 6) +
-      mountains(W, 100, 70, 2, teal.hi) +
+      mountains(W, 100, 70, 2, plum.hi) +
       ridge(hillLine(-10, 400, 110, 14, 6, 4), 240, olive.hi) +
-      rowsOf(3, (i) => vineRow(-10 + i * 4, 150 - i * 10, 128 + i * 18, 14, 30 + i, plum.l)) +
-      rowsOf(3, (i) => vineRow(300 + i * 8, 400, 128 + i * 18, 14, 40 + i, plum.l)) +
-      rect(150, 84, 140, 90, cream.l) +
-      stoneCourses(150, 84, 140, 90, 8, cream.s) +
-      path('M142 86L220 56L298 86Z', terracotta.l) +
-      path('M196 174L196 128A24 24 0 0 1 244 128L244 174Z', bark.s, { 'stroke-width': lw(0.8) }) +
-      path('M220 104L220 174', 'none', { stroke: bark.m, 'stroke-width': lw(0.6) }) +
-      windowAt(166, 100, 12, 18, 'arched') +
-      windowAt(262, 100, 12, 18, 'arched') +
-      lawn(W, 174, H, stone.l) +
-      place(168, 214, 0.38, () => barrel(bark.l)) +
-      place(198, 218, 0.38, () => barrel(bark.l)) +
-      place(182, 188, 0.34, () => barrel(bark.hi)) +
-      place(270, 216, 0.42, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 16, 8, plum.l, 3, plum.hi)))) +
-      place(312, 216, 0.42, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 16, 8, honey.l, 5, gold.hi)))) +
-      place(100, 216, 0.28, () => bottle(terracotta.m, terracotta.m, bark.l, 0.9)) +
-      place(114, 216, 0.28, () => bottle(olive.m, gold.l, bark.l, 0.9)) +
-      folk(244, 226, 56, { shirt: cream.hi, trousers: bark.s, apron: plum.l, hair: hair.l, beard: true }, 'offer', true),
+      rowsOf(4, (i) => vineRow(-10, 400, 122 + i * 14, 12, 30 + i, plum.l)) +
+      rect(262, 70, 90, 58, cream.l) +
+      stoneCourses(262, 70, 90, 58, 5, cream.s) +
+      path('M256 72L307 50L358 72Z', terracotta.l) +
+      path('M294 128L294 104A13 13 0 0 1 320 104L320 128Z', bark.s, { 'stroke-width': lw(0.7) }) +
+      lawn(W, 176, H, stone.l) +
+      worker(
+        130,
+        226,
+        124,
+        { shirt: gold.l, trousers: navy.s, hair: hair.s },
+        [L([72, 104], [50, 84], [46, 50]), L([128, 104], [150, 84], [156, 50])],
+      ) +
+      place(130, 232, 1, () =>
+        path('M-74 -70L-66 0L66 0L74 -70Z', bark.m) +
+          path('M-70 -46H70M-68 -22H68', 'none', { stroke: bark.s, 'stroke-width': lw(1.2) }) +
+          path('M-74 -70H74', 'none', { 'stroke-width': lw(1.4) }) +
+          place(0, -68, 1, () => heap(140, 10, 4.2, plum.l, 12, plum.hi)) +
+          place(-36, -76, 1, () => grapeBunch(4, honey.l, gold.hi, false)) +
+          place(40, -74, 1, () => grapeBunch(4, plum.m, plum.hi, false)) +
+          path('M72 -22L100 -16L98 -10L70 -14Z', bark.l, { 'stroke-width': lw(0.7) }) +
+          path('M99 -12Q104 -4 106 6', 'none', { stroke: plum.l, 'stroke-width': lw(2.4) }),
+      ) +
+      place(240, 230, 0.42, () => mustPail()) +
+      place(60, 228, 0.3, () => syrupJar()) +
+      worker(
+        316,
+        262,
+        138,
+        { shirt: terracotta.hi, skirt: olive.m, hat: 'kerchief', hatColor: gold.l, hair: hair.l },
+        [L([72, 104], [54, 80], [64, 42]), L([128, 104], [134, 140], [124, 170])],
+        '',
+        place(62, 40, 0.8, () => basket(honey.m, false, place(0, -56, 1, () => rowsOf(4, (i) => place(-30 + i * 20, -4 - (i % 2) * 6, 1, () => grapeBunch(5, plum.l, plum.hi, false))))), -10),
+        true,
+      ),
   ),
   'scene_oros_pantokratoras.svg': scene(() => {
     // The island's highest mountain: bare limestone above, olive groves and villages on its lower slopes,
@@ -649,8 +852,8 @@ export const sceneDrawings: DrawingSet = {
     const village = (x: number, y: number): string =>
       house(x, y, 14, 10, { wall: cream.hi, floors: 1, cols: 1, door: false }) + house(x + 15, y + 2, 12, 9, { wall: cream.l, floors: 1, cols: 1, door: false });
     return (
-      sky(W, 130) +
-      sun(56, 36, 13) +
+      sky(W, 130, 'grey') +
+      cloud(60, 30, 60, 4) +
       mountains(W, 132, 112, 14, teal.hi, 30) +
       sea(W, 130, 170, 11) +
       path(massif, olive.m) +
@@ -688,8 +891,18 @@ export const sceneDrawings: DrawingSet = {
       cloud(316, 96, 60, 8) +
       ridge(hillLine(-10, 400, 206, 10, 5, 12), 240, olive.l, { 'stroke-width': lw(0.7) }) +
       rowsOf(4, (i) => cypress(30 + i * 14, 212 + (i % 2) * 4, 30, i)) +
-      oliveTree(340, 222, 1.1, 6) +
-      flowers(80, 320, 210, 228, 18, 9, [cream.hi, gold.l, plum.hi], 1.8)
+      flowers(80, 320, 210, 228, 18, 9, [cream.hi, gold.l, plum.hi], 1.8) +
+      // Clouds drift below the summit on a windy day; in front, a walker on her way up stops to smell a sprig of thyme.
+      worker(
+        326,
+        262,
+        150,
+        { shirt: terracotta.l, trousers: navy.s, hat: 'straw', hair: hair.l },
+        [L([72, 104], [56, 140], [40, 176]), L([128, 104], [124, 86], [104, 70])],
+        pole(34, 120, 20, 290, bark.m, 6) + place(100, 66, 1, () => path('M0 0L10 -20', 'none', { stroke: olive.s, 'stroke-width': 3 }) + rowsOf(4, (i) => circle(3 + i * 2.4, -6 - i * 4.6, 3.4, plum.hi, { 'stroke-width': 1.4 }))),
+        place(100, 150, 1, () => rect(-34, -40, 68, 80, teal.m, { rx: 14, 'stroke-width': 2.4 })),
+      ) +
+      path('M24 40q20 -6 40 0M300 120q18 -6 36 0M40 130q16 -5 32 0', 'none', { stroke: cream.hi, 'stroke-width': lw(1.2) })
     );
   }),
   'scene_spianada.svg': scene(
@@ -723,32 +936,69 @@ export const sceneDrawings: DrawingSet = {
           path('M-58 -44L58 -44', 'none', { 'stroke-width': lw(1) }) +
           circle(0, -70, 4, gold.m, { 'stroke-width': lw(0.5) }),
       ) +
-      roundTree(50, 200, 26, 7, olive.m) +
-      roundTree(340, 204, 28, 9, olive.m) +
-      folk(118, 220, 42, { shirt: terracotta.l, trousers: navy.s }, 'wave') +
-      folk(270, 224, 42, { shirt: gold.l, skirt: teal.m, hair: hair.s, bun: true }, 'stand', true) +
-      folk(290, 224, 30, { shirt: teal.l, trousers: bark.m, hair: hair.l }, 'wave') +
-      flowers(0, 390, 206, 228, 16, 4),
+      roundTree(30, 200, 26, 7, olive.m) +
+      folk(76, 196, 40, { shirt: terracotta.l, trousers: navy.s }, 'wave') +
+      folk(300, 190, 36, { shirt: gold.l, skirt: teal.m, hair: hair.s, bun: true }, 'stand', true) +
+      folk(322, 190, 28, { shirt: teal.l, trousers: bark.m, hair: hair.l }, 'wave') +
+      // A cricket match on the great lawn: the batter swings, the red ball flies off, the stumps stand behind him.
+      place(250, 232, 1, () => rowsOf(3, (i) => rect(-10 + i * 8, -62, 4, 62, cream.hi, { 'stroke-width': lw(0.7) })) + path('M-11 -64H15', 'none', { stroke: bark.l, 'stroke-width': lw(1.6) })) +
+      worker(
+        180,
+        262,
+        160,
+        { shirt: cream.hi, trousers: cream.hi, hat: 'cap', hatColor: navy.m },
+        [L([72, 104], [96, 130], [130, 120]), L([128, 104], [146, 124], [140, 118])],
+        pole(136, 120, 40, 20, bark.hi, 12) + path('M136 120L146 130', 'none', { stroke: '#2A1C10', 'stroke-width': 8 }),
+      ) +
+      circle(96, 120, 5, terracotta.l, { 'stroke-width': lw(0.6) }) +
+      path('M104 124q10 4 22 2M104 116q10 -4 20 -10', 'none', { stroke: cream.hi, 'stroke-width': lw(0.8) }) +
+      flowers(0, 390, 214, 230, 12, 4),
   ),
   'scene_topiko_tyrokomeio.svg': scene(
-    () =>
-      sky(W, 100) +
-      sun(330, 30, 12) +
-      cloud(100, 30, 56, 7) +
-      mountains(W, 100, 72, 8, teal.hi) +
-      ridge(hillLine(-10, 400, 110, 14, 6, 6), 240, olive.l) +
-      house(40, 150, 130, 56, { wall: cream.l, floors: 1, cols: 3, roof: terracotta.l }) +
-      bellTower(200, 120, 16, 56, cream.m) +
-      oliveTree(260, 140, 1, 3) +
-      path('M200 170L390 160M200 170L200 150M250 168L250 148M300 165L300 146M350 162L350 144M200 156L390 146', 'none', { stroke: bark.m, 'stroke-width': lw(1.2) }) +
-      sheep(240, 200, 1.6) +
-      sheep(290, 206, 1.7, -1) +
-      sheep(340, 196, 1.5) +
-      goat(370, 214, 1.6, bark.l, -1) +
-      place(40, 206, 1, () => rect(0, -14, 60, 14, bark.l) + circle(10, -20, 7, gold.l) + circle(28, -20, 7, gold.l) + circle(46, -20, 7, cream.hi)) +
-      place(130, 210, 0.3, () => path('M-20 0L-20 -70Q-20 -80 -10 -84L-10 -96L10 -96L10 -84Q20 -80 20 -70L20 0Z', iron.l) + rect(-12, -100, 24, 6, iron.m)) +
-      place(150, 210, 0.3, () => path('M-20 0L-20 -70Q-20 -80 -10 -84L-10 -96L10 -96L10 -84Q20 -80 20 -70L20 0Z', iron.l) + rect(-12, -100, 24, 6, iron.m)) +
-      folk(184, 222, 58, { shirt: cream.hi, trousers: navy.s, apron: stone.hi, hat: 'cap', hatColor: cream.hi }, 'offer'),
+    () => {
+      // Dawn at the village dairy, mist still in the valley: the cheesemaker stirs the milk warming in the copper
+      // cauldron, and a shepherd arrives with two pails of the morning's milk, his flock behind him.
+      const pail = (x: number, y: number) =>
+        place(x, y, 1, () => path('M-14 -30C-14 -44 14 -44 14 -30', 'none', { 'stroke-width': lw(1.2) }) + path('M-14 -30L-11 -2Q-10 0 -7 0L7 0Q10 0 11 -2L14 -30Z', iron.l) + ellipse(0, -30, 14, 3.5, cream.hi, { 'stroke-width': lw(0.6) }));
+      return (
+        sky(W, 100, 'dawn') +
+        cloud(100, 30, 60, 7) +
+        mountains(W, 100, 72, 8, plum.hi) +
+        mist(W, [96, 106]) +
+        ridge(hillLine(-10, 400, 112, 14, 6, 6), 240, olive.l) +
+        house(10, 140, 110, 50, { wall: cream.l, floors: 1, cols: 3, roof: terracotta.l }) +
+        bellTower(140, 116, 14, 50, cream.m) +
+        path('M180 164L390 152M180 164L180 144M240 160L240 140M300 157L300 138M360 154L360 136M180 150L390 138', 'none', { stroke: bark.m, 'stroke-width': lw(1.2) }) +
+        sheep(214, 182, 1.4) +
+        sheep(252, 188, 1.5, -1) +
+        sheep(230, 196, 1.6) +
+        goat(196, 198, 1.4, bark.l) +
+        lawn(W, 200, H, stone.l) +
+        place(118, 226, 0.95, () => place(-30, -16, 1, () => flame(24)) + place(0, -16, 1, () => flame(32)) + place(30, -16, 1, () => flame(22)) + ellipse(0, -10, 48, 6, iron.d)) +
+        trivet(124, 198, 84, 28) +
+        place(124, 198, 0.8, () => cauldron(ellipse(0, -84, 50, 7, cream.hi, NO))) +
+        steam(108, 104, 28) +
+        steam(140, 100, 30) +
+        worker(
+          52,
+          262,
+          150,
+          { shirt: cream.hi, trousers: navy.s, apron: stone.hi, hat: 'cap', hatColor: cream.hi, beard: true },
+          [L([128, 104], [160, 104], [184, 84]), L([72, 104], [110, 128], [150, 118])],
+          pole(126, 142, 246, 22, bark.l, 7),
+        ) +
+        worker(
+          322,
+          258,
+          136,
+          { shirt: olive.m, trousers: bark.m, hat: 'cap', hatColor: bark.s, hair: hair.l },
+          [L([72, 104], [60, 140], [54, 176]), L([128, 104], [140, 140], [146, 176])],
+          pail(52, 214) + pail(148, 214),
+          '',
+          true,
+        )
+      );
+    },
   ),
   'scene_xylourgeio_elias.svg': scene(
     () =>

@@ -56,22 +56,22 @@ export const sharedItemDrawings: DrawingSet = {
       leaf(42, 172, 18, -150, olive.l),
   ),
   'item_alati.svg': square(() => {
+    // Coarse sea salt: a rough heap of uneven grey-white chips in a wooden bowl, a scoop of them beside.
     const rand = rng(4);
-    let heap = path('M-48 0Q-40 -30 0 -36Q40 -30 48 0Z', cream.hi, { 'stroke-width': lw(0.8) });
-    for (let i = 0; i < 30; i++) {
-      const t = rand();
-      const x = (t - 0.5) * 84;
-      const top = -36 + Math.abs(x) * 0.55;
-      heap += crystal(x, top + rand() * (Math.abs(top) - 4), 5 + rand() * 3, rand() * 90);
+    let heap = path('M-48 0Q-40 -30 0 -36Q40 -30 48 0Z', stone.l, { 'stroke-width': lw(0.8) });
+    for (let i = 0; i < 26; i++) {
+      const x = (rand() - 0.5) * 84;
+      const top = -32 + Math.abs(x) * 0.6;
+      heap += crystal(x, top + rand() * Math.max(2, Math.abs(top) - 6), 9 + rand() * 6, rand() * 360);
     }
     return (
       shadow(100, 176, 72) +
       place(100, 172, 1.4, () => path('M-52 -30Q-50 4 0 4Q50 4 52 -30Z', bark.l) + path('M-48 -20Q0 -12 48 -20', 'none', { stroke: bark.m, 'stroke-width': lw(0.6) }) + place(0, -26, 0.9, () => heap) + ellipse(0, -30, 52, 7, 'none', { 'stroke-width': lw(0.7) })) +
-      crystal(34, 168, 11, 20) +
-      crystal(50, 174, 9, -10) +
-      crystal(160, 170, 10, 35) +
-      crystal(148, 176, 8, 5) +
-      place(150, 112, 1, () => path('M-46 -4L4 -4Q20 -16 36 -4Q20 8 4 4L-46 4Z', bark.hi) + crystal(18, -8, 6, 10) + crystal(26, -9, 5, -20) + crystal(22, -13, 5, 40), -28)
+      crystal(34, 166, 16, 20) +
+      crystal(54, 176, 11, -10) +
+      crystal(162, 168, 15, 35) +
+      crystal(144, 178, 10, 5) +
+      place(150, 112, 1, () => path('M-46 -4L4 -4Q20 -16 36 -4Q20 8 4 4L-46 4Z', bark.hi) + crystal(14, -7, 10, 10) + crystal(26, -8, 9, 80) + crystal(20, -15, 9, 140), -28)
     );
   }),
   'item_alevri.svg': square(
@@ -193,10 +193,11 @@ export const sharedItemDrawings: DrawingSet = {
   ),
   'item_glyko_koutalioy_koum.svg': square(
     () =>
-      shadow(100, 178, 72) +
-      place(80, 176, 1.3, () =>
+      // Whole kumquats in clear syrup, served the island way: one on a teaspoon, with a glass of cold water.
+      shadow(100, 180, 80) +
+      place(62, 150, 1.05, () =>
         glassJar(
-          path('M-32 -58L32 -58L32 -6Q32 -2 28 -2L-28 -2Q-32 -2 -32 -6Z', honey.l, { 'stroke-width': lw(0.5), 'fill-opacity': 0.85 }) +
+          path('M-32 -58L32 -58L32 -6Q32 -2 28 -2L-28 -2Q-32 -2 -32 -6Z', honey.hi, { 'stroke-width': lw(0.5), 'fill-opacity': 0.85 }) +
             place(-14, -16, 1, () => kumquat(11, false, 20)) +
             place(12, -14, 1, () => kumquat(11, false, -30)) +
             place(-2, -38, 1, () => kumquat(11, false, 70)) +
@@ -205,8 +206,20 @@ export const sharedItemDrawings: DrawingSet = {
           orange.l,
         ),
       ) +
-      place(150, 178, 0.8, () => plate(cream.hi, navy.l)) +
-      place(150, 168, 0.9, () => path('M-30 2L-2 -6', 'none', { 'stroke-width': lw(2) }) + path('M-30 2L-2 -6', 'none', { stroke: iron.l, 'stroke-width': lw(0.8) }) + ellipse(8, -8, 14, 7, iron.l) + place(8, -14, 1, () => kumquat(8, false, 60))),
+      place(156, 150, 1, () =>
+        path('M-20 -74L-16 -4Q-15 0 -11 0L11 0Q15 0 16 -4L20 -74Z', stone.hi, { 'fill-opacity': 0.85 }) +
+          path('M-19 -52L19 -52L16 -4Q15 -1 11 -1L-11 -1Q-15 -1 -16 -4Z', navy.hi, { 'stroke-width': lw(0.4), 'fill-opacity': 0.7 }) +
+          path('M-12 -64L-10 -10', 'none', { stroke: cream.hi, 'stroke-width': lw(1.4) }),
+      ) +
+      place(104, 182, 1.15, () => plate(cream.hi, navy.l)) +
+      place(100, 170, 1.3, () =>
+        path('M-40 4L-6 -4', 'none', { 'stroke-width': lw(2) }) +
+          path('M-40 4L-6 -4', 'none', { stroke: iron.l, 'stroke-width': lw(0.8) }) +
+          ellipse(6, -6, 15, 7, iron.l) +
+          ellipse(6, -7, 12, 4.6, honey.l, { 'stroke-width': lw(0.4) }) +
+          place(6, -13, 1, () => kumquat(9, false, 70)) +
+          place(20, -1, 1, () => drop(2.6, honey.l)),
+      ),
   ),
   'item_grapes.svg': square(
     () =>
@@ -271,14 +284,28 @@ export const sharedItemDrawings: DrawingSet = {
       bee(28, 122, 1, 8) +
       path('M58 44q10 14 30 10M140 40q-12 12 -26 12', 'none', { stroke: stone.m, 'stroke-width': lw(0.6), 'stroke-dasharray': '2 4' }),
   ),
-  'item_kazani_tyrokomeiou.svg': square(
-    () =>
-      shadow(100, 184, 76) +
-      trivet(100, 158, 130, 24) +
-      place(100, 158, 1.25, () => cauldron()) +
-      path('M40 96Q40 130 62 150', 'none', { stroke: orange.hi, 'stroke-width': lw(1.2) }) +
-      place(164, 184, 1, () => rect(-4, -120, 8, 108, bark.l, { 'stroke-width': lw(0.8) }) + ellipse(0, -10, 11, 14, bark.l), 8),
-  ),
+  'item_kazani_tyrokomeiou.svg': square(() => {
+    // Scrubbed and empty: the copper cauldron lying on its side to dry, its clean mouth facing out, a brush beside it.
+    const twinkle = (x: number, y: number, r: number) =>
+      path(`M${n(x)} ${n(y - r)}Q${n(x + r * 0.2)} ${n(y - r * 0.2)} ${n(x + r)} ${n(y)}Q${n(x + r * 0.2)} ${n(y + r * 0.2)} ${n(x)} ${n(y + r)}Q${n(x - r * 0.2)} ${n(y + r * 0.2)} ${n(x - r)} ${n(y)}Q${n(x - r * 0.2)} ${n(y - r * 0.2)} ${n(x)} ${n(y - r)}Z`, gold.hi, { 'stroke-width': lw(0.5) });
+    return (
+      shadow(104, 182, 82) +
+      path('M62 56C120 44 176 78 178 118C176 160 122 190 62 178Z', orange.s) +
+      path('M96 60C140 66 164 92 166 118', 'none', { stroke: orange.l, 'stroke-width': lw(2.2) }) +
+      path('M132 58Q150 44 164 62', 'none', { 'stroke-width': lw(2.6) }) +
+      path('M132 58Q150 44 164 62', 'none', { stroke: orange.s, 'stroke-width': lw(1.2) }) +
+      ellipse(62, 117, 36, 62, orange.m) +
+      ellipse(64, 117, 29, 54, orange.d, { 'stroke-width': lw(0.6) }) +
+      path('M56 76Q44 100 48 134', 'none', { stroke: orange.s, 'stroke-width': lw(3.2) }) +
+      path('M70 70Q82 96 78 150', 'none', { stroke: orange.m, 'stroke-width': lw(1.4), 'stroke-opacity': 0.8 }) +
+      twinkle(52, 92, 9) +
+      twinkle(150, 96, 7) +
+      twinkle(30, 52, 6) +
+      place(150, 180, 1, () =>
+        rect(-22, -16, 44, 10, bark.l, { rx: 4, 'stroke-width': lw(0.8) }) +
+          path('M-18 -6v6M-10 -6v6M-2 -6v6M6 -6v6M14 -6v6', 'none', { stroke: honey.m, 'stroke-width': lw(1.6) }), -8)
+    );
+  }),
   'item_kazani_tyrokomeiou_layer_1.svg': square(
     () =>
       cheeseCauldron(
@@ -290,19 +317,22 @@ export const sharedItemDrawings: DrawingSet = {
       steam(126, 38, 30),
   ),
   'item_kazani_tyrokomeiou_layer_2.svg': square(() => {
-    // Rennet added, the milk rests under a cloth until it sets.
-    let checks = '';
-    for (let x = -56; x <= 56; x += 14) checks += `M${n(x)} ${n(-112 + Math.abs(x) * 0.3)}L${n(x * 1.12)} ${n(-58)}`;
-    checks += 'M-62 -96Q0 -116 62 -96M-66 -76Q0 -92 66 -76';
+    // Close over the cauldron's wide mouth: drops of rennet fall into the milk, which has set firm round a standing spoon.
+    const ripples = path('M70 112a18 5 0 1 0 36 0a18 5 0 1 0 -36 0M62 112a26 8 0 1 0 52 0a26 8 0 1 0 -52 0', 'none', { stroke: cream.m, 'stroke-width': lw(0.6) });
     return (
-      cheeseCauldron('', false) +
-      place(100, 136, 1, () =>
-        path('M-66 -58L-68 -88Q-60 -118 0 -120Q60 -118 68 -88L66 -58Q56 -66 44 -58Q30 -68 14 -58Q0 -66 -14 -58Q-30 -68 -44 -58Q-56 -66 -66 -58Z', terracotta.hi) +
-          path(checks, 'none', { stroke: cream.hi, 'stroke-width': lw(1.6), 'stroke-opacity': 0.85 }) +
-          path('M-40 -112Q-20 -118 0 -117', 'none', { stroke: cream.hi, 'stroke-width': lw(1) }),
-      ) +
-      place(168, 182, 0.48, () => bottle(stone.hi, cream.hi, bark.l, 0.5)) +
-      place(168, 112, 1, () => drop(5, cream.hi))
+      shadow(100, 184, 84) +
+      path('M10 104Q14 168 62 178L138 178Q186 168 190 104Z', orange.s) +
+      path('M26 124Q36 160 66 170', 'none', { stroke: orange.l, 'stroke-width': lw(2.2) }) +
+      path('M20 136Q8 136 10 152M180 136Q192 136 190 152', 'none', { 'stroke-width': lw(2.6) }) +
+      path('M20 136Q8 136 10 152M180 136Q192 136 190 152', 'none', { stroke: orange.s, 'stroke-width': lw(1.2) }) +
+      ellipse(100, 106, 92, 26, orange.m) +
+      ellipse(100, 107, 84, 21, cream.hi, { 'stroke-width': lw(0.7) }) +
+      path('M40 102Q60 96 84 98', 'none', { stroke: stone.hi, 'stroke-width': lw(1.2) }) +
+      ripples +
+      place(148, 110, 1, () => rect(-3, -74, 6, 72, bark.l, { rx: 2, 'stroke-width': lw(0.7) }) + ellipse(0, -2, 8, 3, cream.m, { 'stroke-width': lw(0.5) }), 8) +
+      place(58, 44, 0.5, () => bottle(stone.hi, cream.hi, bark.l, 0.5), 140) +
+      place(84, 70, 1, () => drop(4, cream.hi)) +
+      place(86, 90, 1, () => drop(3.4, cream.hi))
     );
   }),
   'item_kazani_tyrokomeiou_layer_3.svg': square(() => {
@@ -411,23 +441,48 @@ export const sharedItemDrawings: DrawingSet = {
       place(32, 58, 0.75, () => bottle(stone.hi, gold.l, bark.l, 0.6), 120) +
       place(156, 170, 0.9, () => oliveSprig(70, [olive.m, olive.s]), -16),
   ),
-  'item_olive.svg': square(
-    () =>
-      shadow(100, 180, 70) +
-      place(100, 176, 1.35, () => bowl(cream.hi, place(0, -32, 1, () => olivePile(16, 78, 12, 8, 5, [plum.m, plum.s, plum.l])), terracotta.l)) +
-      place(106, 64, 1.2, () => oliveSprig(110, [plum.m, plum.s, plum.m]), -8) +
-      blackOlive(40, 170, 8, -40) +
-      blackOlive(164, 172, 8, 50),
-  ),
+  'item_olive.svg': square(() => {
+    // Black olives in brine: a tall clip-top glass jar full of them, coarse salt crystals heaped at its foot.
+    const olives = [[-14, -14], [10, -16], [-4, -36], [14, -42], [-14, -58], [6, -64], [-10, -84], [12, -88], [0, -108]]
+      .map(([x, y], i) => blackOlive(x!, y!, 10, i * 47, [plum.m, plum.s, plum.l][i % 3]))
+      .join('');
+    let salt = '';
+    const rand = rng(9);
+    for (let i = 0; i < 7; i++) salt += crystal(136 + i * 7 + rand() * 6, 176 - (i % 3) * 7 - rand() * 4, 11 + rand() * 5, rand() * 360);
+    return (
+      shadow(100, 182, 76) +
+      place(90, 180, 1.15, () =>
+        path('M-30 -124L30 -124L32 -116L32 -6Q32 0 26 0L-26 0Q-32 0 -32 -6L-32 -116Z', stone.hi, { 'fill-opacity': 0.9 }) +
+          path('M-29 -112L29 -112L29 -6Q29 -3 25 -3L-25 -3Q-29 -3 -29 -6Z', teal.hi, { 'stroke-width': lw(0.5), 'fill-opacity': 0.8 }) +
+          olives +
+          path('M-20 -104L-20 -12', 'none', { stroke: cream.hi, 'stroke-width': lw(1.8), 'stroke-opacity': 0.8 }) +
+          path('M-34 -136Q0 -146 34 -136L34 -126Q0 -132 -34 -126Z', stone.hi, { 'stroke-width': lw(0.8) }) +
+          path('M-30 -126L-34 -112M30 -126L34 -112', 'none', { stroke: iron.m, 'stroke-width': lw(1.6) }) +
+          rect(-12, -126, 24, 6, terracotta.hi, { rx: 2, 'stroke-width': lw(0.6) }),
+      ) +
+      salt +
+      crystal(32, 176, 13, 30) +
+      crystal(48, 181, 9, 100)
+    );
+  }),
   'item_pithari.svg': square(
     () =>
-      shadow(100, 184, 54) +
-      place(100, 182, 1.6, () =>
+      // The oil jar, its lid off: golden oil at the mouth, a dipper of oil lifted out and pouring back in.
+      shadow(92, 184, 54) +
+      place(88, 182, 1.3, () =>
         jar(terracotta.hi, terracotta.m) +
           path('M-41 -52q5 -6 10 0t10 0t10 0t10 0t10 0t10 0t10 0t10 0', 'none', { stroke: terracotta.m, 'stroke-width': lw(0.9) }) +
-          ellipse(0, -104, 26, 5, bark.l, { 'stroke-width': lw(0.8) }) +
-          circle(0, -108, 4, bark.m, { 'stroke-width': lw(0.6) }),
-      ),
+          ellipse(0, -102, 19, 4, gold.l, { 'stroke-width': lw(0.7) }) +
+          path('M15 -100Q19 -90 17 -80Q16 -74 19 -70Q22 -76 21 -84Q20 -92 18 -100Z', gold.m, { 'stroke-width': lw(0.45) }),
+      ) +
+      place(156, 184, 1, () => ellipse(0, -3, 20, 5, bark.l, { 'stroke-width': lw(0.8) }) + circle(0, -8, 4, bark.m, { 'stroke-width': lw(0.6) })) +
+      path('M98 50Q96 40 100 30', 'none', { stroke: '#2A1C10', 'stroke-width': lw(2.4) }) +
+      path('M98 50Q96 40 100 30', 'none', { stroke: gold.l, 'stroke-width': lw(1.2) }) +
+      path('M132 14L186 6', 'none', { stroke: '#2A1C10', 'stroke-width': lw(2.8) }) +
+      path('M132 14L186 6', 'none', { stroke: bark.l, 'stroke-width': lw(1.4) }) +
+      path('M98 14Q100 34 116 34Q132 34 134 14Z', orange.m, { 'stroke-width': lw(0.8) }) +
+      ellipse(116, 14, 18, 4, gold.l, { 'stroke-width': lw(0.6) }) +
+      path('M104 22q4 6 10 8', 'none', { stroke: orange.hi, 'stroke-width': lw(0.8) }),
   ),
   'item_portokali.svg': square(
     () =>

@@ -260,16 +260,18 @@ export const raisins = (list: readonly (readonly [number, number, number, number
   return path(body, bark.s, { 'stroke-width': lw(0.5) }) + path(wrinkles, 'none', { stroke: bark.d, 'stroke-width': lw(0.45) });
 };
 
-// Salt crystal: a little rough cube, as one path so that a heap of them merges into one.
+// Salt crystal: an uneven chip with five to seven corners and one facet, never a neat cube.
 export const crystal = (x: number, y: number, s: number, deg: number): string => {
-  const a = (deg * Math.PI) / 180;
-  const pts: Pt[] = [
-    [-0.5, -0.5],
-    [0.5, -0.45],
-    [0.5, 0.5],
-    [-0.45, 0.5],
-  ].map(([u, v]) => [x + (u! * Math.cos(a) - v! * Math.sin(a)) * s, y + (u! * Math.sin(a) + v! * Math.cos(a)) * s]);
-  return polygon(pts, cream.hi, { 'stroke-width': lw(0.45) });
+  const rand = rng(Math.round(x * 7 + y * 13 + deg));
+  const corners = 5 + Math.floor(rand() * 3);
+  const pts: Pt[] = [];
+  for (let i = 0; i < corners; i++) {
+    const a = ((deg + (i / corners) * 360 + (rand() - 0.5) * 30) * Math.PI) / 180;
+    const r = s * (0.34 + rand() * 0.3);
+    pts.push([x + Math.cos(a) * r, y + Math.sin(a) * r * 0.86]);
+  }
+  const [p, q] = [pts[0]!, pts[2]!];
+  return polygon(pts, stone.hi, { 'stroke-width': lw(0.45) }) + path(`M${n(p[0])} ${n(p[1])}L${n(x)} ${n(y)}L${n(q[0])} ${n(q[1])}`, 'none', { stroke: iron.l, 'stroke-width': lw(0.35) });
 };
 
 // Circles as one path (`discs(...)` as the d of a single filled path).

@@ -1,26 +1,45 @@
-import { bark, cream, gold, navy, olive, orange, stone, teal, terracotta } from '../palette';
+import { bark, cream, gold, navy, olive, orange, plum, stone, teal, terracotta } from '../palette';
 import { NO, blob, blobPts, circle, el, ellipse, g, line, lw, n, path, rect, rng, scallop, smooth, type Pt } from '../svg';
 
 // Sky from the top down to the horizon, paling towards it.
-export const sky = (w: number, horizon: number, mood: 'day' | 'warm' | 'dusk' = 'day'): string => {
-  const stops: [number, string][] =
-    mood === 'dusk'
-      ? [
-          [0, navy.l],
-          [0.55, gold.hi],
-          [1, orange.hi],
-        ]
-      : mood === 'warm'
-        ? [
-            [0, navy.hi],
-            [0.7, cream.hi],
-            [1, gold.hi],
-          ]
-        : [
-            [0, navy.hi],
-            [0.75, teal.hi],
-            [1, cream.hi],
-          ];
+export type SkyMood = 'day' | 'warm' | 'dusk' | 'grey' | 'dawn' | 'night';
+const SKY_STOPS: Record<SkyMood, [number, string][]> = {
+  day: [
+    [0, navy.hi],
+    [0.75, teal.hi],
+    [1, cream.hi],
+  ],
+  warm: [
+    [0, navy.hi],
+    [0.7, cream.hi],
+    [1, gold.hi],
+  ],
+  dusk: [
+    [0, navy.l],
+    [0.55, gold.hi],
+    [1, orange.hi],
+  ],
+  // Overcast: a low lid of cloud, paler at the horizon.
+  grey: [
+    [0, stone.m],
+    [0.6, stone.l],
+    [1, stone.hi],
+  ],
+  // Early morning: violet overhead, rose and gold low down.
+  dawn: [
+    [0, plum.hi],
+    [0.55, terracotta.hi],
+    [1, gold.hi],
+  ],
+  night: [
+    [0, navy.d],
+    [0.7, navy.s],
+    [1, navy.m],
+  ],
+};
+
+export const sky = (w: number, horizon: number, mood: SkyMood = 'day'): string => {
+  const stops = SKY_STOPS[mood];
   const id = `sky-${mood}`;
   return (
     el('defs', {}, el('linearGradient', { id, x1: 0, y1: 0, x2: 0, y2: 1 }, ...stops.map(([offset, color]) => el('stop', { offset, 'stop-color': color })))) +
@@ -331,3 +350,23 @@ export const vineRow = (x0: number, x1: number, base: number, h: number, seed: n
   }
   return out;
 };
+
+// Slanting rain over a box, in even strokes.
+export const rain = (x0: number, x1: number, y0: number, y1: number, count: number, seed: number, color: string = navy.hi): string => {
+  const rand = rng(seed);
+  let d = '';
+  for (let i = 0; i < count; i++) d += `M${n(x0 + rand() * (x1 - x0))} ${n(y0 + rand() * (y1 - y0))}l-3 10`;
+  return path(d, 'none', { stroke: color, 'stroke-width': lw(0.8), 'stroke-opacity': 0.85 });
+};
+
+// A crescent moon and a scatter of stars for a night sky.
+export const moonAndStars = (cx: number, cy: number, r: number, w: number, h: number, seed: number): string => {
+  const rand = rng(seed);
+  let stars = '';
+  for (let i = 0; i < 22; i++) stars += circle(rand() * w, rand() * h, 0.6 + rand() * 0.9, cream.hi, NO);
+  return stars + path(`M${n(cx)} ${n(cy - r)}A${n(r)} ${n(r)} 0 1 0 ${n(cx + r * 0.9)} ${n(cy + r * 0.5)}A${n(r * 0.78)} ${n(r * 0.78)} 0 1 1 ${n(cx)} ${n(cy - r)}Z`, gold.hi, { 'stroke-width': lw(0.6) });
+};
+
+// Soft bands of mist lying across a valley.
+export const mist = (w: number, ys: readonly number[], fill: string = cream.hi): string =>
+  ys.map((y, i) => path(`M-10 ${n(y)}Q${n(w * 0.3)} ${n(y - 6 - i * 2)} ${n(w * 0.6)} ${n(y - 1)}T${n(w + 10)} ${n(y - 3)}L${n(w + 10)} ${n(y + 8)}L-10 ${n(y + 8)}Z`, fill, { ...NO, 'fill-opacity': 0.7 })).join('');

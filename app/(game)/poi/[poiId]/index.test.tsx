@@ -56,9 +56,10 @@ test('inside overlapping fences, the shown point is unlocked once and doubles', 
 });
 
 test.each([
-  ['on', ['presence.double', 'poi.travelMode']],
+  // Travel mode never doubles, so the tag says the player is here, as the game frame does, and claims no double.
+  ['on', ['poi.inside', 'poi.travelMode']],
   ['off', ['presence.double']],
-])('travel mode %s: the tags are %j, the presence tag unchanged', async (mode, expected) => {
+])('travel mode %s: the tags are %j', async (mode, expected) => {
   spoofStore.getState().setPosition(PALACE);
   spoofStore.getState().setTravelMode(mode === 'on');
   mount('/poi/vl_achilleio');

@@ -1,11 +1,11 @@
 import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { attemptKey, presenceAt, type MinigameResult } from '@core';
 import { usePosition, useProgress, useProgressStore, useStopSpeechOnBlur, useTravelMode } from '@core/react';
 import { minigamesForPoi } from '@core/content';
 import { positionOf } from '@core/geo';
-import { FALLBACKS, ROUTES, gameConfig, leaveTo, mergedArt, namedPoi, useGame } from '@app/data';
+import { FALLBACKS, ROUTES, gameConfig, leaveTo, mergedArt, namedMinigame, namedPoi, useGame, useLeaveUnless } from '@app/data';
 
 import { MinigameScreen, insideFence, isOnSite, playDouble, settleResult } from '@app/games';
 
@@ -16,10 +16,7 @@ export default function Play() {
   const game = useGame();
   const poi = namedPoi(game, poiId);
   const minigames = useMemo(() => (poi ? minigamesForPoi(game, poi.id) : []), [game, poi]);
-  const minigame =
-    minigames.find((candidate) => candidate.id === mg) ??
-    minigames.find((candidate) => candidate.status !== 'pending') ??
-    minigames[0];
+  const minigame = namedMinigame(minigames, mg);
 
   const store = useProgressStore();
   const qrScanned = useProgress((state) => state.qrScanned);
@@ -31,15 +28,12 @@ export default function Play() {
 
   const inside = poi ? insideFence(position, positionOf(gameConfig.id, poi), poi) : false;
   const presence = poi
-    ? presenceAt({ qrScanned, minigames: records }, poi.id, inside, minigames.map((candidate) => candidate.id))
+    ? presenceAt({ qrScanned, minigames: records }, poi.id, inside, minigames.map((candidate) => candidate.id), travelMode)
     : { here: false, doubles: false };
   const double = playDouble(presence, travelMode);
 
   const leave = useCallback(() => leaveTo(router, FALLBACKS.play), [router]);
-  const missing = !poi || !minigame;
-  useEffect(() => {
-    if (missing) leave();
-  }, [missing, leave]);
+  useLeaveUnless(poi !== undefined && minigame !== undefined, FALLBACKS.play);
 
   const onResult = useCallback(
     (result: MinigameResult): string[] => {
@@ -61,7 +55,7 @@ export default function Play() {
       poi={poi}
       art={mergedArt}
       onClose={leave}
-      onBackToMap={() => router.navigate(ROUTES.map)}
+      onBackToMap={() => router.replace(ROUTES.map)}
       onResult={onResult}
       double={double}
     />

@@ -11,11 +11,13 @@ import { expoLocation } from './location';
 import { expoNetwork } from './network';
 import { expoNotifications } from './notifications';
 import { expoSpeech } from './speech';
+import { expoStorageChanges } from './storageChanges';
 import type { Platform } from '../Platform';
 
 /** The device's services; only the app entry imports this module. */
 export const expoPlatform: Platform = {
   storage: AsyncStorage,
+  storageChanges: expoStorageChanges,
   clock: systemClock,
   locales: {
     tags: () => {

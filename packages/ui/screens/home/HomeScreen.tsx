@@ -7,6 +7,7 @@ import type { Art } from '../../text';
 import { tokens } from '../../theme';
 import { CollectionBoard, HeroBanner, NextPoiCard, type MedalItem, type ZoneEntry } from '../../widgets/collection';
 import { MedalSheet } from '../../widgets/medals';
+import { SaveFailedNotice } from '../../widgets/place';
 import type { NextPlace } from './homeRecords';
 
 export interface HomeScreenProps {
@@ -20,9 +21,11 @@ export interface HomeScreenProps {
   onContinue: () => void;
   onNearby: () => void;
   onNext?: () => void;
+  /** Saving the progress fails: what is shown is not stored yet. */
+  saveFailed?: boolean;
 }
 
-export function HomeScreen({ config, logo, meta, gifts, zones, next, continueKey, onContinue, onNearby, onNext }: HomeScreenProps) {
+export function HomeScreen({ config, logo, meta, gifts, zones, next, continueKey, onContinue, onNearby, onNext, saveFailed = false }: HomeScreenProps) {
   const [opened, setOpened] = useState<MedalItem | null>(null);
   return (
     <Screen scroll tab topOwned bottomOwned>
@@ -37,6 +40,7 @@ export function HomeScreen({ config, logo, meta, gifts, zones, next, continueKey
           brandKey="brand.name"
         />
         <View style={styles.body}>
+          {saveFailed ? <SaveFailedNotice /> : null}
           <CollectionBoard collection={config.collection} gifts={gifts} zones={zones} onGift={setOpened} />
           <MedalSheet item={opened} onClose={() => setOpened(null)} />
           {next ? (

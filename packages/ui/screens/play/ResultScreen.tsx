@@ -5,6 +5,7 @@ import { useT } from '@ui/i18n/react';
 
 import { Button, PaperCard, Screen, Tag, TopBar } from '../../controls';
 import { Body, H1, Icon, Muted } from '../../text';
+import { SaveFailedNotice } from '../../widgets/place';
 import { tokens } from '../../theme';
 
 export type ResultKind = 'pairs' | 'differences' | 'answers';
@@ -17,9 +18,11 @@ export interface ResultScreenProps {
   onBackToMap: () => void;
   onReplay: () => void;
   doubled?: boolean;
+  /** Saving the progress fails: the result is not stored yet. */
+  saveFailed?: boolean;
 }
 
-export function ResultScreen({ title, result, kind, onBack, onBackToMap, onReplay, doubled = false }: ResultScreenProps) {
+export function ResultScreen({ title, result, kind, onBack, onBackToMap, onReplay, doubled = false, saveFailed = false }: ResultScreenProps) {
   const t = useT();
   const found = result.correctFirstTry;
   const score =
@@ -32,6 +35,7 @@ export function ResultScreen({ title, result, kind, onBack, onBackToMap, onRepla
     <Screen scroll>
       <TopBar title={title} onClose={onBack} />
       <View testID="minigame-result" style={styles.body}>
+        {saveFailed ? <SaveFailedNotice /> : null}
         <PaperCard style={styles.card}>
           <View style={styles.head}>
             <Icon name={result.completed ? 'trophy' : 'info'} size={36} color={result.completed ? 'gold' : 'muted'} />

@@ -50,7 +50,13 @@ describe('the point screen', () => {
       ['poi.qrHint{"points":30}', 'poi.locked'],
       [],
     ],
-    ['travel mode adds its tag after presence', { ...inside, travelMode: true }, ['presence.double', 'poi.travelMode'], ['poi.qrHint{"points":30}'], ['action.start', 'action.scanQr']],
+    [
+      'travel mode, inside: no double is claimed, and its tag follows',
+      { ...inside, presence: { here: true, how: 'fence', doubles: false }, travelMode: true },
+      ['poi.inside', 'poi.travelMode'],
+      ['poi.qrHint{"points":30}'],
+      ['action.start', 'action.scanQr'],
+    ],
     ['closed by the developer override', { closed: true }, ['poi.outside{"radius":100}', 'poi.closed'], ['poi.qrHint{"points":30}', 'presence.hint'], ['action.start', 'action.scanQr']],
     ['without a QR code', { hasQr: false, radius: 300 }, ['poi.outside{"radius":300}'], [], ['action.start']],
     ['without a playable game, inside', { ...inside, playable: false }, ['poi.inside'], ['poi.qrHint{"points":30}'], ['action.scanQr']],
@@ -97,6 +103,10 @@ describe('poiFacts', () => {
     ['closed by the override', { visitability: 'closed' }, { closed: true }],
     ['opened by the override', { visitability: 'open' }, { closed: false }],
     ['a point without a code', { poi: press }, { hasQr: false, qrScanned: false }],
+    ['inside in travel mode: here, never doubled', { fenced: { inside: true, radius: 100 }, travelMode: true }, { inside: true, presence: { here: true, how: 'fence', doubles: false } }],
+    ['its code scanned in travel mode', { progress: progress({ qrScanned: ['gate'] }), travelMode: true }, { presence: { here: true, how: 'qr', doubles: false } }],
+    ['at the point by the engine rule where the fence list has no fence', { atPoint: true }, { inside: true, presence: { here: true, how: 'fence', doubles: true } }],
+    ['inside by distance but not at the point (a coarse fix)', { fenced: { inside: true, radius: 100 }, atPoint: false }, { inside: false, presence: { here: false, how: undefined, doubles: false } }],
     ['not measured yet: the radius of an unclassed fence', { fenced: undefined, hasPosition: false }, { inside: false, radius: 150, hasPosition: false }],
   ])('%s', (_name, change, expected) => {
     expect(poiFacts({ progress: progress(), ...base, ...change })).toMatchObject(expected);

@@ -82,17 +82,19 @@ interface PoiFactsInput {
   poi: Poi;
   /** The point measured against the player; undefined when the fences are not measured yet. */
   fenced: Pick<FencedPoint, 'inside' | 'radius'> | undefined;
+  /** The player is at the point by the engine's rule (`isAtPoint`); the fenced entry's `inside` when not given. */
+  atPoint?: boolean;
   hasPosition: boolean;
   travelMode: boolean;
   visitability: Visitability | undefined;
 }
 
 /** The facts of one point for the point screen, from the game, the progress and where the player is. */
-export function poiFacts({ game, progress, poi, fenced, hasPosition, travelMode, visitability }: PoiFactsInput): PoiFacts {
+export function poiFacts({ game, progress, poi, fenced, atPoint, hasPosition, travelMode, visitability }: PoiFactsInput): PoiFacts {
   const minigames = minigamesForPoi(game, poi.id);
   const minigameIds = minigames.map((minigame) => minigame.id);
-  const inside = fenced?.inside === true;
-  const presence = presenceAt(progress, poi.id, inside, minigameIds);
+  const inside = atPoint ?? fenced?.inside === true;
+  const presence = presenceAt(progress, poi.id, inside, minigameIds, travelMode);
   return {
     state: pinState(game, progress, poi, openGroups(game, progress)),
     playable: minigames.some((minigame) => minigame.status !== 'pending'),

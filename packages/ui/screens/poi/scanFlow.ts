@@ -1,5 +1,5 @@
-import { applyQrScan, type QrScanOutcome, type QrScanStore } from '@core/geo';
-import { analyticsBase, track } from '@core/stores';
+import type { QrScanOutcome } from '@core/geo';
+import { scanQr, type CommandStore } from '@core/stores';
 import type { Game } from '@core/content';
 import type { PlaceholderValues } from '@ui/i18n';
 
@@ -13,14 +13,9 @@ export interface ScanMessage {
   tone: 'ok' | 'info' | 'error';
 }
 
-/**
- * Pays a scanned text through the engine and logs "qr_scanned". The event names only a point of the game or
- * "unknown": a text that names no point is never logged, nor charged to the point the scanner was opened from.
- */
-export function handleScan(text: string, game: Game, store: QrScanStore): QrScanOutcome {
-  const outcome = applyQrScan(text, game, store);
-  track('qr_scanned', { ...analyticsBase(), poi: outcome.poiId ?? 'unknown', outcome: outcome.status });
-  return outcome;
+/** Pays a scanned text through the engine's scan command, which also logs "qr_scanned". */
+export function handleScan(text: string, game: Game, store: CommandStore): QrScanOutcome {
+  return scanQr(text, game, store);
 }
 
 export function scanMessage(outcome: QrScanOutcome | undefined): ScanMessage | undefined {

@@ -34,7 +34,8 @@ describe('settings panel', () => {
   test.each<[number, boolean, boolean]>([
     [1, true, false],
     [1.3, false, true],
-    [1.2, false, false],
+    // A size the layouts are not made for is kept as the normal one.
+    [1.2, true, false],
   ])('text scale %s selects normal %s and large %s', (scale, normal, large) => {
     act(() => usePrefs.getState().setTextScale(scale));
     renderWithKit(<SettingsPanel />);

@@ -41,12 +41,31 @@ describe('taps on a picture', () => {
   });
 });
 
-test('a difference circle sits around its centre and keeps a tap size', () => {
-  const box = markerBox({ x: 0.25, y: 0.3, r: 0.08 });
-  expect(parseFloat(box.left)).toBeCloseTo(17);
-  expect(parseFloat(box.top)).toBeCloseTo(22);
-  expect(parseFloat(box.width)).toBeCloseTo(16);
-  expect(box).toMatchObject({ aspectRatio: 1, minWidth: 44, minHeight: 44 });
+describe('difference circles', () => {
+  // Lays a marker's style out as a flex layout does: percentages of the picture's box, the smallest size, the
+  // height from the aspect ratio, and translations as shares of the marker's own size.
+  const placed = (style: ReturnType<typeof markerBox>, box: { width: number; height: number }) => {
+    const pct = (v: string, of: number) => (parseFloat(v) / 100) * of;
+    const size = Math.max(style.minWidth, style.minHeight, pct(style.width, box.width));
+    const shift = (t: (typeof style.transform)[number]) => pct(Object.values(t)[0]!, size);
+    const [dx, dy] = style.transform.map(shift);
+    const left = pct(style.left, box.width) + dx!;
+    const top = pct(style.top, box.height) + dy!;
+    return { size, cx: left + size / 2, cy: top + size / 2 };
+  };
+
+  test.each([
+    ['a wide picture', { x: 0.5, y: 0.9, r: 0.08 }, { width: 330, height: 195 }, 52.8],
+    ['a wide picture, near its left edge', { x: 0.135, y: 0.57, r: 0.07 }, { width: 330, height: 195 }, 46.2],
+    ['a tall picture', { x: 0.25, y: 0.3, r: 0.08 }, { width: 200, height: 400 }, 44],
+    ['a small picture, at the smallest size', { x: 0.56, y: 0.24, r: 0.06 }, { width: 240, height: 142 }, 44],
+    ['a square picture', { x: 0.25, y: 0.3, r: 0.08 }, { width: 400, height: 400 }, 64],
+  ])('on %s the ring is centred on its mark', (_name, mark, box, size) => {
+    const ring = placed(markerBox(mark), box);
+    expect(ring.size).toBeCloseTo(size);
+    expect(ring.cx).toBeCloseTo(mark.x * box.width);
+    expect(ring.cy).toBeCloseTo(mark.y * box.height);
+  });
 });
 
 test.each([

@@ -21,15 +21,20 @@ export function tapFraction(pageX: number, pageY: number, box: Box): { x: number
 
 const MIN_MARKER = 44;
 
-/** A difference circle's box in the picture: percentages of its width and height, never under 44 points. */
+/**
+ * A difference circle's box in the picture: a ring 2·r of the picture's width across (never under 44 points),
+ * centred on the mark at x of the width and y of the height whatever the picture's shape. The box is placed by its
+ * centre and pulled back by half its own size, so the smallest size keeps it centred too.
+ */
 export function markerBox(mark: { x: number; y: number; r: number }) {
   return {
-    left: `${(mark.x - mark.r) * 100}%`,
-    top: `${(mark.y - mark.r) * 100}%`,
+    left: `${mark.x * 100}%`,
+    top: `${mark.y * 100}%`,
     width: `${2 * mark.r * 100}%`,
     aspectRatio: 1,
     minWidth: MIN_MARKER,
     minHeight: MIN_MARKER,
+    transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
   } as const;
 }
 

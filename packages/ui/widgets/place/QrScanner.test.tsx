@@ -1,15 +1,27 @@
+import type { useEffect as UseEffect } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { QrScanner } from './QrScanner';
 
-// The camera view as the scanner drives it: the latest props it was given.
+// The camera view as the scanner drives it: the latest props it was given, and whether it is open.
 let camera: { onBarcodeScanned?: (result: { data: string }) => void } = {};
-jest.mock('expo-camera', () => ({
-  CameraView: (props: typeof camera) => {
-    camera = props;
-    return null;
-  },
-}));
+let cameraOpen = false;
+jest.mock('expo-camera', () => {
+  const { useEffect } = jest.requireActual<{ useEffect: typeof UseEffect }>('react');
+  return {
+    CameraView: (props: typeof camera) => {
+      camera = props;
+      useEffect(() => {
+        cameraOpen = true;
+        return () => {
+          cameraOpen = false;
+          camera = {};
+        };
+      }, []);
+      return null;
+    },
+  };
+});
 
 function seen(data: string) {
   act(() => camera.onBarcodeScanned?.({ data }));
@@ -41,15 +53,18 @@ test.each([
   expect(onScan.mock.calls.map(([text]) => text)).toEqual(reported);
 });
 
-test('a paused scanner stops the camera scanning, reports nothing and still knows the last code', async () => {
+test('a paused scanner closes the camera, reports nothing and still knows the last code', async () => {
   const { onScan, rerender } = await mount();
   const scanWith = camera.onBarcodeScanned!;
   seen('A');
   rerender(<QrScanner onScan={onScan} paused />);
-  expect(camera.onBarcodeScanned).toBeUndefined();
+  expect(cameraOpen).toBe(false);
+  expect(screen.getByTestId('qr-scanner')).toBeTruthy();
   // A frame the camera decoded just before it stopped is not reported either.
   act(() => scanWith({ data: 'B' }));
   rerender(<QrScanner onScan={onScan} />);
+  await act(async () => undefined);
+  expect(cameraOpen).toBe(true);
   seen('A');
   seen('B');
   expect(onScan.mock.calls.map(([text]) => text)).toEqual(['A', 'B']);

@@ -1,8 +1,9 @@
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { corners, tokens } from '../../theme';
+import { holdCamera } from './cameraHold';
 import { createCodeFilter } from './codeFilter';
 import { prepareQrReader } from './qrReader';
 
@@ -13,7 +14,10 @@ export interface QrScannerProps {
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
-/** The back camera, reading QR codes; a code is reported when it differs from the last one reported. */
+/**
+ * The back camera, reading QR codes; a code is reported when it differs from the last one reported. A paused
+ * scanner closes the camera and shows the empty frame.
+ */
 export function QrScanner({ onScan, paused = false }: QrScannerProps) {
   const [filter] = useState(createCodeFilter);
   const [readerReady, setReaderReady] = useState(false);
@@ -21,6 +25,12 @@ export function QrScanner({ onScan, paused = false }: QrScannerProps) {
   useEffect(() => {
     latest.current = { onScan, paused };
   }, [onScan, paused]);
+
+  // Held before the camera view's own effects open the camera.
+  useLayoutEffect(() => {
+    if (paused) return;
+    return holdCamera();
+  }, [paused]);
 
   useEffect(() => {
     let live = true;
@@ -43,12 +53,14 @@ export function QrScanner({ onScan, paused = false }: QrScannerProps) {
 
   return (
     <View style={styles.box} testID="qr-scanner">
-      <CameraView
-        style={StyleSheet.absoluteFill}
-        facing="back"
-        barcodeScannerSettings={QR_ONLY}
-        onBarcodeScanned={readerReady && !paused ? onBarcodeScanned : undefined}
-      />
+      {paused ? null : (
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          barcodeScannerSettings={QR_ONLY}
+          onBarcodeScanned={readerReady ? onBarcodeScanned : undefined}
+        />
+      )}
       <View style={styles.aim} pointerEvents="none" />
     </View>
   );

@@ -6,5 +6,6 @@ export { MapPin } from './MapPin';
 export { NearRow } from './NearRow';
 export { PoiCard } from './PoiCard';
 export { QrScanner } from './QrScanner';
+export { SaveFailedNotice } from './SaveFailedNotice';
 export { Toast } from './Toast';
 export type { CardAction, IslandPin, PoiCardModel } from './types';

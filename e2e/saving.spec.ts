@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+
+import {
+  continueAwards,
+  enginePoints,
+  expect,
+  minigameOf,
+  openRoute,
+  openRouteInApp,
+  playWithSkip,
+  playWithSkipFromSettings,
+  readProgress,
+  stored,
+  test,
+  text,
+} from './support';
+
+const KEY = 'tamsel.progress.velmora';
+const WIN = { completed: true, firstShot: true };
+
+/** Plays on to the result screen through any award sheets. */
+async function toResult(page: Page) {
+  await expect(page.getByTestId('award-panel').or(page.getByTestId('minigame-result'))).toBeVisible();
+  if ((await page.getByTestId('award-panel').count()) > 0) await continueAwards(page);
+  await expect(page.getByTestId('minigame-result')).toBeVisible();
+}
+
+test('two tabs of one browser playing two different games keep both games and both totals', async ({ page, context }) => {
+  const other = await context.newPage();
+  // Both tabs are open before either plays: each holds the progress it read at its start.
+  await openRoute(page, '/settings');
+  await openRoute(other, '/settings');
+
+  await playWithSkipFromSettings(page, 'vl_liston');
+  await toResult(page);
+  await playWithSkipFromSettings(other, 'vl_cheese');
+  await toResult(other);
+
+  const liston = enginePoints('vl_liston', WIN);
+  const cheese = enginePoints('vl_cheese', WIN);
+  const progress = await readProgress(page);
+  expect(progress.minigames).toMatchObject({
+    [minigameOf('vl_liston').id]: { points: liston },
+    [minigameOf('vl_cheese').id]: { points: cheese },
+  });
+  expect(progress.points).toBe(liston + cheese);
+
+  // The first tab took in the other's write as it happened: its profile shows the total of both.
+  await openRouteInApp(page, '/profile');
+  await expect(page.getByTestId('profile-points-total')).toContainText(String(liston + cheese));
+});
+
+test('a stored record with one damaged field keeps its games and points through a new game', async ({ page }) => {
+  const listonId = minigameOf('vl_liston').id;
+  const record = { poiId: 'vl_liston', points: 350, firstShot: true, completedAt: '2026-05-01T09:30:00.000Z', onSite: true, travelMode: false };
+  const original = JSON.stringify({
+    state: { gameId: 'velmora', points: 350, minigames: { [listonId]: record }, pointsByUnit: { z2: 350 }, walkedKm: -1 },
+    version: 0,
+  });
+  await page.addInitScript(
+    ({ key, value }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(key, value);
+    },
+    { key: KEY, value: original },
+  );
+
+  await playWithSkip(page, 'vl_oldtown');
+  await toResult(page);
+  const progress = await readProgress(page);
+  expect(progress).toMatchObject({ points: 350 + enginePoints('vl_oldtown', WIN), walkedKm: 0, minigames: { [listonId]: record } });
+  expect(Object.keys(progress.minigames)).toContain(minigameOf('vl_oldtown').id);
+  // The text as it was is kept aside before the record is written again.
+  expect(await stored(page, `${KEY}.backup`)).toBe(original);
+});
+
+test('while every write is refused, the result and the home tab say so; once one succeeds the notice goes', async ({ page }, testInfo) => {
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    const refusing = window as unknown as { refuseWrites: boolean };
+    refusing.refuseWrites = true;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (refusing.refuseWrites) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+
+  await playWithSkip(page, 'vl_liston');
+  await toResult(page);
+  const result = page.getByTestId('minigame-result');
+  await expect(result.getByTestId('save-failed-notice')).toContainText(text('error.saveFailed.title'));
+  await page.screenshot({ path: testInfo.outputPath('result-not-saved.png') });
+  expect(await stored(page, KEY)).toBeNull();
+
+  await result.getByRole('button', { name: text('action.backToMap'), exact: true }).click();
+  await page.getByTestId('tab-bar').getByRole('tab', { name: text('tab.games'), exact: true }).click();
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByTestId('save-failed-notice')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('home-not-saved.png') });
+
+  // Storage works again; the app tries once more when it comes back to the foreground, and the notice goes.
+  await page.evaluate(() => {
+    (window as unknown as { refuseWrites: boolean }).refuseWrites = false;
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect(home.getByTestId('save-failed-notice')).toHaveCount(0);
+  expect(Object.keys((await readProgress(page)).minigames)).toEqual([minigameOf('vl_liston').id]);
+});
