@@ -27,7 +27,9 @@ export {
   H3,
   Icon,
   Muted,
+  artFromLoader,
   artFromXml,
+  artRegistry,
   missingArt,
   outlined,
   resolveArt,
@@ -38,6 +40,7 @@ export {
   type ArtRegistry,
   type ArtSize,
   type IconName,
+  type XmlLoader,
 } from './text';
 
 export { sharedArt } from './assets';
