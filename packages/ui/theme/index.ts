@@ -1,7 +1,9 @@
 export { color } from './color';
 export { corners, type CornerStyle } from './corners';
 export { fontAssets } from './fontAssets';
-export { fontFamilyFor, platformFaceFor, type FaceKey, type PlatformFace } from './fontFaces';
+export { chipFace } from './chipFace';
+export { facesForLanguage, fontFamilyFor, platformFaceFor, type FaceKey, type PlatformFace } from './fontFaces';
+export { loadFaces, useFaces } from './loadFaces';
 export { pencilShadow } from './pencilShadow';
 export { contrastRatio, readableFill } from './readableFill';
 export {
