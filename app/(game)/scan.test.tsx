@@ -19,7 +19,7 @@ jest.mock('expo-camera', () => ({
     mockCamera = props;
     return null;
   },
-  useCameraPermissions: () => [mockPermission, mockRequest],
+  Camera: { getCameraPermissionsAsync: async () => mockPermission, requestCameraPermissionsAsync: mockRequest },
 }));
 
 const GRANTED = { granted: true, status: 'granted', canAskAgain: true };

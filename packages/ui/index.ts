@@ -139,6 +139,7 @@ export {
   PoiCard,
   QrScanner,
   Toast,
+  useCameraPermission,
   nextChipIndex,
   wheelToHorizontal,
   type CardAction,

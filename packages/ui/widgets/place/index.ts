@@ -5,6 +5,7 @@ export { IslandMap, type IslandMapProps } from './IslandMap';
 export { MapPin, type MapPinProps } from './MapPin';
 export { NearRow, type NearRowProps } from './NearRow';
 export { PoiCard } from './PoiCard';
+export { useCameraPermission } from './camera';
 export { QrScanner, type QrScannerProps } from './QrScanner';
 export { Toast, type ToastProps } from './Toast';
 export type { CardAction, IslandPin, PoiCardModel } from './types';
