@@ -1,12 +1,17 @@
-// Under Jest, `import()` becomes a deferred `require`, so modules loaded on demand resolve (and mock) like any other.
-function dynamicImportAsRequire({ types: t }) {
+const path = require('node:path');
+
+const SYNC_IMPORT = path.join(__dirname, 'tools', 'jest', 'syncImport.js');
+
+// Under Jest, `import()` becomes a `require` that settles at once, so modules loaded on demand resolve (and mock) like
+// any other and lazy views draw on their first render.
+function importAsRequire({ types: t }) {
   return {
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
-        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        const helper = t.memberExpression(t.callExpression(t.identifier('require'), [t.stringLiteral(SYNC_IMPORT)]), t.identifier('syncImport'));
         const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+        path.replaceWith(t.callExpression(helper, [load]));
       },
     },
   };
@@ -16,6 +21,6 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
+    plugins: process.env.NODE_ENV === 'test' ? [importAsRequire] : [],
   };
 };

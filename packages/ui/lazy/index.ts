@@ -1,1 +1,1 @@
-export { lazyView } from './lazyView';
+export { lazyView, viewLoader, type ViewLoader } from './lazyView';
