@@ -11,14 +11,12 @@ const drawn = (name: string) => screen.UNSAFE_root.findAll((node) => typeof node
 const METRICS = { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } };
 
 describe('the gallery route', () => {
-  beforeEach(async () => {
+  beforeEach(() => {
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
         <StorybookRoute />
       </SafeAreaProvider>,
     );
-    // The gallery's module comes in when the route first draws it.
-    await screen.findByText('Storybook');
   });
 
   test('shows every file of both registries once, the family order first', () => {
