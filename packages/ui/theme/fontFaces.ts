@@ -34,13 +34,10 @@ export const LANGUAGE_FACES: Readonly<Partial<Record<LanguageCode, FaceTable>>> 
   ko: { 400: 'NotoSansKR-400', 700: 'NotoSansKR-700' },
 };
 
-// The faces every language draws with somewhere (other languages' chips among them): all but the Chinese and Korean ones.
-const SHARED_FACES: readonly FaceKey[] = FACE_KEYS.filter((key) => !Object.values(LANGUAGE_FACES).some((table) => Object.values(table).includes(key)));
-
-/** The faces a language's texts are drawn in: the shared faces, and the language's own faces when it has them. */
-export function facesForLanguage(language: LanguageCode): readonly FaceKey[] {
-  return [...SHARED_FACES, ...Object.values(LANGUAGE_FACES[language] ?? {})];
-}
+/** The faces every language keeps available: all but the Chinese and Korean ones. */
+export const SHARED_FACES: readonly FaceKey[] = FACE_KEYS.filter(
+  (key) => !Object.values(LANGUAGE_FACES).some((table) => Object.values(table).includes(key)),
+);
 
 /** The face nearest the asked weight; a tie keeps the lower weight. */
 export function fontFamilyFor(family: FamilyKey, weight: number, language: LanguageCode): FaceKey {

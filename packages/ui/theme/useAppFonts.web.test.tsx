@@ -8,7 +8,9 @@ import { useAppFonts } from './useAppFonts';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 
-const LATIN = ['Alegreya-400', 'Alegreya-700', 'AlegreyaSans-400', 'AlegreyaSans-700', 'AlegreyaSans-800', 'SourceSans3-400', 'SourceSans3-600', 'SourceSans3-700'];
+// The faces the type styles draw Latin and Greek with, the rest of the family faces, and the chips' name cuts.
+const DRAWN = ['Alegreya-700', 'SourceSans3-400', 'SourceSans3-600', 'SourceSans3-700'];
+const REST = ['Alegreya-400', 'AlegreyaSans-400', 'AlegreyaSans-700', 'AlegreyaSans-800'];
 const CUTS = ['NotoSansSC-names', 'NotoSansKR-names'];
 
 /** Font loads the test answers: each call's face keys and its settle actions. */
@@ -27,17 +29,19 @@ afterEach(() => jest.mocked(loadAsync).mockReset());
 
 describe('web fonts by language', () => {
   test.each([
-    ['en', [...LATIN, ...CUTS]],
-    ['zh', [...LATIN, ...CUTS, 'NotoSansSC-400', 'NotoSansSC-700']],
-    ['ko', [...LATIN, ...CUTS, 'NotoSansKR-400', 'NotoSansKR-700']],
-  ] as const)('a player restored to %s waits for that language’s faces alone', async (language, faces) => {
+    ['en', [...DRAWN, ...CUTS]],
+    ['el', [...DRAWN, ...CUTS]],
+    ['zh', ['NotoSansSC-400', 'NotoSansSC-700', 'SourceSans3-600', ...CUTS]],
+    ['ko', ['NotoSansKR-400', 'NotoSansKR-700', 'SourceSans3-600', ...CUTS]],
+  ] as const)('a player restored to %s waits for the faces that language draws with, then fetches the other shared faces', async (language, faces) => {
     const fonts = controlledFonts();
-    const { result } = renderHook(() => useAppFonts());
     act(() => useLanguageStore.setState({ language, hydrated: true }));
+    const { result } = renderHook(() => useAppFonts());
     expect(fonts.keysAsked()).toEqual([...faces].sort());
     expect(result.current).toEqual([false, null]);
     await fonts.settleAll();
     expect(result.current).toEqual([true, null]);
+    expect(fonts.keysAsked()).toEqual([...new Set([...faces, ...DRAWN, ...REST])].sort());
   });
 
   test('nothing counts as loaded before the language is restored, even when its faces are in', async () => {
