@@ -16,8 +16,10 @@ let base: string;
 
 test.beforeAll(async () => {
   test.setTimeout(300_000);
+  // One bundle: a development export names each chunk by its module's file name alone, so the routes' chunks
+  // (several `index` and `_layout` files) would overwrite one another.
   const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--dev', '--output-dir', OUT], {
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_BUNDLE_SPLITTING: '1' },
     encoding: 'utf8',
   });
   if (exported.status !== 0) throw new Error(`web export failed:\n${exported.stderr}`);

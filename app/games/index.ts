@@ -9,7 +9,7 @@ export { insideFence, isOnSite, playDouble } from './presence';
 export { settleResult } from './settleResult';
 export { GameFooter, GameFooterSlot, GameFrame, ResultScreen } from '@ui';
 
-const views = viewLoader(() => import('./views'));
+const views = viewLoader(() => import('./gameViews'));
 export const IntroCard = lazyView(views, (games) => games.IntroCard, 'IntroCard');
 export const McqGame = lazyView(views, (games) => games.McqGame, 'McqGame');
 export const MemoryGame = lazyView(views, (games) => games.MemoryGame, 'MemoryGame');

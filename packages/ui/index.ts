@@ -153,7 +153,7 @@ export {
 export type { OnboardingSlide, WelcomeScreenProps } from './screens/onboarding/WelcomeScreen';
 
 // The screens and widgets drawn after the start screen come in one chunk, fetched when the first of them is drawn.
-const later = viewLoader(() => import('./views'));
+const later = viewLoader(() => import('./laterViews'));
 export const MapCredit = lazyView(later, (views) => views.MapCredit, 'MapCredit');
 export const MapLegend = lazyView(later, (views) => views.MapLegend, 'MapLegend');
 export const MapLegendChip = lazyView(later, (views) => views.MapLegendChip, 'MapLegendChip');

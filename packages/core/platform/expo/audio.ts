@@ -1,4 +1,4 @@
-import type * as ExpoAudio from 'expo-audio';
+import type * as ExpoAudio from './audioLibrary';
 
 import type { AudioAdapter, AudioPlayer } from '../audio';
 
@@ -8,7 +8,7 @@ type AudioModule = typeof ExpoAudio;
 let loaded: AudioModule | undefined;
 let loading: Promise<AudioModule> | undefined;
 const loadAudio = (): Promise<AudioModule> =>
-  (loading ??= import('expo-audio').then(
+  (loading ??= import('./audioLibrary').then(
     (module) => (loaded = module),
     (error: unknown) => {
       loading = undefined;

@@ -4,7 +4,7 @@ import { safePermission, toPermissionStatus } from '../permissions';
 import { queriedStatus, requestedStatus } from './permissionAnswer';
 
 // The location library is fetched when a position, a heading or the permission is first asked for.
-const loadLocation = () => import('expo-location');
+const loadLocation = () => import('./locationLibrary');
 
 const NO_SUBSCRIPTION: Subscription = { remove: () => undefined };
 
