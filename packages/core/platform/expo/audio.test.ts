@@ -1,51 +1,56 @@
-const mockMade: { source: unknown; calls: string[] }[] = [];
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: (source: unknown) => {
-    if (source === 'broken') throw new Error('cannot load');
-    const made = { source, calls: [] as string[] };
-    mockMade.push(made);
-    return { play: () => made.calls.push('play'), pause: () => made.calls.push('pause'), remove: () => made.calls.push('remove') };
-  },
-}));
+import { createExpoAudio, type AudioLibrary } from './audio';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+type Made = { source: unknown; calls: string[] };
 
-beforeEach(() => {
-  mockMade.length = 0;
-  jest.resetModules();
-});
-
-// A fresh module per test, so each starts before the library is loaded.
-const adapter = async () => (await import('./audio')).expoAudio;
+/** A library whose arrival the test decides, recording the players it makes. */
+function controlledLibrary() {
+  const made: Made[] = [];
+  let arrive: () => void = () => undefined;
+  const library = {
+    createAudioPlayer: (source: unknown) => {
+      if (source === 'broken') throw new Error('cannot load');
+      const entry: Made = { source, calls: [] };
+      made.push(entry);
+      return { play: () => entry.calls.push('play'), pause: () => entry.calls.push('pause'), remove: () => entry.calls.push('remove') };
+    },
+  } as unknown as AudioLibrary;
+  const audio = createExpoAudio(() => new Promise((resolve) => (arrive = () => resolve(library))));
+  const settle = async () => {
+    arrive();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { made, audio, settle };
+}
 
 describe('the audio adapter loads its library on first use', () => {
   test('a play asked for before the library arrives starts once it is in', async () => {
-    const player = (await adapter()).createPlayer('a.m4a');
-    player.play();
-    expect(mockMade).toEqual([]);
+    const { made, audio, settle } = controlledLibrary();
+    audio.createPlayer('a.m4a').play();
+    expect(made).toEqual([]);
     await settle();
-    expect(mockMade).toEqual([{ source: 'a.m4a', calls: ['play'] }]);
+    expect(made).toEqual([{ source: 'a.m4a', calls: ['play'] }]);
   });
 
   test.each([
-    ['paused before it arrives', (p: { pause(): void }) => p.pause(), []],
-    ['released before it arrives', (p: { release(): void }) => p.release(), null],
-  ])('a player %s does not play', async (_label, act, calls) => {
-    const player = (await adapter()).createPlayer('a.m4a');
+    ['paused before it arrives is made but not played', (player: { pause(): void }) => player.pause(), [[]]],
+    ['released before it arrives is never made', (player: { release(): void }) => player.release(), []],
+  ])('a player %s', async (_label, act, calls) => {
+    const { made, audio, settle } = controlledLibrary();
+    const player = audio.createPlayer('a.m4a');
     player.play();
     act(player);
     await settle();
-    expect(mockMade.map((made) => made.calls)).toEqual(calls === null ? [] : [calls]);
+    expect(made.map((entry) => entry.calls)).toEqual(calls);
   });
 
   test('once the library is in, players are made at once and a broken recording throws to the caller', async () => {
-    const audio = await adapter();
+    const { made, audio, settle } = controlledLibrary();
     audio.createPlayer('first.m4a');
     await settle();
     const second = audio.createPlayer('second.m4a');
     second.play();
     second.release();
-    expect(mockMade[1]).toEqual({ source: 'second.m4a', calls: ['play', 'remove'] });
+    expect(made[1]).toEqual({ source: 'second.m4a', calls: ['play', 'remove'] });
     expect(() => audio.createPlayer('broken')).toThrow('cannot load');
   });
 });
