@@ -34,11 +34,6 @@ export const LANGUAGE_FACES: Readonly<Partial<Record<LanguageCode, FaceTable>>> 
   ko: { 400: 'NotoSansKR-400', 700: 'NotoSansKR-700' },
 };
 
-/** The faces every language keeps available: all but the Chinese and Korean ones. */
-export const SHARED_FACES: readonly FaceKey[] = FACE_KEYS.filter(
-  (key) => !Object.values(LANGUAGE_FACES).some((table) => Object.values(table).includes(key)),
-);
-
 /** The face nearest the asked weight; a tie keeps the lower weight. */
 export function fontFamilyFor(family: FamilyKey, weight: number, language: LanguageCode): FaceKey {
   const table = LANGUAGE_FACES[language] ?? FAMILY_FACES[family] ?? FAMILY_FACES.ui;

@@ -3,7 +3,7 @@ export { corners, type CornerStyle } from './corners';
 export { fontAssets } from './fontAssets';
 export { chipFace } from './chipFace';
 export { facesDrawnIn } from './drawnFaces';
-export { SHARED_FACES, fontFamilyFor, platformFaceFor, type FaceKey, type PlatformFace } from './fontFaces';
+export { fontFamilyFor, platformFaceFor, type FaceKey, type PlatformFace } from './fontFaces';
 export { loadFaces, useFaces } from './loadFaces';
 export { pencilShadow } from './pencilShadow';
 export { contrastRatio, readableFill } from './readableFill';

@@ -5,12 +5,12 @@ import { useLanguageStore } from '@ui/i18n/react';
 import { resetKitStores } from '../testing';
 import { chipFace } from './chipFace';
 import { useAppFonts } from './useAppFonts';
+import { useFontFamily } from './useFontFamily';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 
-// The faces the type styles draw Latin and Greek with, the rest of the family faces, and the chips' name cuts.
+// The faces the type styles draw Latin and Greek with, and the chips' name cuts.
 const DRAWN = ['Alegreya-700', 'SourceSans3-400', 'SourceSans3-600', 'SourceSans3-700'];
-const REST = ['Alegreya-400', 'AlegreyaSans-400', 'AlegreyaSans-700', 'AlegreyaSans-800'];
 const CUTS = ['NotoSansSC-names', 'NotoSansKR-names'];
 
 /** Font loads the test answers: each call's face keys and its settle actions. */
@@ -33,7 +33,7 @@ describe('web fonts by language', () => {
     ['el', [...DRAWN, ...CUTS]],
     ['zh', ['NotoSansSC-400', 'NotoSansSC-700', 'SourceSans3-600', ...CUTS]],
     ['ko', ['NotoSansKR-400', 'NotoSansKR-700', 'SourceSans3-600', ...CUTS]],
-  ] as const)('a player restored to %s waits for the faces that language draws with, then fetches the other shared faces', async (language, faces) => {
+  ] as const)('a player restored to %s waits for the faces that language draws with alone', async (language, faces) => {
     const fonts = controlledFonts();
     act(() => useLanguageStore.setState({ language, hydrated: true }));
     const { result } = renderHook(() => useAppFonts());
@@ -41,7 +41,7 @@ describe('web fonts by language', () => {
     expect(result.current).toEqual([false, null]);
     await fonts.settleAll();
     expect(result.current).toEqual([true, null]);
-    expect(fonts.keysAsked()).toEqual([...new Set([...faces, ...DRAWN, ...REST])].sort());
+    expect(fonts.keysAsked()).toEqual([...faces].sort());
   });
 
   test('nothing counts as loaded before the language is restored, even when its faces are in', async () => {
@@ -71,6 +71,12 @@ describe('web fonts by language', () => {
     await act(async () => fonts.calls.forEach((call) => call.reject(failure)));
     expect(result.current).toEqual([false, failure]);
   });
+});
+
+test('a face no type style draws with is fetched when a view asks for it', () => {
+  const fonts = controlledFonts();
+  renderHook(() => useFontFamily('sans', 800));
+  expect(fonts.keysAsked()).toEqual(['AlegreyaSans-800']);
 });
 
 describe('chip faces in the browser', () => {
