@@ -8,6 +8,10 @@ import StorybookRoute from './storybook';
 // The gallery draws the kit's own components (the entry passes on views fetched with them), found here by name.
 const drawn = (name: string) => screen.UNSAFE_root.findAll((node) => typeof node.type === 'function' && node.type.name === name);
 
+// The gallery draws every drawing of the app, each a second time once its file is in: mounting and unmounting it
+// takes seconds on a busy machine.
+jest.setTimeout(30_000);
+
 const METRICS = { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } };
 
 describe('the gallery route', () => {
