@@ -29,7 +29,7 @@ jest.mock('expo-camera', () => {
       );
       return null;
     },
-    useCameraPermissions: () => [mockPermission, mockRequest],
+    Camera: { getCameraPermissionsAsync: async () => mockPermission, requestCameraPermissionsAsync: mockRequest },
   };
 });
 

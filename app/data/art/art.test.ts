@@ -4,10 +4,12 @@ import { Resvg } from '@resvg/resvg-js';
 
 import { PALETTE } from '../../../tools/art/palette';
 import { ART_NAMES, OWN_ART_NAMES } from './artNames';
-import { DRAWINGS } from './drawings.generated';
+import { DRAWINGS_INLINE, DRAWINGS_LOADERS } from './drawings.generated';
 
 const SVG_DIR = join(__dirname, 'svg');
 const fileOf = (name: string): string => readFileSync(join(SVG_DIR, name), 'utf8');
+// The app's copy of a drawing is its file without the note naming its source.
+const xmlOf = (name: string): string => fileOf(name).replace(/<!--[^>]*-->/, '');
 
 const render = (svg: string, width: number) => {
   const image = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render();
@@ -101,10 +103,12 @@ describe('registry names', () => {
 });
 
 describe('drawing files', () => {
-  test('one optimised file per name, and the module carries exactly those files', () => {
+  test('one optimised file per name; the splash picture is carried inline and every other file by a module of its own', async () => {
     expect(readdirSync(SVG_DIR).sort()).toEqual([...ART_NAMES]);
-    expect(Object.keys(DRAWINGS)).toEqual([...ART_NAMES]);
-    for (const name of ART_NAMES) expect(DRAWINGS[name]).toBe(fileOf(name));
+    expect(DRAWINGS_INLINE).toEqual({ 'splash_velmora.svg': xmlOf('splash_velmora.svg') });
+    expect(Object.keys(DRAWINGS_LOADERS)).toEqual(ART_NAMES.filter((name) => name !== 'splash_velmora.svg'));
+    expect(readdirSync(join(__dirname, 'xml')).sort()).toEqual(Object.keys(DRAWINGS_LOADERS).map((name) => name.replace(/\.svg$/, '.ts')));
+    for (const [name, load] of Object.entries(DRAWINGS_LOADERS)) expect((await load()).default).toBe(xmlOf(name));
   });
 
   const aspectOf = (name: string): [string, (w: number, h: number) => boolean] => {

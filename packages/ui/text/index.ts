@@ -1,6 +1,6 @@
 export { AppText, type AppTextProps } from './AppText';
 export type { Art, ArtProps, ArtRegistry, ArtSize } from './Art';
-export { artFromXml } from './artFromXml';
+export { artFromLoader, artFromXml, artRegistry, type XmlLoader } from './artFromXml';
 export { missingArt, outlined, resolveArt, useArt } from './art';
 export { Icon, type IconProps } from './Icon';
 export { ICONS, REGISTER_ICONS, circle, rrect, type IconEntry, type IconName } from './icons';

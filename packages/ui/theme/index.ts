@@ -1,7 +1,10 @@
 export { color } from './color';
 export { corners, type CornerStyle } from './corners';
 export { fontAssets } from './fontAssets';
+export { chipFace } from './chipFace';
+export { facesDrawnIn } from './drawnFaces';
 export { fontFamilyFor, platformFaceFor, type FaceKey, type PlatformFace } from './fontFaces';
+export { loadFaces, useFaces } from './loadFaces';
 export { pencilShadow } from './pencilShadow';
 export { contrastRatio, readableFill } from './readableFill';
 export {

@@ -5,6 +5,7 @@ export { IslandMap, type IslandMapProps } from './IslandMap';
 export { MapPin, type MapPinProps } from './MapPin';
 export { NearRow, type NearRowProps } from './NearRow';
 export { PoiCard } from './PoiCard';
+export { useCameraPermission } from './camera';
 export { QrScanner, type QrScannerProps } from './QrScanner';
 export { SaveFailedNotice } from './SaveFailedNotice';
 export { Toast, type ToastProps } from './Toast';
