@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { ART_NAMES } from '../../app/data/art/artNames';
 import { ALL_DRAWINGS, sourceOf } from './catalogue';
-import { drawingXml, withSourceNote } from './embed';
+import { drawingFile } from './embed';
 import { SHARED_NAMES } from './sharedNames';
 
 const ROOT = join(__dirname, '..', '..');
@@ -29,12 +29,10 @@ const writeSet = (dir: string, names: readonly string[], moduleName: string, pre
   const inline: string[] = [];
   const loaders: string[] = [];
   for (const name of names) {
-    // The files name their source; the app's copies leave the note out.
-    const svg = drawingXml(name);
+    const svg = drawingFile(name);
     if (svg === undefined) throw new Error(`no drawing for ${name}`);
-    const file = withSourceNote(name, svg);
-    writeFileSync(join(svgDir, name), file);
-    total += Buffer.byteLength(file);
+    writeFileSync(join(svgDir, name), svg);
+    total += Buffer.byteLength(svg);
     if (INLINE_NAMES.includes(name)) {
       inline.push(`  ${JSON.stringify(name)}: ${JSON.stringify(svg)},`);
     } else {

@@ -2,20 +2,14 @@ import { ALL_DRAWINGS, sourceOf } from './catalogue';
 import { render } from './drawing';
 import { optimise } from './optimise';
 
-// A drawing's optimised XML, as the app carries it.
-export const drawingXml = (name: string): string | undefined => {
-  const drawing = ALL_DRAWINGS[name];
-  return drawing ? optimise(name, render(drawing)) : undefined;
-};
-
-// The note naming a drawing's source, placed just inside the root element so the file still opens with `<svg`.
-export const withSourceNote = (name: string, svg: string): string =>
-  svg.replace(/^<svg\b[^>]*>/, (root) => `${root}<!-- Generated from ${sourceOf(name)} by npm run art:build; do not edit. -->`);
-
-// The file the generator makes for a drawing, as `npm run art:build` writes it.
+// The file the generator makes for a drawing, as `npm run art:build` writes it: optimised, and naming its source
+// just inside the root element, so that the file still opens with `<svg`.
 export const drawingFile = (name: string): string | undefined => {
-  const svg = drawingXml(name);
-  return svg === undefined ? undefined : withSourceNote(name, svg);
+  const drawing = ALL_DRAWINGS[name];
+  if (!drawing) return undefined;
+  const svg = optimise(name, render(drawing));
+  const note = `<!-- Generated from ${sourceOf(name)} by npm run art:build; do not edit. -->`;
+  return svg.replace(/^<svg\b[^>]*>/, (root) => root + note);
 };
 
 // A drawing file placed as a nested picture in a larger sheet, fitted into the box.

@@ -8,8 +8,6 @@ import { DRAWINGS_INLINE, DRAWINGS_LOADERS } from './drawings.generated';
 
 const SVG_DIR = join(__dirname, 'svg');
 const fileOf = (name: string): string => readFileSync(join(SVG_DIR, name), 'utf8');
-// The app's copy of a drawing is its file without the note naming its source.
-const xmlOf = (name: string): string => fileOf(name).replace(/<!--[^>]*-->/, '');
 
 const render = (svg: string, width: number) => {
   const image = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render();
@@ -105,10 +103,10 @@ describe('registry names', () => {
 describe('drawing files', () => {
   test('one optimised file per name; the splash picture is carried inline and every other file by a module of its own', async () => {
     expect(readdirSync(SVG_DIR).sort()).toEqual([...ART_NAMES]);
-    expect(DRAWINGS_INLINE).toEqual({ 'splash_velmora.svg': xmlOf('splash_velmora.svg') });
+    expect(DRAWINGS_INLINE).toEqual({ 'splash_velmora.svg': fileOf('splash_velmora.svg') });
     expect(Object.keys(DRAWINGS_LOADERS)).toEqual(ART_NAMES.filter((name) => name !== 'splash_velmora.svg'));
     expect(readdirSync(join(__dirname, 'xml')).sort()).toEqual(Object.keys(DRAWINGS_LOADERS).map((name) => name.replace(/\.svg$/, '.ts')));
-    for (const [name, load] of Object.entries(DRAWINGS_LOADERS)) expect((await load()).default).toBe(xmlOf(name));
+    for (const [name, load] of Object.entries(DRAWINGS_LOADERS)) expect((await load()).default).toBe(fileOf(name));
   });
 
   const aspectOf = (name: string): [string, (w: number, h: number) => boolean] => {
