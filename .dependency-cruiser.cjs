@@ -97,7 +97,7 @@ const rules = [
     name: 'no-node-modules-in-app-code',
     comment: 'The app runs on phones and in the browser; Node\'s own modules exist only in tests and tools.',
     severity: 'error',
-    from: { path: '^(app|packages)/|^(AppRoot|index|devicePlatform)\\.tsx?$', pathNot: TESTS },
+    from: { path: '^(app|packages)/|^(AppRoot(\\.web)?|index|devicePlatform)\\.tsx?$', pathNot: TESTS },
     to: { dependencyTypes: ['core'] },
   },
   {

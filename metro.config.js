@@ -1,8 +1,20 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The offline map files are bundled as assets on phones.
 config.resolver.assetExts.push('pmtiles', 'pbf', 'geojson');
+
+// zod's entries re-export every message locale; the schemas report in English, so its locale index resolves to English alone.
+const ZOD_FOLDER = /[\\/]node_modules[\\/]zod[\\/]v4[\\/][^\\/]+[\\/][^\\/]+$/;
+const ZOD_ENGLISH = path.join(__dirname, 'tools', 'bundle', 'zodEnglishLocales.js');
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && ZOD_FOLDER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ZOD_ENGLISH };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // EXPO_PUBLIC_* values and the app's folder (the router's route list) are inlined when a file is transformed,
 // and the transform cache, shared by every checkout on the machine, keys on neither: make them part of its key.

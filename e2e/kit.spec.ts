@@ -7,16 +7,19 @@ import { pastFunders } from './support';
 
 // The kit's sample page exists only in development builds, so this spec exports and serves one.
 const OUT = 'test-results/kit-web';
-// The keys the kit registers its twelve faces under.
+// The keys the kit registers its twelve faces under, and the chips' cuts of just their own names.
 const KIT_FACE = /^(Alegreya|AlegreyaSans|SourceSans3|NotoSansSC|NotoSansKR)-[4-8]00$/;
+const NAME_CUT = /^NotoSans(SC|KR)-names$/;
 
 let server: Server;
 let base: string;
 
 test.beforeAll(async () => {
   test.setTimeout(300_000);
+  // One bundle: a development export names each chunk by its module's file name alone, so the routes' chunks
+  // (several `index` and `_layout` files) would overwrite one another.
   const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--dev', '--output-dir', OUT], {
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_BUNDLE_SPLITTING: '1' },
     encoding: 'utf8',
   });
   if (exported.status !== 0) throw new Error(`web export failed:\n${exported.stderr}`);
@@ -71,10 +74,13 @@ test.describe('kit sample at text size 1.3', () => {
       if (heading) await expect(page.getByText(heading)).toBeVisible();
 
       const { used, loaded } = await facesOf(page);
-      // Every text is set in one of the twelve faces (the chips set each language in its own), and each is loaded.
-      expect(used).toEqual(faces);
-      for (const face of used) expect(loaded).toContain(face);
-      expect(loaded.filter((face) => !KIT_FACE.test(face))).toEqual([]);
+      // Every text is set in one of the twelve faces (the chips set each language in its own, falling back to the
+      // cut of its name while that language's face is not fetched), and each text has a loaded face.
+      const lists = used.map((family) => family.split(/,\s*/));
+      expect([...new Set(lists.map(([first]) => first))].sort()).toEqual(faces);
+      for (const [, ...fallbacks] of lists) for (const face of fallbacks) expect(face).toMatch(NAME_CUT);
+      for (const list of lists) expect(list.some((face) => loaded.includes(face))).toBe(true);
+      expect(loaded.filter((face) => !KIT_FACE.test(face) && !NAME_CUT.test(face))).toEqual([]);
 
       // Text size 1.3: a caption at 16.3 (12.5 × 1.3).
       const caption = page.getByTestId('kit-caption');

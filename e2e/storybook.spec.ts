@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { DRAWINGS } from '../app/data/art/drawings.generated';
-import { SHARED_DRAWINGS } from '../packages/ui/assets/art/sharedDrawings.generated';
+import { EDITION_SVG_DIR, SHARED_SVG_DIR, readDrawings } from '../tools/art/files';
 
 import { expect, pastFunders, test } from './support';
 
 // Every drawing of the app: the family's files, then the edition's own (which win a name in both).
-const ALL_DRAWINGS: Record<string, string> = { ...SHARED_DRAWINGS, ...DRAWINGS };
+const ALL_DRAWINGS: Record<string, string> = { ...readDrawings(SHARED_SVG_DIR), ...readDrawings(EDITION_SVG_DIR) };
 const NAMES = Object.keys(ALL_DRAWINGS);
 
 const SECTIONS = [
@@ -114,6 +113,8 @@ test.describe('component gallery', () => {
     await openGallery(page);
     const tiles = await page.locator('[data-testid^="art:"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.slice(4)));
     expect(tiles).toEqual(NAMES);
+    // Drawings arrive when first drawn; every tile's must have come in.
+    await expect(page.locator('[data-testid^="art-loading:"]')).toHaveCount(0, { timeout: 30_000 });
     // A missing-art box is labelled with its file name; a drawn tile holds a vector drawing instead.
     const missing = await page.locator('[data-testid^="art:"]').evaluateAll((nodes) =>
       nodes.filter((node) => node.querySelector('[aria-label]') || !node.querySelector('svg')).map((node) => node.getAttribute('data-testid')),

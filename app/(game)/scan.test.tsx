@@ -30,7 +30,7 @@ jest.mock('expo-camera', () => {
       );
       return null;
     },
-    useCameraPermissions: () => [mockPermission, mockRequest],
+    Camera: { getCameraPermissionsAsync: async () => mockPermission, requestCameraPermissionsAsync: mockRequest },
   };
 });
 

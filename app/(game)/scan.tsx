@@ -1,4 +1,3 @@
-import { useCameraPermissions } from 'expo-camera';
 import { useFocusEffect, useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
@@ -15,6 +14,7 @@ import {
   handOverTarget,
   handleScan,
   scanMessage,
+  useCameraPermission,
   useHandOver,
 } from '@ui';
 import { useSpoofStore, useT } from '@ui/i18n/react';
@@ -34,7 +34,7 @@ export default function ScanRoute() {
   const points = useProgress((state) => state.points);
   const awards = useProgress((state) => state.awards);
   const cameraDenied = useSpoofStore((state) => state.deniedPermissions.camera);
-  const [permission, requestPermission] = useCameraPermissions();
+  const [permission, requestPermission] = useCameraPermission();
   const gate = cameraGate(cameraFacts(permission, Platform.OS === 'web'), cameraDenied);
   const focused = useIsFocused();
   const focusedNow = useRef(focused);

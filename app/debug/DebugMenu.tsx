@@ -1,6 +1,6 @@
 import { AppText, Caption, DEBUG_MENU_SWITCH, H2, H3, Icon, IconButton, color, corners, tokens } from '@ui';
 import { useActiveSpoofs, useSpoofStore, useT } from '@ui/i18n/react';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -79,7 +79,11 @@ function PanelCard({ panel, open, onToggle, onClose }: { panel: DebugPanel; open
         />
       </Pressable>
       {disabled ? <Caption>{panel.disabledReason}</Caption> : null}
-      {open && !disabled ? <Body onClose={onClose} /> : null}
+      {open && !disabled ? (
+        <Suspense fallback={null}>
+          <Body onClose={onClose} />
+        </Suspense>
+      ) : null}
     </View>
   );
 }

@@ -73,10 +73,12 @@ describe('developer menu host', () => {
     expect(screen.queryByTestId('debug-menu')).toBeNull();
   });
 
-  test('at most one panel is open; pressing the open head closes it', () => {
+  test('at most one panel is open; pressing the open head closes it', async () => {
     host();
     act(() => useSpoofStore.getState().setMenuOpen(true));
     fireEvent.press(screen.getByText('Date and season'));
+    // A panel's body arrives with the panels' chunk the first time one is opened.
+    await screen.findByText(/Real clock/);
     expect(screen.getByTestId('debug-panel-date')).toHaveTextContent(/Real clock/);
     expect(screen.getByTestId('debug-panel-location')).not.toHaveTextContent(/Clear position/);
     fireEvent.press(screen.getByText('Date and season'));

@@ -1,4 +1,8 @@
+import { lazyView, viewLoader } from '@ui';
+
 export { awardSheetItems } from './awardSheetItems';
-export { MinigameScreen } from './MinigameScreen';
 export { insideFence, isOnSite, playDouble } from './presence';
 export { settleResult } from './settleResult';
+
+const views = viewLoader(() => import('./gameViews'));
+export const MinigameScreen = lazyView(views, (games) => games.MinigameScreen, 'MinigameScreen');

@@ -30,6 +30,19 @@ export const FACE_SOURCES: readonly FaceSource[] = [
   { key: 'NotoSansKR-700', source: published('noto-sans-kr', '700Bold/NotoSansKR_700Bold.ttf'), script: 'ko' },
 ];
 
+export interface NameCut {
+  key: string;
+  source: string;
+  /** The one text the cut draws: a language's own name on its chip. */
+  text: string;
+}
+
+// Tiny cuts of the chip face that draw only a language's own name, so a chip shows it before (or without) the full face.
+export const NAME_CUTS: readonly NameCut[] = [
+  { key: 'NotoSansSC-names', source: published('noto-sans-sc', '700Bold/NotoSansSC_700Bold.ttf'), text: '中文' },
+  { key: 'NotoSansKR-names', source: published('noto-sans-kr', '700Bold/NotoSansKR_700Bold.ttf'), text: '한국어' },
+];
+
 const LANGUAGES_OF: Readonly<Record<Script, readonly string[]>> = {
   latin: ['el', 'en', 'de', 'it', 'fr', 'pl'],
   zh: ['zh'],

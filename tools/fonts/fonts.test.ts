@@ -2,7 +2,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { missingCharacters } from './coverage';
-import { FACE_SOURCES, FONT_DIR, catalogueText, cutText, requiredText } from './faces';
+import { FACE_SOURCES, FONT_DIR, NAME_CUTS, catalogueText, cutText, requiredText } from './faces';
 
 const cut = (key: string) => readFileSync(join(FONT_DIR, `${key}.ttf`));
 
@@ -13,6 +13,12 @@ describe('cut font faces', () => {
       expect(missingCharacters(cut(key), requiredText(script)).join('')).toBe('');
     },
   );
+
+  test.each(NAME_CUTS.map((name) => [name.key, name.text]))('%s draws %s and stays a few kilobytes', (key, text) => {
+    expect(missingCharacters(cut(key), text)).toEqual([]);
+    expect(missingCharacters(cut(key), '的')).toEqual(['的']);
+    expect(statSync(join(FONT_DIR, `${key}.ttf`)).size).toBeLessThan(8_000);
+  });
 
   test('the twelve faces together stay within 4 MB', () => {
     const total = FACE_SOURCES.reduce((sum, face) => sum + statSync(join(FONT_DIR, `${face.key}.ttf`)).size, 0);

@@ -4,7 +4,7 @@ import { Resvg } from '@resvg/resvg-js';
 
 import { PALETTE } from '../../../tools/art/palette';
 import { ART_NAMES, OWN_ART_NAMES } from './artNames';
-import { DRAWINGS } from './drawings.generated';
+import { DRAWINGS_INLINE, DRAWINGS_LOADERS } from './drawings.generated';
 
 const SVG_DIR = join(__dirname, 'svg');
 const fileOf = (name: string): string => readFileSync(join(SVG_DIR, name), 'utf8');
@@ -101,10 +101,12 @@ describe('registry names', () => {
 });
 
 describe('drawing files', () => {
-  test('one optimised file per name, and the module carries exactly those files', () => {
+  test('one optimised file per name; the splash picture is carried inline and every other file by a module of its own', async () => {
     expect(readdirSync(SVG_DIR).sort()).toEqual([...ART_NAMES]);
-    expect(Object.keys(DRAWINGS)).toEqual([...ART_NAMES]);
-    for (const name of ART_NAMES) expect(DRAWINGS[name]).toBe(fileOf(name));
+    expect(DRAWINGS_INLINE).toEqual({ 'splash_velmora.svg': fileOf('splash_velmora.svg') });
+    expect(Object.keys(DRAWINGS_LOADERS)).toEqual(ART_NAMES.filter((name) => name !== 'splash_velmora.svg'));
+    expect(readdirSync(join(__dirname, 'xml')).sort()).toEqual(Object.keys(DRAWINGS_LOADERS).map((name) => name.replace(/\.svg$/, '.ts')));
+    for (const [name, load] of Object.entries(DRAWINGS_LOADERS)) expect((await load()).default).toBe(fileOf(name));
   });
 
   const aspectOf = (name: string): [string, (w: number, h: number) => boolean] => {

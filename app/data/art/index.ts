@@ -1,11 +1,11 @@
-import { artFromXml, sharedArt, type ArtRegistry } from '@ui';
+import { artRegistry, sharedArt, type ArtRegistry } from '@ui';
 
 import { ART_NAMES } from './artNames';
-import { DRAWINGS } from './drawings.generated';
+import { DRAWINGS_INLINE, DRAWINGS_LOADERS } from './drawings.generated';
 
 export { ART_NAMES } from './artNames';
 
-export const art: ArtRegistry = Object.fromEntries(ART_NAMES.map((name) => [name, artFromXml(DRAWINGS[name], name)]));
+export const art: ArtRegistry = artRegistry(ART_NAMES, DRAWINGS_INLINE, DRAWINGS_LOADERS);
 
 export const placeholders: readonly string[] = [];
 

@@ -1,32 +1,27 @@
-import type { DebugPanel } from '../registry';
+import { lazy, type ComponentType } from 'react';
 
-import { AnalyticsPanel } from './AnalyticsPanel';
-import { ArtworkPanel } from './ArtworkPanel';
-import { ContentPanel } from './ContentPanel';
-import { DatePanel } from './DatePanel';
-import { EnvironmentPanel } from './EnvironmentPanel';
-import { FirstRunPanel } from './FirstRunPanel';
-import { GeofencePanel } from './GeofencePanel';
-import { LanguagePanel } from './LanguagePanel';
-import { LocationPanel } from './LocationPanel';
-import { MinigamesPanel } from './MinigamesPanel';
-import { NotificationsPanel } from './NotificationsPanel';
-import { ProgressPanel } from './ProgressPanel';
-import { VisitabilityPanel } from './VisitabilityPanel';
+import type { DebugPanel, DebugPanelProps } from '../registry';
+import type * as BodiesModule from './bodies';
+
+type Bodies = typeof BodiesModule;
+
+// Every body comes from one module, so the panels share one chunk that is fetched when a panel is first opened.
+const body = (name: keyof Bodies): ComponentType<DebugPanelProps> =>
+  lazy(() => import('./bodies').then((bodies) => ({ default: bodies[name] })));
 
 /** The thirteen panels in the order of their cards. */
 export const PANELS: readonly DebugPanel[] = [
-  { id: 'location', titleKey: 'debug.panel.location', component: LocationPanel },
-  { id: 'geofence', titleKey: 'debug.panel.geofence', component: GeofencePanel },
-  { id: 'date', titleKey: 'debug.panel.date', component: DatePanel },
-  { id: 'notifications', titleKey: 'debug.panel.notifications', component: NotificationsPanel },
-  { id: 'analytics', titleKey: 'debug.panel.analytics', component: AnalyticsPanel },
-  { id: 'visitability', titleKey: 'debug.panel.visitability', component: VisitabilityPanel },
-  { id: 'firstRun', titleKey: 'debug.panel.firstRun', component: FirstRunPanel },
-  { id: 'progress', titleKey: 'debug.panel.progress', component: ProgressPanel },
-  { id: 'content', titleKey: 'debug.panel.content', component: ContentPanel },
-  { id: 'minigames', titleKey: 'debug.panel.minigames', component: MinigamesPanel },
-  { id: 'language', titleKey: 'debug.panel.language', component: LanguagePanel },
-  { id: 'environment', titleKey: 'debug.panel.environment', component: EnvironmentPanel },
-  { id: 'artwork', titleKey: 'debug.panel.artwork', component: ArtworkPanel },
+  { id: 'location', titleKey: 'debug.panel.location', component: body('LocationPanel') },
+  { id: 'geofence', titleKey: 'debug.panel.geofence', component: body('GeofencePanel') },
+  { id: 'date', titleKey: 'debug.panel.date', component: body('DatePanel') },
+  { id: 'notifications', titleKey: 'debug.panel.notifications', component: body('NotificationsPanel') },
+  { id: 'analytics', titleKey: 'debug.panel.analytics', component: body('AnalyticsPanel') },
+  { id: 'visitability', titleKey: 'debug.panel.visitability', component: body('VisitabilityPanel') },
+  { id: 'firstRun', titleKey: 'debug.panel.firstRun', component: body('FirstRunPanel') },
+  { id: 'progress', titleKey: 'debug.panel.progress', component: body('ProgressPanel') },
+  { id: 'content', titleKey: 'debug.panel.content', component: body('ContentPanel') },
+  { id: 'minigames', titleKey: 'debug.panel.minigames', component: body('MinigamesPanel') },
+  { id: 'language', titleKey: 'debug.panel.language', component: body('LanguagePanel') },
+  { id: 'environment', titleKey: 'debug.panel.environment', component: body('EnvironmentPanel') },
+  { id: 'artwork', titleKey: 'debug.panel.artwork', component: body('ArtworkPanel') },
 ];

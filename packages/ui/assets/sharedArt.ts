@@ -1,7 +1,7 @@
-import { artFromXml, type ArtRegistry } from '../text';
-import { SHARED_DRAWINGS } from './art/sharedDrawings.generated';
+import { artRegistry, type ArtRegistry } from '../text';
+import { SHARED_DRAWINGS_INLINE, SHARED_DRAWINGS_LOADERS } from './art/sharedDrawings.generated';
+
+const NAMES = [...Object.keys(SHARED_DRAWINGS_INLINE), ...Object.keys(SHARED_DRAWINGS_LOADERS)].sort();
 
 /** The family-wide drawings every edition shares; an edition's own registry is laid over it. */
-export const sharedArt: ArtRegistry = Object.freeze(
-  Object.fromEntries(Object.entries(SHARED_DRAWINGS).map(([name, xml]) => [name, artFromXml(xml, name)])),
-);
+export const sharedArt: ArtRegistry = artRegistry(NAMES, SHARED_DRAWINGS_INLINE, SHARED_DRAWINGS_LOADERS);

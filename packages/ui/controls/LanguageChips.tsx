@@ -2,7 +2,7 @@ import type { LanguageCode, LanguageInfo } from '@ui/i18n';
 import { useT } from '@ui/i18n/react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { color, corners, fontFamilyFor, pencilShadow, tokens } from '../theme';
+import { chipFace, color, corners, pencilShadow, tokens } from '../theme';
 import { AppText, Icon } from '../text';
 
 export interface LanguageChipsProps {
@@ -28,7 +28,7 @@ export function LanguageChips({ languages, selected, onSelect }: LanguageChipsPr
             style={({ pressed }) => [styles.chip, on ? styles.on : styles.off, { opacity: pressed ? 0.8 : 1 }]}
           >
             {on ? <Icon name="check" size={16} color="navy" /> : null}
-            <AppText scale="bodyStrong" color={on ? 'navy' : 'ink'} style={{ fontFamily: fontFamilyFor('ui', 600, info.code) }}>
+            <AppText scale="bodyStrong" color={on ? 'navy' : 'ink'} style={{ fontFamily: chipFace(info.code) }}>
               {info.native}
             </AppText>
           </Pressable>

@@ -14,7 +14,7 @@ import {
   Tag,
 } from '../controls';
 import { AppText, Body, Caption, Eyebrow, H1, H2, H3, Icon, Muted, type Art, type ArtRegistry, type IconName } from '../text';
-import { color, corners, tokens } from '../theme';
+import { color, corners, tokens, useFaces, type FaceKey } from '../theme';
 import { CompositeStories } from './CompositeStories';
 import { galleryDrawings, type GalleryArt } from './galleryArt';
 import { PlaceholderArt } from './PlaceholderArt';
@@ -46,7 +46,11 @@ export interface StorybookProps {
 }
 
 /** The component gallery: tokens, type, primitives, composite widgets and every drawing of the app. */
+// The Chinese and Korean sample is drawn whatever the current language, so the gallery fetches its faces itself.
+const SAMPLE_FACES: readonly FaceKey[] = ['NotoSansSC-700', 'NotoSansKR-700'];
+
 export function Storybook({ config, art = {} }: StorybookProps) {
+  useFaces(SAMPLE_FACES);
   const language = useLanguageStore((state) => state.language);
   const setLanguage = useLanguageStore((state) => state.setLanguage);
   const chips = <LanguageChips languages={LANGUAGES} selected={language} onSelect={setLanguage} />;

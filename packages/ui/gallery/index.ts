@@ -1,2 +1,1 @@
-export { artFromRegistry, type GalleryArt, type GalleryPicks } from './galleryArt';
-export { Storybook, type StorybookProps } from './Storybook';
+export { Storybook } from './Storybook';

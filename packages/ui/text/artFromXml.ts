@@ -1,7 +1,11 @@
-import { createElement, memo } from 'react';
+import { createElement, memo, useEffect, useState } from 'react';
+import { View, type DimensionValue } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import type { Art, ArtProps } from './Art';
+import type { Art, ArtProps, ArtRegistry } from './Art';
+
+/** Fetches one drawing's XML: an `import()` of the module that holds it. */
+export type XmlLoader = () => Promise<{ default: string }>;
 
 // Turns one SVG document into an `Art`; without a size it fills its parent.
 export function artFromXml(xml: string, name: string): Art {
@@ -9,4 +13,59 @@ export function artFromXml(xml: string, name: string): Art {
     createElement(SvgXml, { xml, width, height, preserveAspectRatio });
   Drawing.displayName = `Art(${name})`;
   return memo(Drawing);
+}
+
+/**
+ * An `Art` whose XML is loaded when it is first drawn. Until then it is an empty box of the size the drawing takes, so
+ * nothing moves when the drawing arrives; a failed load leaves the box and is tried again when the drawing next mounts.
+ */
+export function artFromLoader(load: XmlLoader, name: string): Art {
+  let xml: string | undefined;
+  let pending: Promise<string> | undefined;
+  const fetchXml = () =>
+    (pending ??= load().then(
+      (module) => (xml = module.default),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  const Drawing = ({ width = '100%', height = '100%', preserveAspectRatio }: ArtProps) => {
+    const [loaded, setLoaded] = useState(xml);
+    useEffect(() => {
+      if (loaded !== undefined) return;
+      let live = true;
+      fetchXml().then(
+        (text) => live && setLoaded(text),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [loaded]);
+    if (loaded === undefined) {
+      return createElement(View, { testID: `art-loading:${name}`, style: { width: width as DimensionValue, height: height as DimensionValue } });
+    }
+    return createElement(SvgXml, { xml: loaded, width, height, preserveAspectRatio });
+  };
+  Drawing.displayName = `Art(${name})`;
+  return memo(Drawing);
+}
+
+/** A registry over the given names: each drawn from its inline XML when it has one, else loaded by its loader. */
+export function artRegistry(
+  names: readonly string[],
+  inline: Readonly<Record<string, string>>,
+  loaders: Readonly<Record<string, XmlLoader>>,
+): ArtRegistry {
+  const own = (table: object, name: string) => Object.prototype.hasOwnProperty.call(table, name);
+  return Object.freeze(
+    Object.fromEntries(
+      names.map((name) => {
+        if (own(inline, name)) return [name, artFromXml(inline[name]!, name)];
+        if (own(loaders, name)) return [name, artFromLoader(loaders[name]!, name)];
+        throw new Error(`no drawing for ${name}`);
+      }),
+    ),
+  );
 }

@@ -1,6 +1,6 @@
 export { AppText, type AppTextProps } from './AppText';
 export type { Art, ArtProps, ArtRegistry, ArtSize } from './Art';
-export { artFromXml } from './artFromXml';
+export { artFromLoader, artFromXml, artRegistry, type XmlLoader } from './artFromXml';
 export { missingArt, outlined, resolveArt, useArt } from './art';
 export { Icon } from './Icon';
 export { type IconName } from './icons';

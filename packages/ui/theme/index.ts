@@ -1,7 +1,9 @@
 export { color } from './color';
 export { corners } from './corners';
 export { fontAssets } from './fontAssets';
+export { chipFace } from './chipFace';
 export { fontFamilyFor, type FaceKey } from './fontFaces';
+export { useFaces } from './loadFaces';
 export { pencilShadow } from './pencilShadow';
 export { readableFill } from './readableFill';
 export {

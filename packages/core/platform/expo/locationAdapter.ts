@@ -1,9 +1,10 @@
-import * as Location from 'expo-location';
-
 import { isPosition } from '../../geodesy';
 import type { LocationAdapter, Subscription } from '../location';
 import { safePermission, toPermissionStatus } from '../permissions';
 import { queriedStatus, requestedStatus } from './permissionAnswer';
+
+// The location library is fetched when a position, a heading or the permission is first asked for.
+const loadLocation = () => import('./locationLibrary');
 
 const NO_SUBSCRIPTION: Subscription = { remove: () => undefined };
 
@@ -19,12 +20,13 @@ export function locationAdapter({ compass, knowsAskAgain }: Variant): LocationAd
   const read = knowsAskAgain ? queriedStatus : toPermissionStatus;
   return {
     permission: {
-      status: () => safePermission(async () => read(await Location.getForegroundPermissionsAsync())),
+      status: () => safePermission(async () => read(await (await loadLocation()).getForegroundPermissionsAsync())),
       request: () =>
-        safePermission(async () => requestedStatus(await Location.requestForegroundPermissionsAsync()), 'denied'),
+        safePermission(async () => requestedStatus(await (await loadLocation()).requestForegroundPermissionsAsync()), 'denied'),
     },
-    watchPosition: (options, onFix) =>
-      Location.watchPositionAsync(
+    watchPosition: async (options, onFix) => {
+      const Location = await loadLocation();
+      return Location.watchPositionAsync(
         {
           accuracy: Location.Accuracy.Balanced,
           distanceInterval: options.distanceInterval,
@@ -40,9 +42,11 @@ export function locationAdapter({ compass, knowsAskAgain }: Variant): LocationAd
           }
           onFix({ latitude, longitude, accuracy: accuracy ?? null, timestamp: location.timestamp });
         },
-      ),
+      );
+    },
     watchHeading: async (onReading) => {
       if (!compass) return NO_SUBSCRIPTION;
+      const Location = await loadLocation();
       return Location.watchHeadingAsync((heading) =>
         onReading({ trueHeading: heading.trueHeading, magHeading: heading.magHeading }),
       );

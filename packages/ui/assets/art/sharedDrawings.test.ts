@@ -3,12 +3,16 @@ import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 import { PALETTE } from '../../../../tools/art/palette';
-import { SHARED_DRAWINGS } from './sharedDrawings.generated';
+import { SHARED_DRAWINGS_INLINE, SHARED_DRAWINGS_LOADERS } from './sharedDrawings.generated';
 
 const SVG_DIR = join(__dirname, 'svg');
 const ROOT = join(__dirname, '..', '..', '..', '..');
 const EDITION_DIR = join(ROOT, 'app', 'data', 'art', 'svg');
-const shared = SHARED_DRAWINGS as Readonly<Record<string, string>>;
+const shared: Readonly<Record<string, string>> = Object.fromEntries(
+  readdirSync(SVG_DIR)
+    .sort()
+    .map((name) => [name, readFileSync(join(SVG_DIR, name), 'utf8')]),
+);
 
 const rootOf = (svg: string): string => /^<svg\b[^>]*>/.exec(svg)?.[0] ?? '';
 const aspectOf = (svg: string): number => {
@@ -50,9 +54,11 @@ function familyContentUses(): Map<string, Set<Use>> {
 const CONTENT_USES = [...familyContentUses()].sort(([a], [b]) => (a < b ? -1 : 1));
 
 describe('family-wide drawings', () => {
-  test('one file per drawing, carried by the module, with the three names the app asks for', () => {
-    expect(readdirSync(SVG_DIR).sort()).toEqual(Object.keys(shared).sort());
-    for (const [name, svg] of Object.entries(shared)) expect(readFileSync(join(SVG_DIR, name), 'utf8')).toBe(svg);
+  test('one file per drawing, the logo carried inline and every other file by a module of its own, with the three names the app asks for', async () => {
+    expect(SHARED_DRAWINGS_INLINE).toEqual({ 'logo.svg': shared['logo.svg'] });
+    expect(Object.keys(SHARED_DRAWINGS_LOADERS)).toEqual(Object.keys(shared).filter((name) => name !== 'logo.svg'));
+    expect(readdirSync(join(__dirname, 'xml')).sort()).toEqual(Object.keys(SHARED_DRAWINGS_LOADERS).map((name) => name.replace(/\.svg$/, '.ts')));
+    for (const [name, load] of Object.entries(SHARED_DRAWINGS_LOADERS)) expect((await load()).default).toBe(shared[name]);
     expect(Object.keys(shared)).toEqual(expect.arrayContaining(['logo.svg', 'scene_asset.svg', 'scene_asset_2.svg']));
   });
 
@@ -61,7 +67,7 @@ describe('family-wide drawings', () => {
     ['scene_asset.svg', 'welcome slide at 3:4', 3 / 4],
     ['scene_asset_2.svg', 'permission picture at 3:2', 3 / 2],
   ])('%s scales freely as a %s', (name, _use, aspect) => {
-    const svg = SHARED_DRAWINGS[name as keyof typeof SHARED_DRAWINGS];
+    const svg = shared[name]!;
     const root = /^<svg\b[^>]*>/.exec(svg)?.[0] ?? '';
     expect(root).not.toMatch(/\s(width|height)=/);
     const [, w, h] = /viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(root) ?? [];

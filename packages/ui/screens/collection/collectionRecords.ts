@@ -3,7 +3,7 @@ import type { Translate } from '@ui/i18n';
 
 import { resolveArt, type Art, type ArtRegistry } from '../../text';
 import type { LevelCardLevel, MedalItem, ZoneEntry } from '../../widgets/collection';
-import { emblemText } from '../../widgets/medals';
+import { emblemText } from '../../widgets/medals/medalText';
 import { slotMedal } from '../home/homeRecords';
 
 /** One badge row of the collection screen. */

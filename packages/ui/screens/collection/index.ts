@@ -1,2 +1,1 @@
-export { collectionRecords, levelWithArt, type BadgeEntry, type CollectionRecords } from './collectionRecords';
-export { CollectionScreen, type CollectionScreenProps } from './CollectionScreen';
+export { CollectionScreen } from './CollectionScreen';

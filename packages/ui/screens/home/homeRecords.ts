@@ -3,7 +3,7 @@ import type { Translate } from '@ui/i18n';
 
 import { resolveArt, type Art, type ArtRegistry } from '../../text';
 import type { MedalItem, ZoneEntry } from '../../widgets/collection';
-import { medalText } from '../../widgets/medals';
+import { medalText } from '../../widgets/medals/medalText';
 
 export interface NextPlace {
   title: string;

@@ -1,2 +1,1 @@
-export { homeRecords, type HomeRecords, type NextPlace } from './homeRecords';
-export { HomeScreen, type HomeScreenProps } from './HomeScreen';
+export { HomeScreen } from './HomeScreen';

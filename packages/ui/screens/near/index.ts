@@ -1,2 +1,1 @@
-export { NearScreen, type NearScreenProps } from './NearScreen';
-export { announcedFind, automaticFind, chosenFind, type NearFindItem } from './nearFinds';
+export { NearScreen } from './NearScreen';

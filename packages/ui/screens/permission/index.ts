@@ -1,7 +1,1 @@
-export { PermissionScreen, type PermissionScreenProps } from './PermissionScreen';
-export {
-  cameraFacts,
-  cameraGate,
-  type PermissionKind,
-  type PermissionScreenStatus,
-} from './permissionView';
+export { PermissionScreen } from './PermissionScreen';

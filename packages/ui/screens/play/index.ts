@@ -1,4 +1,2 @@
-export { GameFooter, GameFooterSlot } from './GameFooter';
 export { GameFrame } from './GameFrame';
-export { ResultScreen, type ResultKind } from './ResultScreen';
-export { useElapsed } from './useElapsed';
+export { ResultScreen } from './ResultScreen';

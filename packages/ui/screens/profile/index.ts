@@ -1,1 +1,1 @@
-export { ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
+export { ProfileScreen } from './ProfileScreen';

@@ -1,3 +1,3 @@
-export { MAP_ATTRIBUTION, attributionText, type CreditEntry } from './mapAttribution';
-export { SettingRow, type SettingRowProps } from './SettingRow';
+export { attributionText } from './mapAttribution';
+export { SettingRow } from './SettingRow';
 export { SettingsPanel } from './SettingsPanel';

@@ -1,14 +1,14 @@
 export { AnswerRow } from './AnswerRow';
-export { answerLetter, rowsOf, stepPct, type AnswerState } from './boardLayout';
+export { stepPct, type AnswerState } from './boardLayout';
 export { CharacterBust } from './CharacterBust';
 export { DidYouKnow } from './DidYouKnow';
 export { DiffMarker } from './DiffMarker';
 export { DiffPair, type DiffMark } from './DiffPair';
 export { FeedbackNote } from './FeedbackNote';
 export { GameBar } from './GameBar';
-export { MemoryCard, type MemoryFace } from './MemoryCard';
+export { MemoryCard } from './MemoryCard';
 export { MemoryGrid, type MemoryGridTile } from './MemoryGrid';
-export { PickGrid, type PickImage } from './PickGrid';
+export { PickGrid } from './PickGrid';
 export { QuestionCard } from './QuestionCard';
 export { SceneImage } from './SceneImage';
 export { SpeechBubble } from './SpeechBubble';

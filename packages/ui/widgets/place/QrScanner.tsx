@@ -1,8 +1,9 @@
-import { CameraView, type BarcodeScanningResult } from 'expo-camera';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { BarcodeScanningResult } from 'expo-camera';
+import { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { corners, tokens } from '../../theme';
+import { loadCamera } from './camera';
 import { holdCamera } from './cameraHold';
 import { createCodeFilter } from './codeFilter';
 import { prepareQrReader } from './qrReader';
@@ -13,6 +14,9 @@ export interface QrScannerProps {
 }
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
+
+// The camera view comes with the camera library; the dark box stands in while it loads.
+const CameraView = lazy(() => loadCamera().then((camera) => ({ default: camera.CameraView })));
 
 /**
  * The back camera, reading QR codes; a code is reported when it differs from the last one reported. A paused
@@ -54,12 +58,14 @@ export function QrScanner({ onScan, paused = false }: QrScannerProps) {
   return (
     <View style={styles.box} testID="qr-scanner">
       {paused ? null : (
-        <CameraView
-          style={StyleSheet.absoluteFill}
-          facing="back"
-          barcodeScannerSettings={QR_ONLY}
-          onBarcodeScanned={readerReady ? onBarcodeScanned : undefined}
-        />
+        <Suspense fallback={null}>
+          <CameraView
+            style={StyleSheet.absoluteFill}
+            facing="back"
+            barcodeScannerSettings={QR_ONLY}
+            onBarcodeScanned={readerReady ? onBarcodeScanned : undefined}
+          />
+        </Suspense>
       )}
       <View style={styles.aim} pointerEvents="none" />
     </View>

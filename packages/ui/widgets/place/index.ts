@@ -1,4 +1,3 @@
-export { nextChipIndex, wheelToHorizontal } from './chipKeys';
 export { ChipsScroller } from './ChipsScroller';
 export { CompassStrip } from './CompassStrip';
 export { IslandMap } from './IslandMap';

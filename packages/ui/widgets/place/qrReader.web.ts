@@ -52,6 +52,7 @@ export function createQrReader(load: () => Promise<ReaderModule>, basePath = '')
  * its own reader, which fetches the `.wasm` from a public CDN.
  */
 export const prepareQrReader: typeof shared = createQrReader(
-  () => import('barcode-detector/ponyfill'),
+  // The camera library imports the package by this name too, so both share one chunk of the scan route.
+  () => import('barcode-detector'),
   process.env.EXPO_BASE_URL ?? '',
 );

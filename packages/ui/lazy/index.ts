@@ -1,0 +1,1 @@
+export { lazyView, viewLoader, type ViewLoader } from './lazyView';

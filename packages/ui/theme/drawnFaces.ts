@@ -1,0 +1,14 @@
+import type { LanguageCode } from '@ui/i18n';
+
+import { fontFamilyFor, type FaceKey } from './fontFaces';
+import { tokens, type TypeScaleName } from './tokens';
+import { typeStyleFor } from './typeStyleFor';
+
+const SCALE_NAMES = Object.keys(tokens.typography.scale) as TypeScaleName[];
+
+/** The faces a language's texts are drawn in: the faces of its type styles, and the chip face of the Latin languages. */
+export function facesDrawnIn(language: LanguageCode): readonly FaceKey[] {
+  const faces = new Set<FaceKey>(SCALE_NAMES.map((name) => typeStyleFor(name, language).fontFamily));
+  faces.add(fontFamilyFor('ui', 600, 'en'));
+  return [...faces].sort();
+}
