@@ -125,7 +125,16 @@ export {
 
 export { AwardQueue, MedalSheet, emblemText, medalText } from './widgets/medals';
 
-export { GameFooter, GameFooterSlot, GameFrame, ResultScreen, useElapsed, type ResultKind } from './screens/play';
+export {
+  GameFooter,
+  GameFooterSlot,
+  GameFrame,
+  GameRevealSlot,
+  ResultScreen,
+  RevealOnChange,
+  useElapsed,
+  type ResultKind,
+} from './screens/play';
 
 export {
   ChipsScroller,

@@ -1,5 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useReduceMotion } from '@core/react';
 
 import { useT } from '@ui/i18n/react';
 
@@ -8,6 +10,7 @@ import { Caption, H3 } from '../../text';
 import { tokens } from '../../theme';
 import { stepPct } from '../../widgets/game';
 import { GameFooterSlot } from './GameFooter';
+import { GameRevealSlot, revealOffset } from './GameReveal';
 
 export interface GameFrameProps {
   title: string;
@@ -22,6 +25,24 @@ export interface GameFrameProps {
 export function GameFrame({ title, sub, step, total, onClose, children, double }: GameFrameProps) {
   const t = useT();
   const [footer, setFooter] = useState<ReactNode>(null);
+  const reduceMotion = useReduceMotion();
+  const scroll = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  const offset = useRef(0);
+  const height = useRef(0);
+  const reveal = useCallback(
+    (node: View) => {
+      const body = content.current;
+      if (!body || height.current <= 0) return;
+      node.measureLayout(body, (_x, top, _width, size) => {
+        const to = revealOffset(offset.current, height.current, top, size, tokens.spacing.md);
+        if (Math.abs(to - offset.current) < 1) return;
+        offset.current = to;
+        scroll.current?.scrollTo({ y: to, animated: !reduceMotion });
+      });
+    },
+    [reduceMotion],
+  );
   return (
     <Screen bottomOwned>
       <View style={styles.bar}>
@@ -41,9 +62,25 @@ export function GameFrame({ title, sub, step, total, onClose, children, double }
         <ProgressBar color="blue" pct={stepPct(step, total)} accessibilityLabel={t('game.roundOf', { current: step, total })} />
       </View>
       <GameFooterSlot.Provider value={setFooter}>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {children}
-        </ScrollView>
+        <GameRevealSlot.Provider value={reveal}>
+          <ScrollView
+            ref={scroll}
+            testID="game-body"
+            style={styles.scroll}
+            keyboardShouldPersistTaps="handled"
+            scrollEventThrottle={16}
+            onScroll={(event) => {
+              offset.current = event.nativeEvent.contentOffset.y;
+            }}
+            onLayout={(event) => {
+              height.current = event.nativeEvent.layout.height;
+            }}
+          >
+            <View ref={content} collapsable={false} style={styles.body}>
+              {children}
+            </View>
+          </ScrollView>
+        </GameRevealSlot.Provider>
       </GameFooterSlot.Provider>
       <ScreenFooter testID="game-footer">{footer}</ScreenFooter>
     </Screen>
