@@ -30,10 +30,16 @@ export function GameFrame({ title, sub, step, total, onClose, children, double }
   const content = useRef<View>(null);
   const offset = useRef(0);
   const height = useRef(0);
+  // A part asked for before the body's first layout is shown once the body knows its height.
+  const waiting = useRef<View | null>(null);
   const reveal = useCallback(
     (node: View) => {
       const body = content.current;
-      if (!body || height.current <= 0) return;
+      if (!body || height.current <= 0) {
+        waiting.current = node;
+        return;
+      }
+      waiting.current = null;
       node.measureLayout(body, (_x, top, _width, size) => {
         const to = revealOffset(offset.current, height.current, top, size, tokens.spacing.md);
         if (Math.abs(to - offset.current) < 1) return;
@@ -74,6 +80,7 @@ export function GameFrame({ title, sub, step, total, onClose, children, double }
             }}
             onLayout={(event) => {
               height.current = event.nativeEvent.layout.height;
+              if (waiting.current) reveal(waiting.current);
             }}
           >
             <View ref={content} collapsable={false} style={styles.body}>
