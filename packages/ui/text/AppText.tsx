@@ -1,8 +1,10 @@
 import { isMissingPlaceholder, readSource, type TextSource } from '@ui/i18n';
+import { useLanguage } from '@ui/i18n/react';
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { color as colorOf, tokens, useTypeStyle, type ColorName, type TypeScaleName } from '../theme';
+import { wordKeeping } from './wordKeeping';
 
 export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
   scale: TypeScaleName;
@@ -27,6 +29,7 @@ const MARKED: TextStyle = { textDecorationLine: 'underline', textDecorationStyle
 /** Every text of the app: the type style of the language and text size, with the source of a fallback text shown. */
 export function AppText({ scale, color = 'ink', align, style, children, ...rest }: AppTextProps) {
   const typeStyle = useTypeStyle(scale);
+  const { style: keepStyle, ...keepProps } = wordKeeping(useLanguage());
   let content = children;
   let source: TextSource = 'selected';
   if (typeof children === 'string') {
@@ -38,7 +41,11 @@ export function AppText({ scale, color = 'ink', align, style, children, ...rest 
   const markColor = MARK_COLORS[source];
   const textColor = missingForm ? MISSING_COLOR : (markColor ?? colorOf(color));
   return (
-    <Text {...rest} style={[typeStyle, { color: textColor, textAlign: align }, markColor ? MARKED : null, style]}>
+    <Text
+      {...keepProps}
+      {...rest}
+      style={[typeStyle, keepStyle, { color: textColor, textAlign: align }, markColor ? MARKED : null, style]}
+    >
       {content}
     </Text>
   );
