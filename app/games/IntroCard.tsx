@@ -33,13 +33,13 @@ export function IntroCard({
       ) : null}
       <View style={styles.row}>
         <View style={styles.column}>
-          <Eyebrow color="terra">{title}</Eyebrow>
+          <Eyebrow color="terraDeep">{title}</Eyebrow>
           {folded ? null : <Body>{text}</Body>}
         </View>
         {canSpeak === true ? <IconButton icon="speaker" labelKey="a11y.playAudio" onPress={onSpeak} ghost /> : null}
       </View>
       {canSpeak === false && !folded ? (
-        <Caption testID="no-voice" color="muted">
+        <Caption testID="no-voice" color="ink">
           {t('a11y.noVoice')}
         </Caption>
       ) : null}
