@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { color as colorOf, tokens, useTypeStyle, type ColorName, type TypeScaleName } from '../theme';
+import { balancedLines } from './balancedLines';
 import { wordKeeping } from './wordKeeping';
 
 export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
@@ -12,6 +13,8 @@ export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
   align?: TextStyle['textAlign'];
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
+  /** Lines of even length, for short headers whose last line would otherwise hold a lone word or character. */
+  balanced?: boolean;
 }
 
 const MISSING_COLOR = tokens.illustration.plum.hi;
@@ -27,7 +30,7 @@ const MARK_COLORS: Readonly<Record<TextSource, string | undefined>> = {
 const MARKED: TextStyle = { textDecorationLine: 'underline', textDecorationStyle: 'dotted' };
 
 /** Every text of the app: the type style of the language and text size, with the source of a fallback text shown. */
-export function AppText({ scale, color = 'ink', align, style, children, ...rest }: AppTextProps) {
+export function AppText({ scale, color = 'ink', align, style, children, balanced = false, ...rest }: AppTextProps) {
   const typeStyle = useTypeStyle(scale);
   const { style: keepStyle, ...keepProps } = wordKeeping(useLanguage());
   let content = children;
@@ -44,7 +47,14 @@ export function AppText({ scale, color = 'ink', align, style, children, ...rest 
     <Text
       {...keepProps}
       {...rest}
-      style={[typeStyle, keepStyle, { color: textColor, textAlign: align }, markColor ? MARKED : null, style]}
+      style={[
+        typeStyle,
+        keepStyle,
+        balanced ? balancedLines().style : null,
+        { color: textColor, textAlign: align },
+        markColor ? MARKED : null,
+        style,
+      ]}
     >
       {content}
     </Text>

@@ -54,8 +54,13 @@ export function GameFrame({ title, sub, step, total, onClose, children, double }
       <View style={styles.bar}>
         <IconButton icon="close" labelKey="action.back" onPress={onClose} ghost />
         <View accessibilityRole="header" style={styles.title}>
-          <H3 numberOfLines={2}>{title}</H3>
-          <Caption numberOfLines={2}>{sub}</Caption>
+          {/* Long place names end in their locality, which larger text must not cut off. */}
+          <H3 numberOfLines={3} balanced>
+            {title}
+          </H3>
+          <Caption numberOfLines={2} balanced>
+            {sub}
+          </Caption>
           {double ? (
             <View testID="presence-double" style={styles.tag}>
               <Tag tone="olive" labelKey={double === 'qr' ? 'presence.doubleQr' : 'presence.double'} />

@@ -19,3 +19,17 @@ test.each([
 ] as const)('on the web a %s text gets word-break %p', (language, rule) => {
   expect(wordBreakIn(language)).toBe(rule);
 });
+
+test.each([
+  [true, 'balance'],
+  [false, null],
+])('on the web a balanced text (%p) gets text-wrap %p', (balanced, rule) => {
+  resetKitStores({ language: 'zh' });
+  const { UNSAFE_root } = render(
+    <AppText scale="caption" balanced={balanced}>
+      维尔莫拉的美味与神话
+    </AppText>,
+  );
+  const [element] = UNSAFE_root.findAll((node) => typeof node.type === 'string');
+  expect((element!.props.style as Record<string, unknown> | undefined)?.textWrap ?? null).toBe(rule);
+});
