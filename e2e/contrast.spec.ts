@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import sharedZh from '../app/i18n/shared/zh.json';
-import { expect, label, openPlay, openRoute, seed, test, TEXT_SCALES } from './support';
+import { expect, findAPair, label, openPlay, openRoute, seed, test, TEXT_SCALES } from './support';
 
 type Rgb = [number, number, number];
 
@@ -104,19 +104,6 @@ async function shortfalls(page: Page, container: Locator): Promise<string[]> {
 }
 
 const START = { en: label('en', 'splash.start'), zh: (sharedZh as Record<string, string>)['splash.start']! };
-
-/** Turns the first tile and then each other until the pair is found, so a fact shows. */
-async function findAPair(page: Page): Promise<void> {
-  const face = (n: number) => page.getByTestId(`memory-tile-${n}`).getByRole('button');
-  for (let n = 1; ; n += 1) {
-    await page.getByTestId('memory-tile-0').click();
-    await expect(face(0)).toHaveAttribute('aria-pressed', 'true');
-    await page.getByTestId(`memory-tile-${n}`).click();
-    // A pair stays up and locked; two that differ turn back after a moment.
-    await expect(face(0).and(page.locator('[aria-disabled="true"], [aria-pressed="false"]'))).toHaveCount(1);
-    if ((await face(0).getAttribute('aria-disabled')) === 'true') return;
-  }
-}
 
 const SCREENS: { name: string; container: string; open: (page: Page, language: 'en' | 'zh') => Promise<void> }[] = [
   { name: 'start screen', container: 'splash-title', open: (page) => openRoute(page, '/') },

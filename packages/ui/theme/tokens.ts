@@ -22,6 +22,8 @@ const ui = {
   terraInk: '#B65333',
   // Terra for small text on the light blue of an intro card (5.5:1 there).
   terraDeep: '#75201A',
+  // Terra for text on navy (5.8:1 there; the accent reaches 3.5:1).
+  terraLight: '#E8896F',
   olive: '#5E7C34',
   ok: '#3F7A4F',
   gold: '#C9A800',

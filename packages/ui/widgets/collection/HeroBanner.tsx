@@ -48,7 +48,7 @@ export function HeroBanner({ eyebrowKey, titleKey, subtitleKey, meta, character:
         >
           {t(subtitleKey)}
         </AppText>
-        <AppText scale="h3" color="terra" style={styles.platformFace}>
+        <AppText scale="h3" color="terraLight" style={styles.platformFace}>
           {t(titleKey)}
         </AppText>
         <View style={styles.pill}>
