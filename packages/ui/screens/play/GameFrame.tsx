@@ -10,7 +10,8 @@ import { Caption, H3 } from '../../text';
 import { tokens } from '../../theme';
 import { stepPct } from '../../widgets/game';
 import { GameFooterSlot } from './GameFooter';
-import { GameRevealSlot, revealOffset } from './GameReveal';
+import { GameRevealSlot } from './GameReveal';
+import { revealOffset } from './revealOffset';
 
 export interface GameFrameProps {
   title: string;
