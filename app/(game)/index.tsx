@@ -14,7 +14,13 @@ export default function Home() {
   const awards = useProgress((state) => state.awards);
   const minigames = useProgress((state) => state.minigames);
   const saveFailed = useSaveFailing();
-  const { meta, gifts, zones, next } = homeRecords(selectHome(game, gameConfig, { awards, minigames }), t, homeArt);
+  const unlockedUnits = useProgress((state) => state.unlockedUnits);
+  const pointsByUnit = useProgress((state) => state.pointsByUnit);
+  const { meta, gifts, zones, next } = homeRecords(
+    selectHome(game, gameConfig, { awards, minigames, unlockedUnits, pointsByUnit }),
+    t,
+    homeArt,
+  );
   return (
     <HomeScreen
       config={gameConfig}

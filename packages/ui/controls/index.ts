@@ -3,7 +3,7 @@ export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { LanguageChips, type LanguageChipsProps } from './LanguageChips';
 export { Noise, type NoiseProps } from './Noise';
-export { onState, type OnState, type OnStateRole } from './onState';
+export { heldState, onState, pressableDisabled, type OnState, type OnStateRole } from './onState';
 export { PaperCard, type PaperCardProps } from './PaperCard';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { Screen, type ScreenProps } from './Screen';

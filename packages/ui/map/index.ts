@@ -7,7 +7,7 @@ export type { PinFeature, PinProperties } from './mapGeoJSON';
 export { pinsToGeoJSON, playerToGeoJSON, routeToGeoJSON } from './mapGeoJSON';
 export type { LocateResult } from './camera';
 export { locateTarget, paddedBounds } from './camera';
-export { PIN_PAINT, buildMapStyle, pinLayers, playerLayers } from './mapStyle';
+export { PIN_PAINT, buildMapStyle, overlayLayers, pinLayers, playerLayers } from './mapStyle';
 export { copyAsset, ensureNativeMapData, mapInstallFolder } from './ensureNativeMapData';
 export type { MapAssetResolver, MapFileSystem, MapInstallDeps } from './mapFiles';
 export { MapView } from './MapView';
