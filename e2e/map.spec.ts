@@ -42,9 +42,14 @@ async function pagePoint(page: Page, at: { lng: number; lat: number }) {
 
 /** The colour of one page pixel as "#RRGGBB", read from a screenshot. */
 async function pixel(page: Page, point: { x: number; y: number }): Promise<string> {
+  return (await pixels(page, point, 0))[0]!;
+}
+
+/** The colours of the page pixels in the square of `half` pixels around a point, read from one screenshot. */
+async function pixels(page: Page, point: { x: number; y: number }, half: number): Promise<string[]> {
   const shot = (await page.screenshot()).toString('base64');
   return page.evaluate(
-    async ({ shot, x, y }) => {
+    async ({ shot, x, y, half }) => {
       const image = new Image();
       image.src = `data:image/png;base64,${shot}`;
       await image.decode();
@@ -53,10 +58,16 @@ async function pixel(page: Page, point: { x: number; y: number }): Promise<strin
       canvas.height = image.height;
       const context = canvas.getContext('2d')!;
       context.drawImage(image, 0, 0);
-      const [r, g, b] = context.getImageData(x * devicePixelRatio, y * devicePixelRatio, 1, 1).data;
-      return `#${[r, g, b].map((c) => c!.toString(16).padStart(2, '0').toUpperCase()).join('')}`;
+      const found: string[] = [];
+      for (let dy = -half; dy <= half; dy += 1) {
+        for (let dx = -half; dx <= half; dx += 1) {
+          const [r, g, b] = context.getImageData((x + dx) * devicePixelRatio, (y + dy) * devicePixelRatio, 1, 1).data;
+          found.push(`#${[r, g, b].map((c) => c!.toString(16).padStart(2, '0').toUpperCase()).join('')}`);
+        }
+      }
+      return found;
     },
-    { shot, ...point },
+    { shot, ...point, half },
   );
 }
 
@@ -68,16 +79,20 @@ async function centreOf(page: Page) {
   return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
 }
 
-/** Once the island is drawn, the player's dot is off the centre; locate-me brings it there. Gives the centre. */
+/**
+ * Once the island is drawn, the player's dot is off the centre; locate-me brings it there. Gives the centre. The dot
+ * is read beside its middle, where a count drawn over it leaves it bare.
+ */
 async function locateMovesToPlayer(page: Page) {
   const centre = await centreOf(page);
+  const dot = { x: centre.x - 5, y: centre.y };
   const land = await pagePoint(page, LAND_POINT);
   await expect.poll(async () => near(await pixel(page, land), LAND), { timeout: 15_000 }).toBe(true);
-  expect(near(await pixel(page, centre), PLAYER_DOT)).toBe(false);
+  expect(near(await pixel(page, dot), PLAYER_DOT)).toBe(false);
 
   await page.getByTestId('locate-me').click();
   await expect(page.getByTestId('locate-note')).toHaveCount(0);
-  await expect.poll(async () => near(await pixel(page, centre), PLAYER_DOT), { timeout: 10_000 }).toBe(true);
+  await expect.poll(async () => near(await pixel(page, dot), PLAYER_DOT), { timeout: 10_000 }).toBe(true);
   return centre;
 }
 
@@ -113,6 +128,8 @@ test('draws the island from its own files: sea, land and a locked pin in the sty
   expect(near(await pixel(page, await pagePoint(page, SIDARI)), LOCKED_PIN)).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('map.png') });
 
+  const credit = (await page.getByTestId('map-credit').boundingBox())!;
+  expect([credit.width, credit.height]).toEqual([44, 44]);
   await page.getByTestId('map-credit').click();
   await expect(page.getByTestId('map-credit-text')).toHaveText(/GSHHG/);
   await expect(page.getByTestId('map-credit-text')).toHaveText(/Noto Sans/);
@@ -165,6 +182,9 @@ test.describe('at the opening point', () => {
     await openMap(page);
     const centre = await locateMovesToPlayer(page);
     await page.screenshot({ path: testInfo.outputPath('located.png') });
+    // The stack's light count stays readable over the player's dark dot, which fills the whole square read here.
+    const light = (colour: string) => [1, 3, 5].every((i) => parseInt(colour.slice(i, i + 2), 16) >= 0xc0);
+    expect((await pixels(page, centre, 4)).some(light)).toBe(true);
 
     await page.mouse.click(centre.x, centre.y);
     const chooser = page.getByTestId('pin-stack');

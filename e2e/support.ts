@@ -206,6 +206,19 @@ export async function finishedPoints(page: Page): Promise<number> {
   return (await storedProgress(page)).points;
 }
 
+/** Turns the first tile and then each other until the pair is found, so a fact shows. */
+export async function findAPair(page: Page): Promise<void> {
+  const face = (n: number) => page.getByTestId(`memory-tile-${n}`).getByRole('button');
+  for (let n = 1; ; n += 1) {
+    await page.getByTestId('memory-tile-0').click();
+    await expect(face(0)).toHaveAttribute('aria-pressed', 'true');
+    await page.getByTestId(`memory-tile-${n}`).click();
+    // A pair stays up and locked; two that differ turn back after a moment.
+    await expect(face(0).and(page.locator('[aria-disabled="true"], [aria-pressed="false"]'))).toHaveCount(1);
+    if ((await face(0).getAttribute('aria-disabled')) === 'true') return;
+  }
+}
+
 // ---- The developer menu ----
 
 /** The developer menu, opened from the settings screen (the overrides live in memory, so the app is not reloaded after). */

@@ -12,7 +12,13 @@ export default function Home() {
   const awards = useProgress((state) => state.awards);
   const minigames = useProgress((state) => state.minigames);
   const saveFailed = useSaveFailing();
-  const { meta, gifts, zones, next } = homeRecords(selectHome(game, gameConfig, { awards, minigames }), t, mergedArt);
+  const unlockedUnits = useProgress((state) => state.unlockedUnits);
+  const pointsByUnit = useProgress((state) => state.pointsByUnit);
+  const { meta, gifts, zones, next } = homeRecords(
+    selectHome(game, gameConfig, { awards, minigames, unlockedUnits, pointsByUnit }),
+    t,
+    mergedArt,
+  );
   return (
     <HomeScreen
       config={gameConfig}

@@ -2,7 +2,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { createMcq, currentQuestion, isCorrectPick, mcqReducer, mcqResult, sessionSeed } from '@core';
 import type { Question } from '@core/content';
-import { AnswerRow, Button, FeedbackNote, GameFooter, H1, Tag, answerLetter, tokens, useElapsed, type Art } from '@ui';
+import {
+  AnswerRow,
+  Button,
+  FeedbackNote,
+  GameFooter,
+  H1,
+  RevealOnChange,
+  Tag,
+  answerLetter,
+  tokens,
+  useElapsed,
+  type Art,
+} from '@ui';
 
 import type { GameViewProps } from './GameViewProps';
 import { IntroCard } from './IntroCard';
@@ -43,34 +55,37 @@ export function McqGame({ data, t, speak, onFinish, onStep }: GameViewProps<McqG
           text={data.intro}
           art={data.art}
           onSpeak={() => speak(data.intro ?? '', data.introKey)}
+          folded={state.index > 0}
         />
       ) : null}
-      <H1 accessibilityRole="header">{question.text}</H1>
-      <View style={styles.answers}>
-        {order.map((option, position) => {
-          const isRight = option.originalIndex === question.correct;
-          const shown =
-            picked !== null
-              ? isRight
-                ? 'right'
-                : position === picked
-                  ? 'wrong'
-                  : 'idle'
-              : reveal && isRight
-                ? 'right'
-                : 'idle';
-          return (
-            <AnswerRow
-              key={`${state.index}:${option.originalIndex}`}
-              id={answerLetter(letters, position)}
-              text={option.text}
-              state={shown}
-              disabled={picked !== null}
-              onPress={() => send({ type: 'pick', option: position })}
-            />
-          );
-        })}
-      </View>
+      <RevealOnChange revealKey={state.index} style={styles.column}>
+        <H1 accessibilityRole="header">{question.text}</H1>
+        <View style={styles.answers}>
+          {order.map((option, position) => {
+            const isRight = option.originalIndex === question.correct;
+            const shown =
+              picked !== null
+                ? isRight
+                  ? 'right'
+                  : position === picked
+                    ? 'wrong'
+                    : 'idle'
+                : reveal && isRight
+                  ? 'right'
+                  : 'idle';
+            return (
+              <AnswerRow
+                key={`${state.index}:${option.originalIndex}`}
+                id={answerLetter(letters, position)}
+                text={option.text}
+                state={shown}
+                disabled={picked !== null}
+                onPress={() => send({ type: 'pick', option: position })}
+              />
+            );
+          })}
+        </View>
+      </RevealOnChange>
       {picked !== null ? <FeedbackNote correct={right} text={question.explanation ?? ''} /> : null}
       <GameFooter>
         <View style={styles.tags}>

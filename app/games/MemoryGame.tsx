@@ -3,7 +3,18 @@ import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { createMemory, faceLabel, isArtFace, memoryReducer, memoryResult, sessionSeed, type MinigameResult } from '@core';
 import type { MemorySide } from '@core/content';
-import { DidYouKnow, Eyebrow, Muted, StatTile, rowsOf, tokens, useElapsed, type Art, type MemoryFace } from '@ui';
+import {
+  DidYouKnow,
+  Eyebrow,
+  Muted,
+  RevealOnChange,
+  StatTile,
+  rowsOf,
+  tokens,
+  useElapsed,
+  type Art,
+  type MemoryFace,
+} from '@ui';
 
 import { FlipTile } from './FlipTile';
 import type { GameViewProps } from './GameViewProps';
@@ -75,40 +86,43 @@ export function MemoryGame(props: GameViewProps<MemoryViewData<Art>>) {
       {introText ? (
         <IntroCard title={data.title} text={introText} art={data.art} onSpeak={() => speak(introText, data.introKey)} />
       ) : null}
-      <View accessibilityRole="list" style={styles.board}>
-        {rowsOf(state.tiles, data.cols).map((row, r) => (
-          <View key={r} style={styles.row}>
-            {row.map((tile, c) => {
-              const found = state.matched.includes(tile.pairId);
-              return (
-                <FlipTile
-                  key={tile.id}
-                  testID={`memory-tile-${r * data.cols + c}`}
-                  face={faceOf(tile.face)}
-                  back={data.back}
-                  flipped={state.flipped.includes(tile.id) || (reveal && !found)}
-                  done={found}
-                  revealed={state.revealed.includes(tile.id)}
-                  onPress={() => send({ type: 'flip', tile: tile.id })}
-                  reduceMotion={reduceMotion}
-                />
-              );
-            })}
-            {Array.from({ length: data.cols - row.length }, (_, i) => (
-              <View key={`gap${i}`} style={styles.gap} />
-            ))}
-          </View>
-        ))}
-      </View>
-      <View style={styles.stats}>
-        <StatTile labelKey="game.pairs" value={`${state.found} / ${total}`} />
-        <StatTile labelKey="game.moves" value={state.moves} />
-      </View>
-      {lastPair?.learns ? (
-        <DidYouKnow text={lastPair.learns} />
-      ) : (
-        <Muted>{t('game.memory.pairsFound', { found: state.found, total })}</Muted>
-      )}
+      {/* The whole board on arrival, and each found pair's fact below it while the board stays in view. */}
+      <RevealOnChange revealKey={state.lastMatched ?? ''} style={styles.column}>
+        <View accessibilityRole="list" style={styles.board}>
+          {rowsOf(state.tiles, data.cols).map((row, r) => (
+            <View key={r} style={styles.row}>
+              {row.map((tile, c) => {
+                const found = state.matched.includes(tile.pairId);
+                return (
+                  <FlipTile
+                    key={tile.id}
+                    testID={`memory-tile-${r * data.cols + c}`}
+                    face={faceOf(tile.face)}
+                    back={data.back}
+                    flipped={state.flipped.includes(tile.id) || (reveal && !found)}
+                    done={found}
+                    revealed={state.revealed.includes(tile.id)}
+                    onPress={() => send({ type: 'flip', tile: tile.id })}
+                    reduceMotion={reduceMotion}
+                  />
+                );
+              })}
+              {Array.from({ length: data.cols - row.length }, (_, i) => (
+                <View key={`gap${i}`} style={styles.gap} />
+              ))}
+            </View>
+          ))}
+        </View>
+        <View style={styles.stats}>
+          <StatTile labelKey="game.pairs" value={`${state.found} / ${total}`} />
+          <StatTile labelKey="game.moves" value={state.moves} />
+        </View>
+        {lastPair?.learns ? (
+          <DidYouKnow text={lastPair.learns} />
+        ) : (
+          <Muted>{t('game.memory.pairsFound', { found: state.found, total })}</Muted>
+        )}
+      </RevealOnChange>
     </View>
   );
 }

@@ -104,6 +104,7 @@ export type { ZoneEntry } from './widgets/collection/ZoneList';
 export { emblemText, medalText } from './widgets/medals/medalText';
 
 export { GameFooter, GameFooterSlot } from './screens/play/GameFooter';
+export { GameRevealSlot, RevealOnChange } from './screens/play/GameReveal';
 export type { ResultKind } from './screens/play/ResultScreen';
 export { useElapsed } from './screens/play/useElapsed';
 

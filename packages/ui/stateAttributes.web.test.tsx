@@ -7,7 +7,7 @@ import { LANGUAGES } from './i18n';
 import { BadgeRow, Button, LanguageChips, TabBar } from './controls';
 import { MapCredit, MapLegend, MapLegendChip } from './map';
 import { SettingRow } from './screens/settings';
-import { MedalGrid } from './widgets/collection';
+import { MedalGrid, ZoneList } from './widgets/collection';
 import { AnswerRow, MemoryCard, PickGrid } from './widgets/game';
 import type { Art } from './text';
 import { resetKitStores } from './testing';
@@ -48,6 +48,15 @@ const state = (role: string | null, states: Partial<Record<(typeof ATTRIBUTES)[n
 const chips = () => <LanguageChips languages={LANGUAGES} selected="el" onSelect={noop} />;
 const grid = () => <PickGrid images={['bay', 'lane'].map((alt) => ({ id: alt, art: drawing, alt }))} selected="bay" result={{ correctId: 'lane' }} />;
 const medal = { id: 'm', label: 'Olive medal', earned: true, art: drawing };
+const zones = () => (
+  <ZoneList
+    zones={[
+      { n: 1, label: 'Harbour', done: true, locked: false },
+      { n: 2, label: 'Hills', done: false, locked: false },
+      { n: 3, label: 'Coast', done: false, locked: true },
+    ]}
+  />
+);
 
 describe('on the web every control hands its state to the browser', () => {
   test.each<[string, () => ReactElement, string, ReturnType<typeof state>]>([
@@ -64,9 +73,16 @@ describe('on the web every control hands its state to the browser', () => {
     ['an image not picked, once answered', grid, 'lane', state('button', { 'aria-pressed': 'false', 'aria-disabled': 'true' })],
     ['a memory card of a found pair', () => <MemoryCard face={{ text: 'figs', alt: 'figs' }} flipped={false} done onPress={noop} />, 'figs', state('button', { 'aria-pressed': 'true', 'aria-disabled': 'true' })],
     ['a memory card face down', () => <MemoryCard face={{ text: 'figs', alt: 'figs' }} flipped={false} done={false} onPress={noop} />, 'a11y.cardHidden', state('button', { 'aria-pressed': 'false' })],
-    ['an earned badge that opens', () => <BadgeRow title="T" sub="S" earned pct={100} onPress={noop} />, 'T. S', state('button', { 'aria-pressed': 'true' })],
-    ['an earned medal that opens', () => <MedalGrid items={[medal]} onPress={noop} />, 'Olive medal', state('button', { 'aria-pressed': 'true' })],
-    ['a medal picture carries no state ARIA forbids on it', () => <MedalGrid items={[medal]} />, 'Olive medal', state('img')],
+    // Earned is no toggle: it is said in the label, whether the badge or medal opens or not.
+    ['an earned badge that opens', () => <BadgeRow title="T" sub="S" earned pct={100} onPress={noop} />, 'T. S. collection.earned', state('button')],
+    ['a badge not earned that opens', () => <BadgeRow title="T" sub="S" earned={false} pct={10} onPress={noop} />, 'T. S', state('button')],
+    ['an earned badge row', () => <BadgeRow title="T" sub="S" earned pct={100} />, 'T. S. collection.earned', state(null)],
+    ['an earned medal that opens', () => <MedalGrid items={[medal]} onPress={noop} />, 'Olive medal. collection.earned', state('button')],
+    ['an earned medal picture', () => <MedalGrid items={[medal]} />, 'Olive medal. collection.earned', state('img')],
+    ['a medal picture not earned', () => <MedalGrid items={[{ ...medal, earned: false }]} />, 'Olive medal', state('img')],
+    ['a done zone row', zones, 'Harbour. map.done', state('listitem')],
+    ['an open zone row', zones, 'Hills', state('listitem')],
+    ['a zone row still closed', zones, 'Coast. map.locked', state('listitem')],
     ['the map credit, folded', () => <MapCredit />, 'settings.mapAbout', state('button', { 'aria-expanded': 'false' })],
     ['the legend open, by its close button', () => <MapLegend onHide={noop} />, 'Close', state('button', { 'aria-expanded': 'true' })],
     ['the legend folded into its chip', () => <MapLegendChip onShow={noop} />, 'map.legend', state('button', { 'aria-expanded': 'false' })],

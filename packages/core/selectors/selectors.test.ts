@@ -25,8 +25,8 @@ describe('selectHome', () => {
       doneCount: 0,
       gifts: [{ id: 'gift_a', label: 'Jar', icon: 'jar.svg', earned: false }],
       zones: [
-        { n: 1, label: 'Harbour', done: false },
-        { n: 2, label: 'Hills', done: false },
+        { n: 1, label: 'Harbour', done: false, locked: false },
+        { n: 2, label: 'Hills', done: false, locked: true },
       ],
       next: { name: 'Point arrival', groupN: 0, groupName: '', prize: { type: 'unlock', label: 'Hills' } },
     });
@@ -43,7 +43,7 @@ describe('selectHome', () => {
     ['a record of a pending mini-game does not count', { mg_b2: played('b2', 1) }, { name: 'Point arrival', prize: { type: 'unlock', label: 'Hills' } }, 0],
     ['every playable point played: no next', every, undefined, 7],
   ])('%s', (_name, minigames, next, doneCount) => {
-    const home = selectHome(game, twoZoneConfig, { awards: {}, minigames });
+    const home = selectHome(game, twoZoneConfig, { awards: {}, minigames, unlockedUnits: [], pointsByUnit: {} });
     expect(home.doneCount).toBe(doneCount);
     if (next === undefined) expect(home).not.toHaveProperty('next');
     else expect(home.next).toMatchObject(next);
@@ -61,9 +61,20 @@ describe('selectHome', () => {
     const bare = twoZoneGame((content) => {
       delete content.pois.zones[1].badge;
     });
-    const home = selectHome(bare, twoZoneConfig, { awards: { em_z1: 't', z2: 't', gift_a: 't' }, minigames: {} });
+    const home = selectHome(bare, twoZoneConfig, { awards: { em_z1: 't', z2: 't', gift_a: 't' }, minigames: {}, unlockedUnits: [], pointsByUnit: {} });
     expect(home.zones.map((zone) => zone.done)).toEqual([true, true]);
     expect(home.gifts[0]?.earned).toBe(true);
+  });
+
+  // A zone opened by a prize or by its gate is open even before it is done; only the engine's closed zones are locked.
+  test.each([
+    ['nothing opened yet', {}, [false, true]],
+    ['the second zone opened by a prize', { unlockedUnits: ['z2'] }, [false, false]],
+    ['the second zone opened by the first one’s gate', { pointsByUnit: { z1: 1000 } }, [false, false]],
+  ])('zones are locked as the engine holds them: %s', (_name, opened, locked) => {
+    const progress = { awards: {}, minigames: {}, unlockedUnits: [], pointsByUnit: {}, ...opened };
+    expect(selectHome(game, twoZoneConfig, progress).zones.map((zone) => zone.locked)).toEqual(locked);
+    expect(selectCollection(game, twoZoneConfig, { points: 0, ...progress }).slots.map((slot) => slot.locked)).toEqual(locked);
   });
 });
 
@@ -102,10 +113,12 @@ describe('selectCollection', () => {
       points: 250,
       awards: { em_z1: 't', key_b: 't', gift_a: 't' },
       minigames: { mg_a1: played('a1', 100), mg_a2: played('a2', 90), mg_b2: played('b2', 1) },
+      unlockedUnits: [],
+      pointsByUnit: {},
     });
     expect(view.slots).toStrictEqual([
-      { id: 'em_z1', n: 1, label: 'Harbour', earned: true },
-      { id: 'em_z2', n: 2, label: 'Hills', earned: false },
+      { id: 'em_z1', n: 1, label: 'Harbour', earned: true, locked: false },
+      { id: 'em_z2', n: 2, label: 'Hills', earned: false, locked: true },
     ]);
     expect(view).toMatchObject({ points: 250, level: { n: 2 }, collected: 1, finaleUnlocked: false, badgesEarned: 2 });
     expect(view.badges).toStrictEqual([
@@ -119,14 +132,14 @@ describe('selectCollection', () => {
   });
 
   test('every slot earned unlocks the finale', () => {
-    const view = selectCollection(game, twoZoneConfig, { points: 0, awards: { em_z1: 't', em_z2: 't' }, minigames: {} });
+    const view = selectCollection(game, twoZoneConfig, { points: 0, awards: { em_z1: 't', em_z2: 't' }, minigames: {}, unlockedUnits: [], pointsByUnit: {} });
     expect([view.collected, view.finaleUnlocked]).toEqual([2, true]);
   });
 
   test('gifts: slots by position with the gift’s label and icon', () => {
     const config: ViewConfig = { ...twoZoneConfig, collection: { ...twoZoneConfig.collection, kind: 'gifts' } };
-    const view = selectCollection(game, config, { points: 0, awards: { gift_a: 't' }, minigames: {} });
-    expect(view.slots).toStrictEqual([{ id: 'gift_a', n: 1, label: 'Jar', art: 'jar.svg', earned: true }]);
+    const view = selectCollection(game, config, { points: 0, awards: { gift_a: 't' }, minigames: {}, unlockedUnits: [], pointsByUnit: {} });
+    expect(view.slots).toStrictEqual([{ id: 'gift_a', n: 1, label: 'Jar', art: 'jar.svg', earned: true, locked: false }]);
     expect(view.finaleUnlocked).toBe(false);
   });
 });

@@ -14,6 +14,7 @@ import {
 } from '@core/content';
 
 import { collectionSlots } from '../awards';
+import { openGroups } from './zones';
 import type { MinigameRecord, PointsParts, ProgressState } from '../progress';
 import { QR_SCAN_POINTS, firstShotBonusFor, levelFor, roundHalfUp } from '../scoring';
 
@@ -21,6 +22,8 @@ export interface ZoneEntry {
   n: number;
   label: string;
   done: boolean;
+  /** The engine still holds the zone closed. */
+  locked: boolean;
 }
 
 interface HomeGift {
@@ -65,6 +68,8 @@ export interface CollectionSlot {
   label: string;
   art?: string;
   earned: boolean;
+  /** A zone slot whose zone the engine still holds closed; never a gift. */
+  locked: boolean;
 }
 
 export interface CollectionBadge {
@@ -118,7 +123,9 @@ export interface Presence {
 export type ViewConfig = Pick<GameConfig, 'collection' | 'levels'>;
 type Records = Readonly<Record<string, MinigameRecord>>;
 
-const EMPTY_PROGRESS: Pick<ProgressState, 'awards' | 'minigames'> = { awards: {}, minigames: {} };
+type HomeProgress = Pick<ProgressState, 'awards' | 'minigames' | 'unlockedUnits' | 'pointsByUnit'>;
+
+const EMPTY_PROGRESS: HomeProgress = { awards: {}, minigames: {}, unlockedUnits: [], pointsByUnit: {} };
 
 export function isPoiPlayed(game: Game, records: Records, poiId: string): boolean {
   return isPlayedIn(game, records, poiId);
@@ -127,16 +134,17 @@ export function isPoiPlayed(game: Game, records: Records, poiId: string): boolea
 export function selectHome(
   game: Game,
   config: Pick<GameConfig, 'collection'>,
-  progress: Pick<ProgressState, 'awards' | 'minigames'> = EMPTY_PROGRESS,
+  progress: HomeProgress = EMPTY_PROGRESS,
 ): HomeSummary {
   const count = Math.max(0, config.collection.slots);
   const earned = (id: string) => hasOwn(progress.awards, id);
   const gifts = (game.badges.gifts ?? [])
     .slice(0, count)
     .map((gift) => ({ id: gift.id, label: gift.label, icon: gift.icon, earned: earned(gift.id) }));
+  const open = openGroups(game, progress);
   const zones = game.groups
     .slice(0, count)
-    .map((group) => ({ n: group.n, label: group.name, done: earned(group.badge ?? group.id) }));
+    .map((group) => ({ n: group.n, label: group.name, done: earned(group.badge ?? group.id), locked: !open.has(group.id) }));
 
   let doneCount = 0;
   let next: HomeNext | undefined;
@@ -173,17 +181,18 @@ export function selectLevel(game: Game, config: Pick<GameConfig, 'levels'>, poin
   return view;
 }
 
-export function selectCollection(game: Game, config: ViewConfig, progress: Pick<ProgressState, 'points' | 'awards' | 'minigames'>): CollectionView {
+export function selectCollection(game: Game, config: ViewConfig, progress: Pick<ProgressState, 'points'> & HomeProgress): CollectionView {
   const index = gameIndex(game);
+  const open = openGroups(game, progress);
   const earned = (id: string) => hasOwn(progress.awards, id);
   const gifts = game.badges.gifts ?? [];
   const slots = collectionSlots(game, config).map((id, i): CollectionSlot => {
     if (config.collection.kind === 'gifts') {
       const gift = gifts.find((candidate) => candidate.id === id);
-      return { id, n: i + 1, label: gift?.label ?? id, art: gift?.icon, earned: earned(id) };
+      return { id, n: i + 1, label: gift?.label ?? id, art: gift?.icon, earned: earned(id), locked: false };
     }
     const group = game.groups[i];
-    return { id, n: group?.n ?? i + 1, label: group?.name ?? id, earned: earned(id) };
+    return { id, n: group?.n ?? i + 1, label: group?.name ?? id, earned: earned(id), locked: group ? !open.has(group.id) : false };
   });
   const collected = slots.filter((slot) => slot.earned).length;
 

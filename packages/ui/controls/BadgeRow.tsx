@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@ui/i18n/react';
+
 import { corners, tokens } from '../theme';
 import { H3, Icon, Muted, type Art } from '../text';
-import { onState } from './onState';
+import { heldState } from './onState';
 import { PaperCard } from './PaperCard';
 import { ProgressBar } from './ProgressBar';
 
@@ -18,7 +20,8 @@ export interface BadgeRowProps {
 
 /** A badge with its art, title, sub line and progress; pressable only with an action. */
 export function BadgeRow({ title, sub, art: Drawing, earned, pct, onPress }: BadgeRowProps) {
-  const label = `${title}. ${sub}`;
+  const t = useT();
+  const state = heldState(`${title}. ${sub}`, earned, t('collection.earned'));
   const content: ReactNode = (
     <>
       <View style={[styles.tile, { backgroundColor: earned ? tokens.illustration.gold.hi : tokens.illustration.navy.hi }]}>
@@ -47,15 +50,14 @@ export function BadgeRow({ title, sub, art: Drawing, earned, pct, onPress }: Bad
       {onPress ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
-          {...onState('button', { checked: earned })}
+          {...state}
           onPress={onPress}
           style={styles.row}
         >
           {content}
         </Pressable>
       ) : (
-        <View accessible accessibilityLabel={label} {...onState('none', { checked: earned })} style={styles.row}>
+        <View accessible {...state} style={styles.row}>
           {content}
         </View>
       )}

@@ -27,11 +27,11 @@ export function TopBar({ titleKey, title, subKey, sub, points, onBack, onClose }
         {onBack ? <IconButton ghost icon="chevronLeft" labelKey="action.back" onPress={onBack} /> : null}
       </View>
       <View accessible accessibilityRole="header" style={styles.centre}>
-        <H3 align="center" numberOfLines={2}>
+        <H3 align="center" numberOfLines={2} balanced>
           {shownTitle}
         </H3>
         {shownSub ? (
-          <Caption align="center" numberOfLines={2}>
+          <Caption align="center" numberOfLines={2} balanced>
             {shownSub}
           </Caption>
         ) : null}

@@ -33,7 +33,7 @@ import { Story } from './Story';
 
 const nothing = () => {};
 
-const ZONES: readonly ZoneEntry[] = [1, 2, 3, 4, 5, 6].map((n) => ({ n, label: `zone ${n}`, done: n <= 3 }));
+const ZONES: readonly ZoneEntry[] = [1, 2, 3, 4, 5, 6].map((n) => ({ n, label: `zone ${n}`, done: n <= 3, locked: n > 4 }));
 
 const PINS: IslandPin[] = [
   { id: 'a', x: 0.3, y: 0.3, state: 'done', name: 'a', label: 'a' },

@@ -79,7 +79,7 @@ describe('Storybook', () => {
     const swatches = screen.UNSAFE_getAllByType(Swatch).map((swatch) => swatch.props.name);
     expect(swatches).toEqual([
       ...['navy', 'blue', 'midBlue', 'lightBlue', 'yellow', 'uiBackground'],
-      ...['paper', 'paper2', 'card', 'ink', 'muted', 'line', 'pencil', 'terra', 'terraInk', 'olive', 'ok', 'gold'],
+      ...['paper', 'paper2', 'card', 'ink', 'muted', 'line', 'pencil', 'terra', 'terraInk', 'terraDeep', 'terraLight', 'olive', 'ok', 'gold', 'goldInk'],
     ]);
     expect(screen.getByText('#F6D701')).toBeTruthy();
   });

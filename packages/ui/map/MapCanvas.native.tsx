@@ -13,7 +13,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { paddedBounds } from './camera';
 import type { MapSourceUrls } from './MapData';
 import { pinsToGeoJSON, playerToGeoJSON, routeToGeoJSON } from './mapGeoJSON';
-import { PIN_PAINT, buildMapStyle, pinLayers, playerLayers } from './mapStyle';
+import { PIN_PAINT, buildMapStyle, overlayLayers } from './mapStyle';
 import { CLUSTER_EASE_MS, FOCUS_EASE_MS, INITIAL_PADDING, PIN_HITBOX, type MapViewProps } from './MapView.types';
 import { pinPress } from './pinPress';
 
@@ -87,11 +87,8 @@ export default function MapCanvas({ urls, config, pins, route = [], onPin, onSta
           }
         }}
       />
-      {pinLayers('pins', 'route').map((layer) => (
-        <Layer key={layer.id} {...layer} />
-      ))}
       <GeoJSONSource id="player" data={playerData} />
-      {playerLayers('player').map((layer) => (
+      {overlayLayers('pins', 'route', 'player').map((layer) => (
         <Layer key={layer.id} {...layer} />
       ))}
     </Map>

@@ -5,7 +5,7 @@ import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { paddedBounds } from './camera';
 import type { MapSourceUrls } from './MapData';
 import { pinsToGeoJSON, playerToGeoJSON, routeToGeoJSON } from './mapGeoJSON';
-import { PIN_PAINT, buildMapStyle, pinLayers, playerLayers } from './mapStyle';
+import { PIN_PAINT, buildMapStyle, overlayLayers, pinLayers } from './mapStyle';
 import { CLUSTER_EASE_MS, FOCUS_EASE_MS, INITIAL_PADDING, PIN_HITBOX, type MapViewProps } from './MapView.types';
 import { pinPress } from './pinPress';
 
@@ -56,7 +56,7 @@ export default function MapCanvas({ urls, ...props }: MapViewProps & { urls: Map
           },
           player: { type: 'geojson', data: initial.playerData },
         },
-        layers: [...base.layers, ...pinLayers('pins', 'route'), ...playerLayers('player')],
+        layers: [...base.layers, ...overlayLayers('pins', 'route', 'player')],
       },
       bounds: [...config.bounds],
       fitBoundsOptions: { padding: INITIAL_PADDING },

@@ -19,11 +19,15 @@ export function MapCredit() {
         role="button"
         accessibilityLabel={t('settings.mapAbout')}
         aria-expanded={open}
-        hitSlop={8}
         onPress={() => setOpen((was) => !was)}
-        style={[styles.disc, overlayStyles.paper, pencilShadow]}
+        style={styles.target}
       >
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <View
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          style={[styles.disc, overlayStyles.paper, pencilShadow]}
+        >
           <Svg width={16} height={16} viewBox="0 0 16 16">
             <Circle cx={8} cy={4} r={1.4} fill={tokens.brand.navy} />
             <Path d="M8 7v6" stroke={tokens.brand.navy} strokeWidth={2} strokeLinecap="round" />
@@ -40,7 +44,14 @@ export function MapCredit() {
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', left: 8, bottom: 8, right: 8, flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // The disc stays small on the map while its target is a full tap target around it.
+  row: { position: 'absolute', left: 0, bottom: 0, right: 8, flexDirection: 'row', alignItems: 'center' },
+  target: {
+    width: tokens.layout.minTapTarget,
+    height: tokens.layout.minTapTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   disc: {
     width: 28,
     height: 28,

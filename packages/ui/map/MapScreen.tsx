@@ -3,7 +3,7 @@ import { usePrefs, useT } from '@ui/i18n/react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PaperCard, Screen, TopBar } from '../controls';
+import { PaperCard, Screen, TopBar, pressableDisabled } from '../controls';
 import { Body, Caption, H3, Icon, Muted } from '../text';
 import { color, corners, tokens } from '../theme';
 import { ChipsScroller, PoiCard, type PoiCardModel } from '../widgets/place';
@@ -48,7 +48,8 @@ function Chip({ chip, selected, onPress }: { chip: UnitChip; selected: boolean; 
     <Pressable
       role="tab"
       aria-selected={selected}
-      aria-disabled={!open}
+      {...pressableDisabled(!open)}
+      testID={`unit-chip-${chip.id}`}
       accessibilityLabel={`${t(chip.labelKey)} ${t(STATUS_KEYS[chip.status] ?? 'map.locked')}`}
       onPress={onPress}
       style={[styles.chip, corners('card'), selected && styles.chipSelected, !open && styles.chipClosed]}

@@ -3,7 +3,7 @@ import { createExpression, featureFilter, latest, validateStyleMin } from '@mapl
 import { mapSourceUrls } from './MapData';
 import type { StyleFilter, StyleLayer } from './styleTypes';
 import { MAP_PALETTE, MAP_SHORT_CREDIT } from './mapPalette';
-import { PIN_PAINT, buildMapStyle, pinLayers, playerLayers } from './mapStyle';
+import { PIN_PAINT, buildMapStyle, overlayLayers, pinLayers, playerLayers } from './mapStyle';
 
 const URLS = mapSourceUrls('file:///docs/map/velmora/20270101', 'velmora');
 
@@ -136,6 +136,14 @@ describe('pinLayers and playerLayers', () => {
       ['player-dot', 'player'],
     ]);
     expect(validateStyleMin({ ...buildMapStyle(URLS), sources: { ...buildMapStyle(URLS).sources, pins: { type: 'geojson', data: { type: 'FeatureCollection', features: [] } }, route: { type: 'geojson', data: { type: 'FeatureCollection', features: [] } }, player: { type: 'geojson', data: { type: 'FeatureCollection', features: [] } } }, layers: [...buildMapStyle(URLS).layers, ...layers, ...playerLayers()] })).toEqual([]);
+  });
+
+  test('the player is drawn over the pins and under the cluster and stack counts, which it would otherwise hide', () => {
+    expect(overlayLayers('p', 'r', 'me').map((layer) => layer.id)).toEqual([
+      'route', 'clusters', 'pins-stack', 'pins-halo', 'pins-done', 'pins-active', 'pins-locked', 'pin-labels',
+      'player-halo', 'player-dot', 'cluster-count', 'pins-stack-count',
+    ]);
+    expect(overlayLayers('p', 'r', 'me').map((layer) => (layer as { source: string }).source)).toEqual(['r', ...Array(7).fill('p'), 'me', 'me', 'p', 'p']);
   });
 
   test.each([

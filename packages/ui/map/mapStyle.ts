@@ -292,3 +292,15 @@ export function playerLayers(source = 'player'): StyleLayer[] {
     },
   ];
 }
+
+const COUNT_LAYERS: ReadonlySet<string> = new Set(['cluster-count', 'pins-stack-count']);
+
+/** Every overlay layer, bottom first: the pins, the player, then the counts of clusters and stacks, which the player's dot must not hide. */
+export function overlayLayers(pinSource = 'pins', routeSource = 'route', playerSource = 'player'): StyleLayer[] {
+  const pins = pinLayers(pinSource, routeSource);
+  return [
+    ...pins.filter((layer) => !COUNT_LAYERS.has(layer.id)),
+    ...playerLayers(playerSource),
+    ...pins.filter((layer) => COUNT_LAYERS.has(layer.id)),
+  ];
+}

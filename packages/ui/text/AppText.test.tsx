@@ -135,3 +135,15 @@ describe('text presets', () => {
     expect(styleOf('zone')).toMatchObject({ fontSize: 14.3, lineHeight: 17, letterSpacing: 1.5, textTransform: 'uppercase' });
   });
 });
+
+describe('AppText keeps Korean words whole at line ends', () => {
+  test.each([
+    ['ko', 'hangul-word'],
+    ['zh', undefined],
+    ['en', undefined],
+  ] as const)('%s: line break strategy %p', (language, strategy) => {
+    resetKitStores({ language });
+    render(<AppText scale="body">아킬레우스에게</AppText>);
+    expect(screen.getByText('아킬레우스에게').props.lineBreakStrategyIOS).toBe(strategy);
+  });
+});

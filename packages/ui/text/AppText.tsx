@@ -1,9 +1,12 @@
 import { isMissingPlaceholder, type TextSource } from '@ui/i18n';
 import { readSource } from '@ui/i18n/overrideStore';
+import { useLanguage } from '@ui/i18n/react';
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { color as colorOf, tokens, useTypeStyle, type ColorName, type TypeScaleName } from '../theme';
+import { balancedLines } from './balancedLines';
+import { wordKeeping } from './wordKeeping';
 
 export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
   scale: TypeScaleName;
@@ -11,6 +14,8 @@ export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
   align?: TextStyle['textAlign'];
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
+  /** Lines of even length, for short headers whose last line would otherwise hold a lone word or character. */
+  balanced?: boolean;
 }
 
 const MISSING_COLOR = tokens.illustration.plum.hi;
@@ -26,8 +31,9 @@ const MARK_COLORS: Readonly<Record<TextSource, string | undefined>> = {
 const MARKED: TextStyle = { textDecorationLine: 'underline', textDecorationStyle: 'dotted' };
 
 /** Every text of the app: the type style of the language and text size, with the source of a fallback text shown. */
-export function AppText({ scale, color = 'ink', align, style, children, ...rest }: AppTextProps) {
+export function AppText({ scale, color = 'ink', align, style, children, balanced = false, ...rest }: AppTextProps) {
   const typeStyle = useTypeStyle(scale);
+  const { style: keepStyle, ...keepProps } = wordKeeping(useLanguage());
   let content = children;
   let source: TextSource = 'selected';
   if (typeof children === 'string') {
@@ -39,7 +45,18 @@ export function AppText({ scale, color = 'ink', align, style, children, ...rest 
   const markColor = MARK_COLORS[source];
   const textColor = missingForm ? MISSING_COLOR : (markColor ?? colorOf(color));
   return (
-    <Text {...rest} style={[typeStyle, { color: textColor, textAlign: align }, markColor ? MARKED : null, style]}>
+    <Text
+      {...keepProps}
+      {...rest}
+      style={[
+        typeStyle,
+        keepStyle,
+        balanced ? balancedLines().style : null,
+        { color: textColor, textAlign: align },
+        markColor ? MARKED : null,
+        style,
+      ]}
+    >
       {content}
     </Text>
   );

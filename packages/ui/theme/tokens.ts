@@ -20,9 +20,15 @@ const ui = {
   terra: '#C75B39',
   // Terra for text on paper: the accent itself reaches only 4:1 there.
   terraInk: '#B65333',
+  // Terra for small text on the light blue of an intro card (5.5:1 there).
+  terraDeep: '#75201A',
+  // Terra for text on navy (5.8:1 there; the accent reaches 3.5:1).
+  terraLight: '#E8896F',
   olive: '#5E7C34',
   ok: '#3F7A4F',
   gold: '#C9A800',
+  // Gold for small text on the pale gold of a fact box (5.8:1 there).
+  goldInk: '#75530F',
   // A box shadow, not a colour: offset 2.5 right and 3 down, no blur, pencil at 0.18.
   pencilShadow: '2.5px 3px 0 rgba(60,90,122,.18)',
 } as const;

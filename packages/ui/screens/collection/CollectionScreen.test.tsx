@@ -20,7 +20,7 @@ const badge = (id: string, earned: boolean, kind: 'key' | 'badge' = 'badge'): Ba
   pct: earned ? 100 : 0,
 });
 const BADGES = [badge('b1', true), badge('b2', false), badge('b3', false), badge('k1', false, 'key'), badge('b5', false)];
-const zones = (done: boolean[]) => done.map((d, i) => ({ n: i + 1, label: `Zone ${i + 1}`, done: d }));
+const zones = (done: boolean[]) => done.map((d, i) => ({ n: i + 1, label: `Zone ${i + 1}`, done: d, locked: false }));
 
 function show(done: boolean[] = [true, false], finaleUnlocked = false) {
   renderWithKit(

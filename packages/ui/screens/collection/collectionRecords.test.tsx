@@ -47,8 +47,8 @@ describe('collection badge rows', () => {
     const view = records({ awards: { em_z2: '2026-05-01' } });
     expect(view.itemsTabLabel).toBe('collection.tabGifts(n=1,total=2)');
     expect(view.zones).toEqual([
-      { n: 1, label: 'Harbour', done: false },
-      { n: 2, label: 'Hills', done: true },
+      { n: 1, label: 'Harbour', done: false, locked: false },
+      { n: 2, label: 'Hills', done: true, locked: true },
     ]);
   });
 });

@@ -51,7 +51,7 @@ export function collectionRecords(view: CollectionView, slotCount: number, t: Tr
   return {
     level: levelWithArt(view.level, registry),
     gifts: view.slots.map((slot) => slotMedal(slot, slot.art, t, registry)),
-    zones: view.slots.map((slot) => ({ n: slot.n, label: slot.label, done: slot.earned })),
+    zones: view.slots.map((slot) => ({ n: slot.n, label: slot.label, done: slot.earned, locked: slot.locked })),
     badges: view.badges.map((badge) => ({
       id: badge.id,
       title: badge.label,

@@ -28,8 +28,8 @@ function show(kind: 'zones' | 'gifts') {
       meta="29 places"
       gifts={GIFTS}
       zones={[
-        { n: 1, label: 'Harbour', done: true },
-        { n: 2, label: 'Hills', done: false },
+        { n: 1, label: 'Harbour', done: true, locked: false },
+        { n: 2, label: 'Hills', done: false, locked: true },
       ]}
       next={{ title: 'Next: Mill', detail: 'Band 1 · ' }}
       continueKey="home.continue"

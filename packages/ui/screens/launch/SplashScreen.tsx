@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Noise } from '../../controls';
-import { color, pencilShadow, tokens, usePlatformFace } from '../../theme';
+import { color, corners, pencilShadow, tokens, usePlatformFace } from '../../theme';
 import { AppText, Icon, type Art } from '../../text';
 
 import { FitText } from './FitText';
@@ -54,7 +54,7 @@ export function SplashScreen({ config, onStart, onLanguage }: SplashScreenProps)
         <Noise opacity={tokens.texture.illustrationGrain.opacity} />
       </View>
       <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.content}>
-        <View style={styles.title} accessibilityRole="header">
+        <View testID="splash-title" style={styles.title} accessibilityRole="header">
           <FitText
             key={tagline}
             scale="h1"
@@ -67,9 +67,12 @@ export function SplashScreen({ config, onStart, onLanguage }: SplashScreenProps)
           >
             {tagline}
           </FitText>
-          <AppText scale="h2" color="terra" align="center" style={[styles.name, nameFace, shadow]}>
-            {t(config.appNameKey)}
-          </AppText>
+          {/* The sky behind it changes with the screen's shape; the plate keeps the name readable on any part of it. */}
+          <View style={styles.namePlate}>
+            <AppText scale="h2" color="terraInk" align="center" style={[styles.name, nameFace]}>
+              {t(config.appNameKey)}
+            </AppText>
+          </View>
         </View>
         <View style={styles.actions}>
           <Pressable
@@ -99,6 +102,15 @@ const styles = StyleSheet.create({
   scrim: { backgroundColor: tokens.illustration.navy.d, opacity: 0.35 },
   content: { flex: 1, padding: tokens.layout.screenPadding, justifyContent: 'space-between' },
   title: { marginTop: tokens.spacing.xs, gap: tokens.spacing.xs },
+  namePlate: {
+    alignSelf: 'center',
+    maxWidth: '100%',
+    paddingHorizontal: tokens.spacing.md,
+    paddingVertical: 2,
+    backgroundColor: color('paper2'),
+    ...corners('chip'),
+    ...pencilShadow,
+  },
   name: { fontSize: NAME_SIZE, lineHeight: Math.round(NAME_SIZE * h2.lineHeight * 1.15) },
   actions: { gap: tokens.spacing.base, marginBottom: tokens.spacing.sm },
   language: {

@@ -1,5 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useReduceMotion } from '@core/react';
 
 import { useT } from '@ui/i18n/react';
 
@@ -8,6 +10,8 @@ import { Caption, H3 } from '../../text';
 import { tokens } from '../../theme';
 import { stepPct } from '../../widgets/game';
 import { GameFooterSlot } from './GameFooter';
+import { GameRevealSlot } from './GameReveal';
+import { revealOffset } from './revealOffset';
 
 export interface GameFrameProps {
   title: string;
@@ -22,13 +26,42 @@ export interface GameFrameProps {
 export function GameFrame({ title, sub, step, total, onClose, children, double }: GameFrameProps) {
   const t = useT();
   const [footer, setFooter] = useState<ReactNode>(null);
+  const reduceMotion = useReduceMotion();
+  const scroll = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  const offset = useRef(0);
+  const height = useRef(0);
+  // A part asked for before the body's first layout is shown once the body knows its height.
+  const waiting = useRef<View | null>(null);
+  const reveal = useCallback(
+    (node: View) => {
+      const body = content.current;
+      if (!body || height.current <= 0) {
+        waiting.current = node;
+        return;
+      }
+      waiting.current = null;
+      node.measureLayout(body, (_x, top, _width, size) => {
+        const to = revealOffset(offset.current, height.current, top, size, tokens.spacing.md);
+        if (Math.abs(to - offset.current) < 1) return;
+        offset.current = to;
+        scroll.current?.scrollTo({ y: to, animated: !reduceMotion });
+      });
+    },
+    [reduceMotion],
+  );
   return (
     <Screen bottomOwned>
       <View style={styles.bar}>
         <IconButton icon="close" labelKey="action.back" onPress={onClose} ghost />
         <View accessibilityRole="header" style={styles.title}>
-          <H3 numberOfLines={2}>{title}</H3>
-          <Caption numberOfLines={2}>{sub}</Caption>
+          {/* Long place names end in their locality, which larger text must not cut off. */}
+          <H3 numberOfLines={3} balanced>
+            {title}
+          </H3>
+          <Caption numberOfLines={2} balanced>
+            {sub}
+          </Caption>
           {double ? (
             <View testID="presence-double" style={styles.tag}>
               <Tag tone="olive" labelKey={double === 'qr' ? 'presence.doubleQr' : 'presence.double'} />
@@ -41,9 +74,26 @@ export function GameFrame({ title, sub, step, total, onClose, children, double }
         <ProgressBar color="blue" pct={stepPct(step, total)} accessibilityLabel={t('game.roundOf', { current: step, total })} />
       </View>
       <GameFooterSlot.Provider value={setFooter}>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          {children}
-        </ScrollView>
+        <GameRevealSlot.Provider value={reveal}>
+          <ScrollView
+            ref={scroll}
+            testID="game-body"
+            style={styles.scroll}
+            keyboardShouldPersistTaps="handled"
+            scrollEventThrottle={16}
+            onScroll={(event) => {
+              offset.current = event.nativeEvent.contentOffset.y;
+            }}
+            onLayout={(event) => {
+              height.current = event.nativeEvent.layout.height;
+              if (waiting.current) reveal(waiting.current);
+            }}
+          >
+            <View ref={content} collapsable={false} style={styles.body}>
+              {children}
+            </View>
+          </ScrollView>
+        </GameRevealSlot.Provider>
       </GameFooterSlot.Provider>
       <ScreenFooter testID="game-footer">{footer}</ScreenFooter>
     </Screen>

@@ -24,6 +24,7 @@ export function HeroBanner({ eyebrowKey, titleKey, subtitleKey, meta, character:
   const h1Face = useFontFamily('display', 700);
   return (
     <View
+      testID="hero-banner"
       style={[styles.banner, { minHeight: Math.round(0.75 * width) }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
@@ -47,7 +48,7 @@ export function HeroBanner({ eyebrowKey, titleKey, subtitleKey, meta, character:
         >
           {t(subtitleKey)}
         </AppText>
-        <AppText scale="h3" color="terra" style={styles.platformFace}>
+        <AppText scale="h3" color="terraLight" style={styles.platformFace}>
           {t(titleKey)}
         </AppText>
         <View style={styles.pill}>
@@ -63,11 +64,12 @@ export function HeroBanner({ eyebrowKey, titleKey, subtitleKey, meta, character:
 
 const styles = StyleSheet.create({
   banner: { backgroundColor: tokens.brand.navy, overflow: 'hidden' },
+  // Low enough that only the meta pill, which has its own fill, stands on it: terra would be unreadable on blue.
   wave: {
     position: 'absolute',
     left: -40,
     right: -40,
-    bottom: -60,
+    bottom: -112,
     height: 160,
     backgroundColor: tokens.brand.blue,
     borderTopLeftRadius: 200,

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { onState } from '../../controls/onState';
+import { useT } from '@ui/i18n/react';
+
+import { heldState } from '../../controls/onState';
 import { corners, tokens } from '../../theme';
 import type { MedalItem } from './MedalItem';
 
@@ -11,6 +13,7 @@ export interface MedalGridProps {
 }
 
 export function MedalGrid({ items, cols = 4, onPress }: MedalGridProps) {
+  const t = useT();
   return (
     <View accessibilityRole="list" style={styles.grid}>
       {items.map((item) => {
@@ -24,15 +27,15 @@ export function MedalGrid({ items, cols = 4, onPress }: MedalGridProps) {
         );
         const common = {
           testID: `medal-${item.id}`,
-          accessibilityLabel: item.label,
+          ...heldState(item.label, item.earned, t('collection.earned')),
           style: [styles.cell, { width: `${100 / cols}%` as const }],
         };
         return onPress ? (
-          <Pressable key={item.id} {...common} {...onState('button', { checked: item.earned })} accessibilityRole="button" onPress={() => onPress(item)}>
+          <Pressable key={item.id} {...common} accessibilityRole="button" onPress={() => onPress(item)}>
             {slot}
           </Pressable>
         ) : (
-          <View key={item.id} {...common} {...onState('image', { checked: item.earned })} accessible accessibilityRole="image">
+          <View key={item.id} {...common} accessible accessibilityRole="image">
             {slot}
           </View>
         );

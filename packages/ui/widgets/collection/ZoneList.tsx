@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { onState } from '../../controls/onState';
+import { useT } from '@ui/i18n/react';
+
+import { heldState } from '../../controls/onState';
 import { AppText, Icon } from '../../text';
 import { tokens } from '../../theme';
 
@@ -8,13 +10,23 @@ export interface ZoneEntry {
   n: number;
   label: string;
   done: boolean;
+  /** Still closed to play: the row carries a padlock. */
+  locked: boolean;
 }
 
 export function ZoneList({ zones }: { zones: readonly ZoneEntry[] }) {
+  const t = useT();
   return (
     <View accessibilityRole="list" style={styles.list}>
       {zones.map((zone) => (
-        <View key={zone.n} accessible role="listitem" {...onState('none', { checked: zone.done })} style={styles.row}>
+        <View
+          key={zone.n}
+          testID={`zone-row-${zone.n}`}
+          accessible
+          role="listitem"
+          {...heldState(zone.locked && !zone.done ? `${zone.label}. ${t('map.locked')}` : zone.label, zone.done, t('map.done'))}
+          style={styles.row}
+        >
           <View style={[styles.disc, { backgroundColor: zone.done ? tokens.illustration.gold.hi : tokens.illustration.stone.hi }]}>
             <AppText scale="bodyStrong" color={zone.done ? 'ink' : 'muted'}>
               {String(zone.n)}
@@ -23,7 +35,15 @@ export function ZoneList({ zones }: { zones: readonly ZoneEntry[] }) {
           <AppText scale={zone.done ? 'bodyStrong' : 'body'} color={zone.done ? 'ink' : 'muted'} style={styles.label}>
             {zone.label}
           </AppText>
-          <Icon name={zone.done ? 'check' : 'lock'} size={20} color={zone.done ? 'ok' : 'muted'} />
+          {zone.done ? (
+            <Icon name="check" size={20} color="ok" />
+          ) : zone.locked ? (
+            <View testID={`zone-lock-${zone.n}`}>
+              <Icon name="lock" size={20} color="muted" />
+            </View>
+          ) : (
+            <View style={styles.noIcon} />
+          )}
         </View>
       ))}
     </View>
@@ -35,4 +55,5 @@ const styles = StyleSheet.create({
   row: { minHeight: 32, flexDirection: 'row', alignItems: 'center', gap: tokens.spacing.sm },
   disc: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   label: { flex: 1 },
+  noIcon: { width: 20, height: 20 },
 });

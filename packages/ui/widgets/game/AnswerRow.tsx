@@ -20,6 +20,7 @@ export function AnswerRow({ id, text, state, onPress, disabled = false }: Answer
   const pressable = !disabled && onPress !== undefined;
   return (
     <Pressable
+      testID="answer-row"
       accessibilityRole="button"
       accessibilityLabel={answerRowLabel(id, text, state, t)}
       {...onState('button', { selected: state !== 'idle' })}

@@ -8,10 +8,10 @@ import { corners, tokens } from '../../theme';
 export function DidYouKnow({ text }: { text: string }) {
   const t = useT();
   return (
-    <View style={styles.box}>
+    <View testID="did-you-know" style={styles.box}>
       <Icon name="bulb" size={24} color="gold" />
       <View style={styles.column}>
-        <Eyebrow color="gold">{t('game.didYouKnow')}</Eyebrow>
+        <Eyebrow color="goldInk">{t('game.didYouKnow')}</Eyebrow>
         <Body>{text}</Body>
       </View>
     </View>

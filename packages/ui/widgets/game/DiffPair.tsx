@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
 import { type Art } from '../../text';
 import { tapFraction } from './boardLayout';
@@ -25,7 +25,11 @@ export interface DiffPairProps {
   onTap?: (x: number, y: number) => void;
 }
 
+/** From this window width the two pictures stand side by side, so both fit on the screen at once. */
+const DIFF_SIDE_BY_SIDE = 700;
+
 export function DiffPair({ sceneA, sceneB, alt, marks, found, hinted, aspectRatio = 39 / 23, onTap }: DiffPairProps) {
+  const wide = useWindowDimensions().width >= DIFF_SIDE_BY_SIDE;
   const scene = (art: Art, testID: string) => (
     <Scene
       art={art}
@@ -36,17 +40,18 @@ export function DiffPair({ sceneA, sceneB, alt, marks, found, hinted, aspectRati
       found={found}
       hinted={hinted}
       onTap={onTap}
+      wide={wide}
     />
   );
   return (
-    <View style={styles.pair}>
+    <View testID="diff-pair" style={[styles.pair, wide && styles.wide]}>
       {scene(sceneA, 'diff-scene-a')}
       {scene(sceneB, 'diff-scene-b')}
     </View>
   );
 }
 
-function Scene(props: Omit<DiffPairProps, 'sceneA' | 'sceneB'> & { art: Art; testID: string }) {
+function Scene(props: Omit<DiffPairProps, 'sceneA' | 'sceneB'> & { art: Art; testID: string; wide: boolean }) {
   const area = useRef<View>(null);
   const { onTap } = props;
   const press = (event: GestureResponderEvent) => {
@@ -64,6 +69,7 @@ function Scene(props: Omit<DiffPairProps, 'sceneA' | 'sceneB'> & { art: Art; tes
       accessibilityRole="image"
       accessibilityLabel={props.alt}
       onPress={press}
+      style={props.wide ? styles.half : undefined}
     >
       <SceneImage scene={props.art} alt={props.alt} aspectRatio={props.aspectRatio} variant="plate" fit="meet" />
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
@@ -83,4 +89,8 @@ function Scene(props: Omit<DiffPairProps, 'sceneA' | 'sceneB'> & { art: Art; tes
   );
 }
 
-const styles = StyleSheet.create({ pair: { gap: 12 } });
+const styles = StyleSheet.create({
+  pair: { gap: 12 },
+  wide: { flexDirection: 'row', alignItems: 'flex-start' },
+  half: { flex: 1 },
+});

@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+import { expect, findAPair, minigameOf, openPlay, seed, test, TEXT_SCALES, useTextScale } from './support';
+
+/** Where the current question, its answers, the body's top and the footer's button are, in page pixels. */
+async function placement(page: Page) {
+  const body = (await page.getByTestId('game-body').boundingBox())!;
+  const heading = (await page.getByTestId('game-body').getByRole('heading').boundingBox())!;
+  const rows = await page.getByTestId('answer-row').evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().bottom));
+  const button = (await page.getByTestId('game-footer').getByRole('button').boundingBox())!;
+  return { bodyTop: body.y, headingTop: heading.y, lastBottom: Math.max(...rows), footerTop: button.y };
+}
+
+const CASES = ['vl_oldtown', 'vl_kynopiastes'].flatMap((poi) =>
+  (['en', 'el'] as const).flatMap((language) => TEXT_SCALES.map((scale) => ({ poi, language, scale }))),
+);
+
+for (const { poi, language, scale } of CASES) {
+  test(`every question of ${poi} shows with its answers above the footer (${language}, text size ${scale})`, async ({ page }) => {
+    await seed(page, { language });
+    await useTextScale(page, scale);
+    await openPlay(page, poi);
+    const total = minigameOf(poi).questions!.length;
+    for (let n = 1; n <= total; n += 1) {
+      await expect(page.getByText(`${n} / ${total}`, { exact: true })).toBeVisible();
+      await expect(page.getByTestId('answer-row').first()).toBeEnabled();
+      await expect(async () => {
+        const at = await placement(page);
+        expect(at.headingTop).toBeGreaterThanOrEqual(at.bodyTop - 1);
+        // Larger text may make a question taller than the body: then it shows from its top.
+        if (scale === 1 || at.lastBottom - at.headingTop <= at.footerTop - at.bodyTop) {
+          expect(at.lastBottom).toBeLessThanOrEqual(at.footerTop);
+        }
+      }).toPass({ timeout: 3000 });
+      await page.getByTestId('answer-row').first().click();
+      await page.getByTestId('game-footer').getByRole('button').click();
+    }
+    await expect(page.getByTestId('award-panel').or(page.getByTestId('minigame-result'))).toBeVisible();
+  });
+}
+
+/** The body's visible window, between the frame's header and its footer. */
+async function bodyWindow(page: Page) {
+  const body = (await page.getByTestId('game-body').boundingBox())!;
+  return { top: body.y, bottom: body.y + body.height };
+}
+
+for (const scale of TEXT_SCALES) {
+  test(`a memory board of four rows shows whole on arrival, and a found pair's fact shows below it (text size ${scale})`, async ({ page }) => {
+    await useTextScale(page, scale);
+    await openPlay(page, 'vl_ktima');
+    const last = page.getByTestId('memory-tile-15');
+    await expect(async () => {
+      const [tile, view] = [(await last.boundingBox())!, await bodyWindow(page)];
+      expect(tile.y + tile.height).toBeLessThanOrEqual(view.bottom);
+    }).toPass({ timeout: 3000 });
+
+    await findAPair(page);
+    const fact = page.getByTestId('did-you-know');
+    await expect(fact).toBeVisible();
+    await expect(async () => {
+      const [box, view, first] = [(await fact.boundingBox())!, await bodyWindow(page), (await page.getByTestId('memory-tile-0').boundingBox())!];
+      expect(box.y + box.height).toBeLessThanOrEqual(view.bottom);
+      // The board stays where the child was looking.
+      expect(first.y).toBeGreaterThanOrEqual(view.top);
+    }).toPass({ timeout: 3000 });
+  });
+}
+
+for (const viewport of [
+  { width: 820, height: 1180 },
+  { width: 700, height: 1000 },
+]) {
+  test(`on a screen ${viewport.width} wide the finale's pictures stand side by side, both whole above the footer`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    await openPlay(page, 'vl_achilleio_return');
+    const [a, b] = [(await page.getByTestId('diff-scene-a').boundingBox())!, (await page.getByTestId('diff-scene-b').boundingBox())!];
+    const view = await bodyWindow(page);
+    expect(a.y).toBe(b.y);
+    expect(a.x + a.width).toBeLessThanOrEqual(b.x);
+    for (const scene of [a, b]) {
+      expect(scene.y).toBeGreaterThanOrEqual(view.top);
+      expect(scene.y + scene.height).toBeLessThanOrEqual(view.bottom);
+    }
+  });
+}

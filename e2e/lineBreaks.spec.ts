@@ -1,0 +1,45 @@
+import { minigamesForPoi } from '@core/content';
+
+import { expect, game, openPlay, openRoute, seed, test } from './support';
+
+test.describe('lines break where a reader expects', () => {
+  for (const [language, rule] of [['ko', 'keep-all'], ['zh', 'normal']] as const) {
+    test(`${language} intro text breaks with word-break ${rule}`, async ({ page }) => {
+      await seed(page, { language, prefs: { textScale: 1.3 } });
+      await openPlay(page, 'vl_oldtown');
+      const body = page.getByTestId('intro-card').locator('div[dir]').last();
+      await expect(body).toBeVisible();
+      expect(await body.evaluate((node) => getComputedStyle(node).wordBreak)).toBe(rule);
+    });
+  }
+
+  test('the top bar spreads its lines evenly', async ({ page }) => {
+    await seed(page, { language: 'zh', prefs: { textScale: 1.3 } });
+    await openRoute(page, '/profile');
+    const header = page.getByRole('heading').first();
+    const wraps = await header.evaluate((node) => [...node.querySelectorAll('*')].map((child) => getComputedStyle(child).textWrap));
+    expect(wraps.filter((rule) => rule === 'balance')).toHaveLength(2);
+  });
+
+  // Every place's game header shows its whole name, locality included, and its whole sub line.
+  for (const language of ['fr', 'pl'] as const) {
+    test(`${language} at text size 1.3: no game header is cut short`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await seed(page, { language, prefs: { textScale: 1.3 } });
+      const cut: string[] = [];
+      for (const poi of game.pois.filter((place) => minigamesForPoi(game, place.id).some((m) => m.status !== 'pending'))) {
+        await openPlay(page, poi.id);
+        const header = page.getByRole('heading').first();
+        await expect(header).toBeVisible();
+        // A clamped line box is shorter than its text by at least most of a line; glyphs may overhang by a pixel or two.
+        const clamped = await header.evaluate((node) =>
+          [...node.querySelectorAll<HTMLElement>('[dir]')]
+            .filter((child) => child.scrollHeight > child.clientHeight + 6)
+            .map((child) => child.textContent ?? ''),
+        );
+        cut.push(...clamped.map((text) => `${poi.id}: ${text}`));
+      }
+      expect(cut).toEqual([]);
+    });
+  }
+});
