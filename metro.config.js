@@ -1,6 +1,13 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { catalogueModules } = require('./tools/bundle/catalogueModules');
+
+// Release exports drop the exports nothing imports (Expo's production tree shaking, which needs the optimised graph).
+// Set here, so that every export of this project has it, whichever script starts it; development bundles ignore it.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 // The offline map files are bundled as assets on phones.
 config.resolver.assetExts.push('pmtiles', 'pbf', 'geojson');
@@ -8,12 +15,27 @@ config.resolver.assetExts.push('pmtiles', 'pbf', 'geojson');
 // zod's entries re-export every message locale; the schemas report in English, so its locale index resolves to English alone.
 const ZOD_FOLDER = /[\\/]node_modules[\\/]zod[\\/]v4[\\/][^\\/]+[\\/][^\\/]+$/;
 const ZOD_ENGLISH = path.join(__dirname, 'tools', 'bundle', 'zodEnglishLocales.js');
+// The catalogue files reach the bundle through stand-ins that carry each catalogue's keys once (see the module).
+const I18N = path.join(__dirname, 'app', 'i18n');
+const CATALOGUE_STAND_INS = catalogueModules(I18N, path.join(__dirname, '.expo', 'catalogues'));
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && ZOD_FOLDER.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ZOD_ENGLISH };
   }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && path.dirname(context.originModulePath) === I18N) {
+    const standIn = CATALOGUE_STAND_INS.get(resolved.filePath);
+    if (standIn) return { type: 'sourceFile', filePath: standIn };
+  }
+  return resolved;
+};
+
+// The minifier writes every non-ASCII character as an escape by default: the catalogues' Greek, Chinese and Korean
+// texts take three times their UTF-8 size that way. The exports are served and read as UTF-8.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
 // EXPO_PUBLIC_* values and the app's folder (the router's route list) are inlined when a file is transformed,

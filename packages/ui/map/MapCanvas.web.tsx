@@ -9,6 +9,10 @@ import { PIN_PAINT, buildMapStyle, overlayLayers, pinLayers } from './mapStyle';
 import { CLUSTER_EASE_MS, FOCUS_EASE_MS, INITIAL_PADDING, PIN_HITBOX, type MapViewProps } from './MapView.types';
 import { pinPress } from './pinPress';
 
+// The archive reader shares the tile reader's module with the protocol: served from this chunk, it loads with the map
+// engine rather than with the app, which takes in whatever two chunks share.
+export { archiveProblemAt } from './archiveCheck';
+
 let protocolAdded = false;
 function addPmtilesProtocol() {
   if (protocolAdded) return;

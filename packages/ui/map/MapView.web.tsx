@@ -30,7 +30,7 @@ export function MapView(props: MapViewProps) {
   useEffect(() => {
     if (!urls) return;
     let cancelled = false;
-    import('./archiveCheck')
+    import('./MapCanvas.web')
       .then(({ archiveProblemAt }) => archiveProblemAt(urls.tiles.replace(/^pmtiles:\/\//, '')))
       .then(
         (problem) => {
