@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { ProgressStore } from '@core';
 import { ProgressProvider } from '@core/react';
-import { analyticsLog, createProgressStore } from '@core/stores';
+import { analyticsLog, createProgressStore, settleMinigame } from '@core/stores';
 import { poiById, type GameConfig } from '@core/content';
 import { sampleConfig, sampleGame } from '@core/content/testing';
 import { createMemoryStorage } from '@core/platform';
@@ -12,7 +12,6 @@ import { spoofStore } from '@ui/i18n/overrideStore';
 
 import { awardSheetItems } from './awardSheetItems';
 import { MinigameScreen } from './MinigameScreen';
-import { settleResult } from './settleResult';
 import { blank, resetViewWorld, withInsets } from './testing/viewFixtures';
 import type { PlayDouble } from './hostState';
 
@@ -37,7 +36,7 @@ beforeEach(() => {
 function play(minigameId: string, double?: PlayDouble, onSite = double !== undefined) {
   const minigame = game.minigames.find((m) => m.id === minigameId)!;
   const poi = poiById(game, minigame.poi)!;
-  const onResult = jest.fn((result) => settleResult({ game, config, store, minigame, poi, onSite, travelMode: false }, result));
+  const onResult = jest.fn((result) => settleMinigame({ game, config, store, minigame, poi, onSite, travelMode: false }, result));
   const view = render(
     withInsets(
       <ProgressProvider store={store}>

@@ -2,7 +2,6 @@ import { lazyView, viewLoader } from '@ui';
 
 export { awardSheetItems } from './awardSheetItems';
 export { insideFence, isOnSite, playDouble } from './presence';
-export { settleResult } from './settleResult';
 
 const views = viewLoader(() => import('./gameViews'));
 export const MinigameScreen = lazyView(views, (games) => games.MinigameScreen, 'MinigameScreen');

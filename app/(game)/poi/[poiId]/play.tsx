@@ -3,11 +3,12 @@ import { useCallback, useMemo } from 'react';
 
 import { attemptKey, presenceAt, type MinigameResult } from '@core';
 import { usePosition, useProgress, useProgressStore, useStopSpeechOnBlur, useTravelMode } from '@core/react';
+import { settleMinigame } from '@core/stores';
 import { minigamesForPoi } from '@core/content';
 import { positionOf } from '@core/geo';
 import { FALLBACKS, ROUTES, gameConfig, leaveTo, mergedArt, namedMinigame, namedPoi, useGame, useLeaveUnless } from '@app/data';
 
-import { MinigameScreen, insideFence, isOnSite, playDouble, settleResult } from '@app/games';
+import { MinigameScreen, insideFence, isOnSite, playDouble } from '@app/games';
 
 /** Plays a point's mini-game while the route has focus; scores, writes and reports each finished attempt. */
 export default function Play() {
@@ -40,7 +41,7 @@ export default function Play() {
       if (!poi || !minigame) return [];
       // Read now, not from the render: a scan made since counts.
       const onSite = isOnSite(inside, store.getState().qrScanned, poi.id);
-      return settleResult({ game, config: gameConfig, store, minigame, poi, onSite, travelMode }, result);
+      return settleMinigame({ game, config: gameConfig, store, minigame, poi, onSite, travelMode }, result);
     },
     [game, poi, minigame, inside, store, travelMode],
   );

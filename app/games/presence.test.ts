@@ -1,12 +1,11 @@
 import { presenceAt, type MinigameResult, type ProgressStore } from '@core';
-import { analyticsLog, createProgressStore } from '@core/stores';
+import { analyticsLog, createProgressStore, settleMinigame } from '@core/stores';
 import { minigamesForPoi, poiById, type Minigame, type Poi } from '@core/content';
 import { sampleConfig, sampleGame } from '@core/content/testing';
 import { offsetPosition } from '@core/geo';
 import { createMemoryStorage } from '@core/platform';
 
 import { insideFence, isOnSite, playDouble } from './presence';
-import { settleResult } from './settleResult';
 
 const game = sampleGame();
 const config = sampleConfig();
@@ -23,7 +22,7 @@ function freshStore(): ProgressStore {
 
 function settle(store: ProgressStore, id: string, result: MinigameResult, onSite = false, travelMode = false) {
   const mg = minigame(id);
-  return settleResult({ game, config, store, minigame: mg, poi: poi(mg.poi), onSite, travelMode }, result);
+  return settleMinigame({ game, config, store, minigame: mg, poi: poi(mg.poi), onSite, travelMode }, result);
 }
 
 const completions = () => analyticsLog.getState().events.filter((e) => e.name === 'minigame_completed');
