@@ -5,6 +5,7 @@ const AIRPORT = { id: 'vl_airport', latitude: 39.60713, longitude: 19.91499 };
 
 for (const [fix, accuracy, counts] of [
   ['a fix accurate to 20 m', 20, true],
+  ['an indoor wifi fix of 165 m', 165, true],
   ['a fix accurate only to 5,000 m', 5000, false],
 ] as const) {
   test.describe(`standing at a point with ${fix}`, () => {
@@ -21,6 +22,9 @@ for (const [fix, accuracy, counts] of [
 
       await openRoute(page, `/poi/${AIRPORT.id}`);
       await expect(page.getByText(text('presence.double'), { exact: true })).toHaveCount(counts ? 1 : 0);
+      // A fix too coarse to count is not taken for far away: the screen says the position is still being found.
+      await expect(page.getByText(text('poi.locating'), { exact: true })).toHaveCount(counts ? 0 : 1);
+      await expect(page.getByText(text('poi.outside', { radius: 150 }), { exact: true })).toHaveCount(0);
 
       const before = (await readProgress(page))?.points ?? 0;
       await playWithSkip(page, AIRPORT.id);

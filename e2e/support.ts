@@ -31,24 +31,89 @@ export async function guardRequests(context: BrowserContext, origin: string, for
   });
 }
 
+/** A label that ends in a file's extension, or, on a picture, reads as an art file's stem ("item_olive"). */
+const FILE_LABEL = { extension: String.raw`\.(svg|png|jpe?g|gif|webp)$`, stem: String.raw`^[a-z0-9]+(_[a-z0-9]+)+$` };
+
+/** True when a label names a file, by the rules the page-side watch applies to pictures. */
+export function namesAFile(label: string): boolean {
+  const value = label.trim();
+  return new RegExp(FILE_LABEL.extension, 'i').test(value) || new RegExp(FILE_LABEL.stem).test(value);
+}
+
 /**
- * The specs' `test`: nothing may leave the device, and the page may not throw. Every test's context refuses the
- * requests outside the app's own origin, and the test fails on any such request and on any uncaught page error.
+ * Reports every label of the page, on every load, that names a file: any element's label ending in a file's
+ * extension, and a picture's (an image, a drawing, or a control holding one) that reads as a file's stem.
+ */
+async function watchFileLabels(page: Page, found: string[]): Promise<void> {
+  await page.exposeFunction('__fileLabelFound', (entry: string) => void found.push(entry));
+  await page.addInitScript(({ extension, stem }) => {
+    const anyElement = new RegExp(extension, 'i');
+    const picture = new RegExp(stem);
+    const report = (entry: string) => (window as unknown as { __fileLabelFound: (entry: string) => void }).__fileLabelFound(entry);
+    const seen = new Set<string>();
+    const isPicture = (element: Element) => element.matches('svg, img, [role="img"]') || element.querySelector('svg, img') !== null;
+    const check = (element: Element) => {
+      for (const name of ['aria-label', 'alt', 'title']) {
+        const value = element.getAttribute(name)?.trim();
+        if (!value || !(anyElement.test(value) || (picture.test(value) && isPicture(element)))) continue;
+        const entry = `<${element.tagName.toLowerCase()} ${name}="${value}"> on ${location.pathname}`;
+        if (!seen.has(entry)) {
+          seen.add(entry);
+          report(entry);
+        }
+      }
+    };
+    const scan = (node: Node) => {
+      if (!(node instanceof Element)) return;
+      check(node);
+      node.querySelectorAll('[aria-label], [alt], [title]').forEach(check);
+    };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'attributes') scan(record.target);
+        else record.addedNodes.forEach(scan);
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label', 'alt', 'title'] });
+  }, FILE_LABEL);
+}
+
+/**
+ * The specs' `test`: nothing may leave the device, the page may not throw, and no picture may be read out by its
+ * file name. Every test's context refuses the requests outside the app's own origin, and the test fails on any such
+ * request, on any uncaught page error and on any label that names a file.
  */
 export const test = base.extend<{ guards: void }>({
   guards: [
     async ({ page, baseURL }, use) => {
       const foreign: string[] = [];
       const errors: string[] = [];
+      const fileLabels: string[] = [];
       await guardRequests(page.context(), new URL(baseURL!).origin, foreign);
       page.on('pageerror', (error) => errors.push(error.message));
+      await watchFileLabels(page, fileLabels);
       await use();
       expect(foreign, 'requests outside the app').toEqual([]);
       expect(errors, 'uncaught page errors').toEqual([]);
+      expect(fileLabels, 'labels that name a file').toEqual([]);
     },
     { auto: true },
   ],
 });
+
+/** The accessible names of the pictures a screen reader meets on the page now, in page order. */
+export async function pictureNames(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { ignored: boolean; role?: { value?: unknown }; name?: { value?: unknown } }[];
+    };
+    return nodes
+      .filter((node) => !node.ignored && /^(image|img|graphics-document|graphics-symbol)$/.test(String(node.role?.value ?? '')))
+      .map((node) => String(node.name?.value ?? ''));
+  } finally {
+    await cdp.detach();
+  }
+}
 
 // ---- Texts and content ----
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { resetVoices } from '@core';
 import { createFakeSpeech, installPlatform, memoryPlatform } from '@core/platform';
@@ -7,7 +8,7 @@ import { t } from '@ui/i18n';
 import { spoofStore } from '@ui/i18n/overrideStore';
 
 import { McqGame, type McqGameData } from './McqGame';
-import { question, resetViewWorld, viewProps } from './testing/viewFixtures';
+import { blank, question, resetViewWorld, viewProps } from './testing/viewFixtures';
 
 const data: McqGameData = {
   title: 'Olive press',
@@ -108,5 +109,44 @@ describe('intro card', () => {
     expect(screen.queryByTestId('no-voice') !== null).toBe(!canSpeak);
     if (button) fireEvent.press(button);
     expect(spoken.some(([, key]) => key === 'mg_press.intro')).toBe(canSpeak);
+  });
+
+  const toSecondQuestion = () => {
+    fireEvent.press(answer('A', 'olives'));
+    next();
+  };
+
+  test('folds to its heading after the first question; a tap opens it again with its text, picture and voice note, another folds it', async () => {
+    installPlatform({ speech: createFakeSpeech([]) });
+    resetVoices();
+    const { props } = viewProps({ ...data, art: blank });
+    render(<McqGame {...props} />);
+    await act(async () => undefined);
+    expect(screen.getByRole('image').props.accessibilityLabel).toBe('Olive press');
+    toSecondQuestion();
+    expect(screen.getByTestId('intro-folded')).toBeTruthy();
+    expect([screen.queryByText('Welcome to the press.'), screen.queryByTestId('no-voice'), screen.queryByRole('image')]).toEqual([null, null, null]);
+
+    const toggle = screen.getByRole('button', { name: 'Olive press' });
+    expect(toggle).toBeCollapsed();
+    fireEvent.press(toggle);
+    expect(screen.getByText('Welcome to the press.')).toBeTruthy();
+    expect(screen.getByTestId('no-voice')).toBeTruthy();
+    expect(screen.getByRole('image').props.accessibilityLabel).toBe('Olive press');
+    expect(screen.getByRole('button', { name: 'Olive press' })).toBeExpanded();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Olive press' }));
+    expect(screen.queryByText('Welcome to the press.')).toBeNull();
+  });
+
+  test.each([
+    ['fades its text in from transparent', false, 0],
+    ['with reduced motion shows its text whole at once', true, 1],
+  ])('opened again, it %s', (_name, reduceMotion, first) => {
+    const { props } = viewProps(data, reduceMotion);
+    render(<McqGame {...props} />);
+    toSecondQuestion();
+    fireEvent.press(screen.getByRole('button', { name: 'Olive press' }));
+    expect(StyleSheet.flatten(screen.getByTestId('intro-text').props.style)?.opacity ?? 1).toBe(first);
   });
 });

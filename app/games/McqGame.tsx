@@ -27,7 +27,7 @@ import type { McqViewData } from './viewData';
 export type McqGameData = Pick<McqViewData<Art>, 'title' | 'questions' | 'shuffleOptions'> &
   Partial<Pick<McqViewData<Art>, 'intro' | 'introKey' | 'art'>>;
 
-export function McqGame({ data, t, speak, onFinish, onStep }: GameViewProps<McqGameData>) {
+export function McqGame({ data, t, speak, reduceMotion, onFinish, onStep }: GameViewProps<McqGameData>) {
   // Explanations may be absent in a second round; the machine reads only options and the answer.
   const elapsed = useElapsed();
   const [state, send] = useGameMachine(
@@ -56,6 +56,7 @@ export function McqGame({ data, t, speak, onFinish, onStep }: GameViewProps<McqG
           art={data.art}
           onSpeak={() => speak(data.intro ?? '', data.introKey)}
           folded={state.index > 0}
+          reduceMotion={reduceMotion}
         />
       ) : null}
       <RevealOnChange revealKey={state.index} style={styles.column}>

@@ -46,7 +46,7 @@ export function PickImageGame({ data, t, speak, onFinish, onStep }: GameViewProp
     <View style={styles.column}>
       <View style={styles.head}>
         {Drawing ? (
-          <View style={styles.art}>
+          <View style={styles.art} accessible accessibilityRole="image" accessibilityLabel={data.title}>
             <Drawing width="100%" height="100%" preserveAspectRatio="xMidYMid meet" />
           </View>
         ) : null}

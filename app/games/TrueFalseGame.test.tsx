@@ -4,13 +4,12 @@ import { t } from '@ui/i18n';
 import { spoofStore } from '@ui/i18n/overrideStore';
 
 import { TrueFalseGame } from './TrueFalseGame';
-import { resetViewWorld, statement, viewProps } from './testing/viewFixtures';
+import { blank, resetViewWorld, statement, viewProps } from './testing/viewFixtures';
 import type { TrueFalseViewData } from './viewData';
 
-const data: TrueFalseViewData<never> = {
+const data: TrueFalseViewData<typeof blank> = {
   title: 'Sea facts',
   statements: [statement('s1', true), statement('s2', false), statement('s3', true)],
-  artAlt: 'Sea facts',
 };
 
 beforeEach(resetViewWorld);
@@ -71,5 +70,14 @@ describe('true or false', () => {
     pressFalse();
     pressNext('action.done');
     expect(finished[0]).toMatchObject({ completed: true, firstShot: true });
+  });
+
+  test('the picture on the card is read as the statement it shows, card by card', () => {
+    const { props } = viewProps({ ...data, art: blank });
+    render(<TrueFalseGame {...props} />);
+    expect(screen.getByRole('image').props.accessibilityLabel).toBe('s1.');
+    pressTrue();
+    pressNext();
+    expect(screen.getByRole('image').props.accessibilityLabel).toBe('s2.');
   });
 });

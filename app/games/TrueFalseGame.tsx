@@ -83,7 +83,8 @@ export function TrueFalseGame({ data, t, speak, reduceMotion, onFinish, onStep }
       >
         {data.art ? (
           <View style={styles.art}>
-            <SceneImage scene={data.art} alt={data.artAlt} aspectRatio={1} />
+            {/* The picture is read as the statement it illustrates, never by its file name. */}
+            <SceneImage scene={data.art} alt={statement.text} aspectRatio={1} />
           </View>
         ) : null}
         <H2 align="center">{statement.text}</H2>

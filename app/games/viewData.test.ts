@@ -37,12 +37,6 @@ describe('view data', () => {
     expect(view).toMatchObject({ kind: 'memory', data: { cols, art: 'hero', back: 'logo', rule: 'match the fruit with its product' } });
   });
 
-  test('true or false names its picture by the intro drawing, else the speaker, else the title', () => {
-    const base = minigame('mg_beach');
-    expect(viewDataFor(base, sources).data).toMatchObject({ artAlt: 'Sea facts' });
-    expect(viewDataFor({ ...base, intro: { speaker: 'guide', text: null } }, sources).data).toMatchObject({ artAlt: 'guide', art: 'guide portrait' });
-  });
-
   test('spot the difference and the finale share a view; absent scenes resolve as the empty name', () => {
     const finale = game.minigames.find((m) => m.type === 'finale')!;
     const view = viewDataFor({ ...finale, sceneA: undefined }, sources);

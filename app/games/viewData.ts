@@ -26,7 +26,6 @@ export interface TrueFalseViewData<TArt> {
   title: string;
   statements: readonly Statement[];
   art?: TArt;
-  artAlt: string;
 }
 
 export interface MemoryViewData<TArt> {
@@ -114,12 +113,7 @@ export function viewDataFor<TArt>(minigame: Minigame, sources: ViewSources<TArt>
     case 'truefalse':
       return {
         kind: 'truefalse',
-        data: {
-          title,
-          statements: minigame.statements ?? [],
-          ...withArt,
-          artAlt: minigame.intro?.art ?? minigame.intro?.speaker ?? title,
-        },
+        data: { title, statements: minigame.statements ?? [], ...withArt },
       };
     case 'memory':
       return {

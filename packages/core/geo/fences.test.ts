@@ -7,9 +7,11 @@ import {
   fenceable,
   isAtPoint,
   isInside,
+  locatingAt,
   measureFences,
   needsChoice,
   pointsInRange,
+  PRESENCE_ACCURACY_METERS,
   radiusFor,
 } from './fences';
 
@@ -78,19 +80,40 @@ describe('fences', () => {
     }
   });
 
-  test.each<[string, number, number | null | undefined, boolean]>([
-    ['a fix without an accuracy (an override)', 20, undefined, true],
-    ['a device fix that gives none', 20, null, true],
-    ['a fix accurate to the radius', 20, 150, true],
-    ['a fix one metre coarser than the radius', 20, 151, false],
-    ['a fix accurate only to 5,000 m', 0, 5000, false],
-    ['an accurate fix outside the fence', 160, 5, false],
-  ])('at the point with %s: %s', (_name, metres, accuracy, here) => {
-    const poi = poiOf(game, 'arrival');
-    const player = { ...offsetPosition(at(poi), metres, 90), accuracy };
-    // One rule for presence, and the fenced list (unlocks, near-me) follows it.
-    expect(isAtPoint(player, at(poi), poi)).toBe(here);
-    expect(measureFences({ ...game, pois: [poi] }, game.id, player, [])[0]!.inside).toBe(here);
+  describe.each<[string, string, number]>([
+    ['olive_press', 'narrow', 100],
+    ['arrival', 'open', 150],
+    ['summit', 'viewpoint', 300],
+  ])('presence at %s (%s, %i m)', (id, _class, radius) => {
+    // Reachable by road, so the fenced list can put it inside.
+    const poi = { ...poiOf(game, id), access: 'road' as const };
+    const limit = Math.max(radius, PRESENCE_ACCURACY_METERS);
+    test.each<[string, number, number | null | undefined, boolean, boolean]>([
+      ['a fix without an accuracy (an override)', 20, undefined, true, false],
+      ['a device fix that gives none', 20, null, true, false],
+      ['a wifi fix of 65 m', 20, 65, true, false],
+      ['a wifi fix of 150 m', 20, 150, true, false],
+      ['a wifi fix of 165 m', radius, 165, true, false],
+      ['a fix at the limit', 20, limit, true, false],
+      ['a fix one metre coarser than the limit', 20, limit + 1, false, true],
+      ['a cell fix of 5,000 m, right on the point', 0, 5000, false, true],
+      ['a cell fix of 5,000 m outside the fence', radius + 1, 5000, false, false],
+      ['an accurate fix outside the fence', radius + 1, 5, false, false],
+      ['a NaN accuracy', 20, Number.NaN, false, true],
+    ])('%s, %i m from the point (accuracy %s)', (_name, metres, accuracy, here, locating) => {
+      const player = { ...offsetPosition(at(poi), metres, 90), accuracy };
+      // One rule for presence, and the fenced list (unlocks, near-me) follows it.
+      expect(isAtPoint(player, at(poi), poi)).toBe(here);
+      expect(locatingAt(player, at(poi), poi)).toBe(locating);
+      expect(measureFences({ ...game, pois: [poi] }, game.id, player, [])[0]!.inside).toBe(here);
+    });
+  });
+
+  test('without a player or a point position nobody is present or being located', () => {
+    const poi = poiOf(game, 'olive_press');
+    const coarse = { ...at(poi), accuracy: 5000 };
+    expect([isAtPoint(null, at(poi), poi), locatingAt(null, at(poi), poi)]).toEqual([false, false]);
+    expect([isAtPoint(coarse, null, poi), locatingAt(coarse, undefined, poi)]).toEqual([false, false]);
   });
 
   test('a hard-to-reach point: present by the rule, never inside the fenced list', () => {
@@ -165,8 +188,10 @@ describe('positions that are not positions', () => {
 
   test.each<[string, number | null, boolean]>([
     ['no accuracy given', null, true],
-    ['accuracy within the radius', 150, true],
-    ['accuracy coarser than the radius', 151, false],
+    ['a wifi-class accuracy', 165, true],
+    ['accuracy at the limit', PRESENCE_ACCURACY_METERS, true],
+    ['accuracy coarser than the limit', PRESENCE_ACCURACY_METERS + 1, false],
+    ['a cell-class accuracy', 5000, false],
     ['a NaN accuracy', Number.NaN, false],
   ])('the lone point inside unlocks by itself with %s: %s', (_name, accuracy, unlocks) => {
     const game = sampleGame();

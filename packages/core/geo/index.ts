@@ -9,6 +9,7 @@ export {
   fenceable,
   isAtPoint,
   isInside,
+  locatingAt,
   measureFences,
   needsChoice,
   pointsInRange,

@@ -4,7 +4,7 @@ import { createFakeClock, createMemoryStorage, type MemoryStorage } from '@core/
 import { interpolate, type Translate } from '@ui/i18n';
 import { createPrefsStore, PREFS_KEY, type PrefsStore } from '@ui/i18n/prefsStore';
 
-import { announceSeason, seasonDue } from './seasonalNotice';
+import { announceSeason, seasonStep } from './seasonalNotice';
 
 const CATALOGUE: Record<string, string> = {
   'notif.season.title': 'Season',
@@ -67,35 +67,59 @@ describe('seasonal notice', () => {
     expect(prefs.getState().lastSeasonalMonth).toBe('2026-07');
   });
 
-  test('a clock set back across a month never announces a month of that year again; the next year it may', async () => {
+  // Months as [year, month 1 to 12]; activities run in January to March, July and October to December.
+  test.each<[string, string | null, [number, number][], string[], string]>([
+    [
+      'the clock goes back a month: that month stays silent, the next one is announced again',
+      null,
+      [[2026, 1], [2026, 2], [2026, 1], [2026, 2], [2026, 3]],
+      ['2026-01', '2026-02', '2026-02', '2026-03'],
+      '2026-03',
+    ],
+    [
+      'the clock goes forward a year and back again: the real next month is announced',
+      null,
+      [[2026, 1], [2027, 1], [2026, 1], [2026, 2]],
+      ['2026-01', '2027-01', '2026-02'],
+      '2026-02',
+    ],
+    [
+      'a developer date left December 2027 behind: no silence until then',
+      '2027-12',
+      [[2026, 3], [2026, 3], [2026, 7]],
+      ['2026-07'],
+      '2026-07',
+    ],
+    [
+      'a later month wound back in a month without an activity',
+      '2027-12',
+      [[2026, 5], [2026, 7]],
+      ['2026-07'],
+      '2026-07',
+    ],
+  ])('%s', async (_name, stored, months, announced, last) => {
     const game = gameWithCalendar();
     const prefs = await restoredPrefs();
-    const send = jest.fn();
-    const bodies = () => send.mock.calls.map(([, message]) => (message as { body: string }).body);
-    monthLater(0);
-    announceSeason({ game, today: today(), prefs, t, send });
-    monthLater(1);
-    announceSeason({ game, today: today(), prefs, t, send });
-    monthLater(0);
-    announceSeason({ game, today: today(), prefs, t, send });
-    monthLater(1);
-    announceSeason({ game, today: today(), prefs, t, send });
-    expect(bodies()).toEqual(['Olive harvest / Oil jar', 'Olive harvest / Oil jar']);
-    expect(prefs.getState().lastSeasonalMonth).toBe('2026-02');
-    monthLater(12);
-    announceSeason({ game, today: today(), prefs, t, send });
-    expect([bodies().length, prefs.getState().lastSeasonalMonth]).toEqual([3, '2027-01']);
+    if (stored !== null) prefs.getState().markSeasonal(stored);
+    const sent: (string | null)[] = [];
+    const send = jest.fn(() => void sent.push(prefs.getState().lastSeasonalMonth));
+    for (const [year, month] of months) {
+      announceSeason({ game, today: new Date(year, month - 1, 15, 12), prefs, t, send });
+    }
+    expect(sent).toEqual(announced);
+    expect(prefs.getState().lastSeasonalMonth).toBe(last);
   });
 
   test.each([
-    ['nothing announced yet', null, true],
-    ['the reset', '', true],
-    ['an earlier month', '2025-12', true],
-    ['this month', '2026-01', false],
-    ['a later month (the clock was set back)', '2026-02', false],
-    ['text that is no month key', 'soon', true],
-  ])('January 2026 is due after %s', (_name, last, due) => {
-    expect(seasonDue('2026-01', last)).toBe(due);
+    ['nothing announced yet', null, 'announce'],
+    ['the reset', '', 'announce'],
+    ['text that is no month key', 'soon', 'announce'],
+    ['an earlier month', '2025-12', 'announce'],
+    ['this month', '2026-01', 'wait'],
+    ['a later month of the year', '2026-02', 'rewind'],
+    ['a month years ahead', '2030-01', 'rewind'],
+  ])('January 2026 after %s: %s', (_name, last, step) => {
+    expect(seasonStep('2026-01', last)).toBe(step);
   });
 
   test('never before the preferences have restored, even when the stored month would allow it', async () => {

@@ -7,10 +7,14 @@ import type { Art, ArtProps, ArtRegistry } from './Art';
 /** Fetches one drawing's XML: an `import()` of the module that holds it. */
 export type XmlLoader = () => Promise<{ default: string }>;
 
+// A drawing never speaks for itself: the picture or control that shows it carries the label, and one shown without
+// a label is decoration. Hidden, a browser does not read out a nameless image for every drawing.
+const SILENT = { 'aria-hidden': true } as const;
+
 // Turns one SVG document into an `Art`; without a size it fills its parent.
 export function artFromXml(xml: string, name: string): Art {
   const Drawing = ({ width = '100%', height = '100%', preserveAspectRatio }: ArtProps) =>
-    createElement(SvgXml, { xml, width, height, preserveAspectRatio });
+    createElement(SvgXml, { xml, width, height, preserveAspectRatio, ...SILENT });
   Drawing.displayName = `Art(${name})`;
   return memo(Drawing);
 }
@@ -46,7 +50,7 @@ export function artFromLoader(load: XmlLoader, name: string): Art {
     if (loaded === undefined) {
       return createElement(View, { testID: `art-loading:${name}`, style: { width: width as DimensionValue, height: height as DimensionValue } });
     }
-    return createElement(SvgXml, { xml: loaded, width, height, preserveAspectRatio });
+    return createElement(SvgXml, { xml: loaded, width, height, preserveAspectRatio, ...SILENT });
   };
   Drawing.displayName = `Art(${name})`;
   return memo(Drawing);

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { FALLBACKS, ROUTES, gameConfig, leaveTo, mergedArt, namedPoi, useGame, useLeaveUnless } from '@app/data';
 import { useGeofence, useProgress, useTravelMode } from '@core/react';
 import { groupOf } from '@core/content';
-import { distanceParts, isAtPoint } from '@core/geo';
+import { distanceParts, isAtPoint, locatingAt } from '@core/geo';
 import { PoiScreen, poiActions, poiFacts, poiNotes, poiTags, resolveArt, type CardAction } from '@ui';
 import { useLanguage, useSpoofStore, useT } from '@ui/i18n/react';
 
@@ -23,6 +23,7 @@ export default function PoiRoute() {
   const entry = poi ? fenced.find((point) => point.poi.id === poi.id) : undefined;
   const inside = entry?.inside === true;
   const atPoint = poi ? isAtPoint(position, entry?.at, poi) : false;
+  const locating = poi ? locatingAt(position, entry?.at, poi) : false;
 
   // The shown point is unlocked on site even when other fences overlap it.
   useEffect(() => {
@@ -35,9 +36,9 @@ export default function PoiRoute() {
   const facts = useMemo(
     () =>
       poi
-        ? poiFacts({ game, progress, poi, fenced: entry, atPoint, hasPosition: position !== null, travelMode, visitability })
+        ? poiFacts({ game, progress, poi, fenced: entry, atPoint, locating, hasPosition: position !== null, travelMode, visitability })
         : undefined,
-    [game, progress, poi, entry, atPoint, position, travelMode, visitability],
+    [game, progress, poi, entry, atPoint, locating, position, travelMode, visitability],
   );
   if (!poi || !facts) return null;
 

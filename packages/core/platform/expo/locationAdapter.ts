@@ -1,6 +1,7 @@
 import { isPosition } from '../../geodesy';
 import type { LocationAdapter, Subscription } from '../location';
 import { safePermission, toPermissionStatus } from '../permissions';
+import type { Accuracy, LocationOptions } from './locationLibrary';
 import { queriedStatus, requestedStatus } from './permissionAnswer';
 
 // The location library is fetched when a position, a heading or the permission is first asked for.
@@ -13,10 +14,15 @@ interface Variant {
   compass: boolean;
   /** False where "can ask again" is always reported true (web): the status alone then tells a blocked permission. */
   knowsAskAgain: boolean;
+  /** What the platform's location service is asked for the balanced class. */
+  balanced: (accuracy: typeof Accuracy) => BalancedRequest;
 }
 
+/** expo-location's options, plus the browser's own, which its web watch hands to the Geolocation API unchanged. */
+type BalancedRequest = Pick<LocationOptions, 'accuracy'> & { enableHighAccuracy?: boolean; maximumAge?: number; timeout?: number };
+
 /** expo-location behind the adapter. */
-export function locationAdapter({ compass, knowsAskAgain }: Variant): LocationAdapter {
+export function locationAdapter({ compass, knowsAskAgain, balanced }: Variant): LocationAdapter {
   const read = knowsAskAgain ? queriedStatus : toPermissionStatus;
   return {
     permission: {
@@ -28,7 +34,7 @@ export function locationAdapter({ compass, knowsAskAgain }: Variant): LocationAd
       const Location = await loadLocation();
       return Location.watchPositionAsync(
         {
-          accuracy: Location.Accuracy.Balanced,
+          ...balanced(Location.Accuracy),
           distanceInterval: options.distanceInterval,
           timeInterval: options.timeInterval,
           mayShowUserSettingsDialog: false,

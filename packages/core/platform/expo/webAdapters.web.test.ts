@@ -54,3 +54,11 @@ test('fixes that are no positions are dropped at the adapter with a log line', a
   expect(warn).toHaveBeenCalledTimes(2);
   warn.mockRestore();
 });
+
+test('the watch asks the browser for a fresh high-accuracy fix, so a phone outdoors uses its GPS', async () => {
+  await expoLocation.watchPosition({ accuracy: 'balanced', distanceInterval: 5, timeInterval: 3000 }, () => undefined);
+  expect(Location.watchPositionAsync).toHaveBeenLastCalledWith(
+    expect.objectContaining({ enableHighAccuracy: true, maximumAge: 3000, timeout: 30_000 }),
+    expect.any(Function),
+  );
+});

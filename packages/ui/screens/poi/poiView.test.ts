@@ -12,6 +12,7 @@ const away: PoiFacts = {
   playable: true,
   presence: { here: false, doubles: false },
   inside: false,
+  locating: false,
   hasPosition: true,
   playedOnSite: false,
   radius: 100,
@@ -42,6 +43,14 @@ describe('the point screen', () => {
       ['action.start', 'action.scanQr'],
     ],
     ['played on site before, now away', { playedOnSite: true, state: 'done' }, ['map.done'], ['poi.qrHint{"points":30}'], ['action.start', 'action.scanQr']],
+    [
+      'within the fence by a fix too coarse to count: still being found, not far away',
+      { locating: true },
+      ['poi.locating'],
+      ['poi.qrHint{"points":30}', 'presence.hint'],
+      ['action.start', 'action.scanQr'],
+    ],
+    ['its QR scanned while the fix is coarse', { locating: true, qrScanned: true, presence: { here: true, how: 'qr', doubles: true } }, ['presence.doubleQr', 'poi.qrDone{"points":30}'], [], ['action.start']],
     ['no position', { hasPosition: false }, [], ['poi.noPosition', 'poi.qrHint{"points":30}', 'presence.hint'], ['action.start', 'action.scanQr']],
     [
       'locked, its QR not yet scanned',
@@ -106,7 +115,7 @@ describe('poiFacts', () => {
     ['inside in travel mode: here, never doubled', { fenced: { inside: true, radius: 100 }, travelMode: true }, { inside: true, presence: { here: true, how: 'fence', doubles: false } }],
     ['its code scanned in travel mode', { progress: progress({ qrScanned: ['gate'] }), travelMode: true }, { presence: { here: true, how: 'qr', doubles: false } }],
     ['at the point by the engine rule where the fence list has no fence', { atPoint: true }, { inside: true, presence: { here: true, how: 'fence', doubles: true } }],
-    ['inside by distance but not at the point (a coarse fix)', { fenced: { inside: true, radius: 100 }, atPoint: false }, { inside: false, presence: { here: false, how: undefined, doubles: false } }],
+    ['inside by distance but not at the point (a coarse fix)', { fenced: { inside: true, radius: 100 }, atPoint: false, locating: true }, { inside: false, locating: true, presence: { here: false, how: undefined, doubles: false } }],
     ['not measured yet: the radius of an unclassed fence', { fenced: undefined, hasPosition: false }, { inside: false, radius: 150, hasPosition: false }],
   ])('%s', (_name, change, expected) => {
     expect(poiFacts({ progress: progress(), ...base, ...change })).toMatchObject(expected);

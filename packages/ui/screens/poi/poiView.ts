@@ -20,6 +20,8 @@ export interface PoiFacts {
   playable: boolean;
   presence: { here: boolean; how?: 'fence' | 'qr'; doubles: boolean };
   inside: boolean;
+  /** Within the fence by a fix too coarse for presence: the position is still being found. */
+  locating: boolean;
   hasPosition: boolean;
   playedOnSite: boolean;
   /** The fence radius in metres. */
@@ -48,6 +50,8 @@ export function poiTags(facts: PoiFacts, t: Translate): PoiTag[] {
     tags.push({ labelKey: facts.presence.how === 'qr' ? 'presence.doubleQr' : 'presence.double', tone: 'olive' });
   } else if (facts.inside) {
     tags.push({ labelKey: 'poi.inside', tone: 'olive' });
+  } else if (facts.locating) {
+    tags.push({ labelKey: 'poi.locating', tone: 'blue' });
   } else if (facts.hasPosition && !facts.playedOnSite) {
     tags.push({ labelKey: 'poi.outside', tone: 'blue', text: t('poi.outside', { radius: facts.radius }) });
   }
@@ -84,13 +88,15 @@ interface PoiFactsInput {
   fenced: Pick<FencedPoint, 'inside' | 'radius'> | undefined;
   /** The player is at the point by the engine's rule (`isAtPoint`); the fenced entry's `inside` when not given. */
   atPoint?: boolean;
+  /** Within the fence but refused for the fix's accuracy (`locatingAt`); false when not given. */
+  locating?: boolean;
   hasPosition: boolean;
   travelMode: boolean;
   visitability: Visitability | undefined;
 }
 
 /** The facts of one point for the point screen, from the game, the progress and where the player is. */
-export function poiFacts({ game, progress, poi, fenced, atPoint, hasPosition, travelMode, visitability }: PoiFactsInput): PoiFacts {
+export function poiFacts({ game, progress, poi, fenced, atPoint, locating = false, hasPosition, travelMode, visitability }: PoiFactsInput): PoiFacts {
   const minigames = minigamesForPoi(game, poi.id);
   const minigameIds = minigames.map((minigame) => minigame.id);
   const inside = atPoint ?? fenced?.inside === true;
@@ -100,6 +106,7 @@ export function poiFacts({ game, progress, poi, fenced, atPoint, hasPosition, tr
     playable: minigames.some((minigame) => minigame.status !== 'pending'),
     presence: { here: presence.here, how: presence.how, doubles: presence.doubles },
     inside,
+    locating,
     hasPosition,
     playedOnSite: minigameIds.some((id) => Object.prototype.hasOwnProperty.call(progress.minigames, id) && progress.minigames[id]?.onSite === true),
     radius: fenced?.radius ?? radiusFor(poi),
