@@ -138,8 +138,7 @@ describe.each(STORAGE_MODES)('preferences over %s storage', (_mode, sync) => {
     ['textScale', -1.3],
     ['textScale', 1.2],
     ['notifications', true],
-    ['notifications', { proximity: false }],
-    ['notifications', { proximity: false, seasonal: 'no' }],
+    ['notifications', { proximity: 'off', seasonal: null }],
     ['notifications', [true, true]],
     ['lastSeasonalMonth', 202607],
     ['lastSeasonalMonth', {}],
@@ -160,6 +159,21 @@ describe.each(STORAGE_MODES)('preferences over %s storage', (_mode, sync) => {
     };
     expected[field] = (DEFAULT_PREFS as unknown as Record<string, unknown>)[field];
     expect(prefsOf(store)).toEqual(expected);
+  });
+
+  test.each([
+    ['only proximity', { proximity: false }, { proximity: false, seasonal: true }],
+    ['only seasonal', { seasonal: false }, { proximity: true, seasonal: false }],
+    ['proximity beside a seasonal that does not read', { proximity: false, seasonal: 'no' }, { proximity: false, seasonal: true }],
+  ])('a stored switch record with %s keeps the switch that reads; its text is kept aside', async (_name, notifications, restored) => {
+    const text = envelope({ onboardingDone: true, notifications });
+    const storage = createMemoryStorage({ [PREFS_KEY]: text }, { sync });
+    const store = createPrefsStore(storage, { log: () => undefined });
+    await store.settled();
+    expect(store.getState()).toMatchObject({ onboardingDone: true, notifications: restored });
+    store.getState().setAudio(false);
+    await store.settled();
+    expect(storage.entries.get(`${PREFS_KEY}.backup`)).toBe(text);
   });
 
   test('unknown stored fields and a stored hydrated are not taken', async () => {
