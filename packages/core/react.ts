@@ -15,6 +15,7 @@ export {
   useDevicePosition,
   useGeofence,
   useHeading,
+  useLocationError,
   useLocationPermission,
   useNearby,
   usePosition,

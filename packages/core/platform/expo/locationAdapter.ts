@@ -1,5 +1,5 @@
 import { isPosition } from '../../geodesy';
-import type { LocationAdapter, Subscription } from '../location';
+import type { LocationAdapter, LocationError, Subscription } from '../location';
 import { safePermission, toPermissionStatus } from '../permissions';
 import { queriedStatus, requestedStatus } from './permissionAnswer';
 
@@ -8,15 +8,32 @@ const loadLocation = () => import('./locationLibrary');
 
 const NO_SUBSCRIPTION: Subscription = { remove: () => undefined };
 
+type Library = Awaited<ReturnType<typeof loadLocation>>;
+
+/** A position watch with the library's options and fixes, and the platform's errors. */
+export type PositionWatch = (
+  options: Parameters<Library['watchPositionAsync']>[0],
+  onLocation: Parameters<Library['watchPositionAsync']>[1],
+  onError: (error: LocationError) => void,
+) => Promise<Subscription>;
+
+/** The library's own watch; the phones report no reason it can be told apart by, so every error counts as unavailable. */
+const libraryWatch =
+  (Location: Library): PositionWatch =>
+  (options, onLocation, onError) =>
+    Location.watchPositionAsync(options, onLocation, () => onError('unavailable'));
+
 interface Variant {
   /** False where the platform has no compass (web). */
   compass: boolean;
   /** False where "can ask again" is always reported true (web): the status alone then tells a blocked permission. */
   knowsAskAgain: boolean;
+  /** Where the library's watch drops the platform's errors (web), the watch that reports them. */
+  watch?: PositionWatch;
 }
 
 /** expo-location behind the adapter. */
-export function locationAdapter({ compass, knowsAskAgain }: Variant): LocationAdapter {
+export function locationAdapter({ compass, knowsAskAgain, watch }: Variant): LocationAdapter {
   const read = knowsAskAgain ? queriedStatus : toPermissionStatus;
   return {
     permission: {
@@ -24,9 +41,9 @@ export function locationAdapter({ compass, knowsAskAgain }: Variant): LocationAd
       request: () =>
         safePermission(async () => requestedStatus(await (await loadLocation()).requestForegroundPermissionsAsync()), 'denied'),
     },
-    watchPosition: async (options, onFix) => {
+    watchPosition: async (options, onFix, onError = () => undefined) => {
       const Location = await loadLocation();
-      return Location.watchPositionAsync(
+      return (watch ?? libraryWatch(Location))(
         {
           accuracy: Location.Accuracy.Balanced,
           distanceInterval: options.distanceInterval,
@@ -42,6 +59,7 @@ export function locationAdapter({ compass, knowsAskAgain }: Variant): LocationAd
           }
           onFix({ latitude, longitude, accuracy: accuracy ?? null, timestamp: location.timestamp });
         },
+        onError,
       );
     },
     watchHeading: async (onReading) => {
