@@ -20,5 +20,5 @@ export {
   useNearby,
   usePosition,
 } from './geo/hooks';
-export { useOnline, useReduceMotion } from './device/hooks';
+export { useForeground, useOnline, useReduceMotion } from './device/hooks';
 export { useInactivity, useTravelMode } from './session/hooks';
