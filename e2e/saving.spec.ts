@@ -23,6 +23,18 @@ import {
 const KEY = 'tamsel.progress.velmora';
 const WIN = { completed: true, firstShot: true };
 
+/** Stores the progress text before the app's first load in the tab. */
+async function storeBeforeFirstLoad(page: Page, text: string) {
+  await page.addInitScript(
+    ({ key, value }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(key, value);
+    },
+    { key: KEY, value: text },
+  );
+}
+
 /** Plays on to the result screen through any award sheets. */
 async function toResult(page: Page) {
   await expect(page.getByTestId('award-panel').or(page.getByTestId('minigame-result'))).toBeVisible();
@@ -63,14 +75,7 @@ test('a stored record with one damaged field keeps its games and points through 
     state: { gameId: 'velmora', points: 350, minigames: { [listonId]: record }, unlockedUnits: ZONES, pointsByUnit: { z2: 350 }, walkedKm: -1 },
     version: 0,
   });
-  await page.addInitScript(
-    ({ key, value }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(key, value);
-    },
-    { key: KEY, value: original },
-  );
+  await storeBeforeFirstLoad(page, original);
 
   await playWithSkip(page, 'vl_oldtown');
   await toResult(page);
@@ -125,14 +130,7 @@ test('a game record with damaged fields keeps its points: replaying the game pay
     state: { gameId: 'velmora', points: paid, minigames: { [listonId]: damaged }, unlockedUnits: ZONES, pointsByUnit: { z2: paid } },
     version: 0,
   });
-  await page.addInitScript(
-    ({ key, value }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem(key, value);
-    },
-    { key: KEY, value: original },
-  );
+  await storeBeforeFirstLoad(page, original);
 
   await playWithSkip(page, 'vl_liston');
   await toResult(page);

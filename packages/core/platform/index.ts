@@ -26,6 +26,7 @@ export { LANGUAGE_LOCALES, languageLocale } from './languageLocales';
 export type { LifecycleAdapter } from './lifecycle';
 export { createFakeLifecycle } from './lifecycle';
 export type { Restored, SlotStatus, StoredSlot } from './storedSlot';
+export { createUnsavedChanges } from './unsavedChanges';
 export {
   createStoredSlot,
   ignoreRejection,

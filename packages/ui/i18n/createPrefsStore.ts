@@ -1,5 +1,6 @@
 import {
   createStoredSlot,
+  createUnsavedChanges,
   hasOwn,
   platform,
   platformStorage,
@@ -79,11 +80,8 @@ function pick(prefs: StoredPrefs, fields: readonly Field[]): Partial<StoredPrefs
  * failed one, or another tab's write), so two tabs never undo each other's choices.
  */
 export function createPrefsStore(storage: KeyValueStorage = platformStorage, options: PrefsStoreOptions = {}): PrefsStore {
-  // This run's changes not yet known to be stored, oldest first, with the fields each one set.
-  let journal: { seq: number; step: Step; fields: Field[] }[] = [];
-  let seq = 0;
-  // Texts handed to storage, with the last change each holds.
-  let sent: { text: string; seq: number }[] = [];
+  // Each change with the fields it set.
+  const journal = createUnsavedChanges<{ step: Step; fields: Field[] }>();
   let failedBefore = false;
   let quiet = false;
   let slot: StoredSlot | undefined;
@@ -91,7 +89,7 @@ export function createPrefsStore(storage: KeyValueStorage = platformStorage, opt
   /** Journals a change that alters the stored form; one that stores the same text is nothing to keep. */
   const journaled = (current: StoredPrefs, step: Step, change: Partial<StoredPrefs>) => {
     if (encodePrefs({ ...current, ...change }) !== encodePrefs(current)) {
-      journal.push({ seq: ++seq, step, fields: Object.keys(change) as Field[] });
+      journal.add({ step, fields: Object.keys(change) as Field[] });
     }
   };
 
@@ -128,14 +126,14 @@ export function createPrefsStore(storage: KeyValueStorage = platformStorage, opt
   };
 
   const send = (text: string) => {
-    sent.push({ text, seq });
+    journal.sending(text);
     slot?.write(text);
   };
 
   /** The stored fields with every unsaved change of this run laid on them, as the state. */
   const layOnto = (stored: Partial<StoredPrefs>) => {
     let state: StoredPrefs = { ...storedPrefs(DEFAULT_PREFS), ...stored };
-    for (const entry of journal) state = { ...state, ...entry.step(state) };
+    for (const { step } of journal.list()) state = { ...state, ...step(state) };
     quiet = true;
     try {
       directSet({ ...storedPrefs(state), hydrated: true });
@@ -153,27 +151,19 @@ export function createPrefsStore(storage: KeyValueStorage = platformStorage, opt
     const stored = outcome.value ?? {};
     if (!failedBefore) {
       // The first read wins over changes made while it was under way; a field it lacks keeps the change.
-      const early = [...new Set(journal.flatMap((entry) => entry.fields))].filter((field) => !hasOwn(stored, field));
+      const early = [...new Set(journal.list().flatMap((entry) => entry.fields))].filter((field) => !hasOwn(stored, field));
       const kept = pick(storedPrefs(api.getState()), early);
-      journal = early.length > 0 ? [{ seq, step: () => kept, fields: early }] : [];
+      journal.replace(early.length > 0 ? [{ step: () => kept, fields: early }] : []);
     }
     layOnto(stored);
-    if (journal.length > 0) send(encodePrefs(api.getState()));
+    if (journal.list().length > 0) send(encodePrefs(api.getState()));
   };
 
   const rebase = (text: string | null): string => {
     layOnto((text === null ? null : readPrefs(text).fields) ?? {});
     const out = encodePrefs(api.getState());
-    sent.push({ text: out, seq });
+    journal.sending(out);
     return out;
-  };
-
-  const written = (text: string) => {
-    const index = sent.findIndex((entry) => entry.text === text);
-    if (index < 0) return;
-    const upTo = sent[index]!.seq;
-    journal = journal.filter((entry) => entry.seq > upTo);
-    sent = sent.slice(index + 1);
   };
 
   slot = createStoredSlot<Partial<StoredPrefs>>({
@@ -185,7 +175,7 @@ export function createPrefsStore(storage: KeyValueStorage = platformStorage, opt
     },
     restored,
     rebase,
-    written,
+    written: journal.written,
     timeLimitMs: options.readTimeLimitMs,
     log: options.log,
   });
@@ -202,7 +192,7 @@ export function createPrefsStore(storage: KeyValueStorage = platformStorage, opt
     if (changedKey !== PREFS_KEY || persisted.status() !== 'restored') return;
     persisted.known(text);
     const out = rebase(text);
-    if (journal.length > 0) persisted.write(out);
+    if (journal.list().length > 0) persisted.write(out);
   });
 
   return Object.assign(api, { persistence: () => persisted.status(), settled: () => persisted.settled() });
