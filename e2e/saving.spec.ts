@@ -139,6 +139,9 @@ test('a game record with damaged fields keeps its points: replaying the game pay
   expect([await stored(page, KEY), await stored(page, `${KEY}.backup`)]).toContain(original);
 });
 
+// A point open from the start whose game grants no award: its result screen follows the game at once.
+const OPEN_WITHOUT_AWARDS = 'vl_airport';
+
 // Storage a browser blocks (site data refused), or whose reads fail: nothing of the game can be kept.
 const BLOCKED: [string, () => void][] = [
   [
@@ -164,7 +167,7 @@ const BLOCKED: [string, () => void][] = [
 for (const [name, block] of BLOCKED) {
   test(`with ${name}, the result of a game played to its end says it is not saved`, async ({ page }, testInfo) => {
     await page.addInitScript(block);
-    await playWithSkip(page, 'vl_achilleio');
+    await playWithSkip(page, OPEN_WITHOUT_AWARDS);
     await toResult(page);
     await expect(page.getByTestId('minigame-result').getByTestId('save-failed-notice')).toContainText(text('error.saveFailed.title'));
     await expect(page.getByText(text('game.result.title'))).toBeVisible();
@@ -192,7 +195,7 @@ test('reads that recover while writes stay refused: the result still says the ga
 
   await page.evaluate(() => void ((window as unknown as { refuse: string }).refuse = 'writes'));
   await openRouteInApp(page, '/settings');
-  await playWithSkipFromSettings(page, 'vl_achilleio');
+  await playWithSkipFromSettings(page, OPEN_WITHOUT_AWARDS);
   await toResult(page);
   await expect(page.getByTestId('minigame-result').getByTestId('save-failed-notice')).toBeVisible();
 });
