@@ -1,6 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { closeMenu, expect, finishedPoints, minigameOf, openMenuFromBadge, openMenuFromSettings, openPanel, openRouteInApp, readProgress, seed, storedPrefs, test, text } from './support';
+import {
+  closeMenu,
+  expect,
+  finishedPoints,
+  minigameOf,
+  openMenuFromBadge,
+  openMenuFromSettings,
+  openPanel,
+  openRouteInApp,
+  openZones,
+  readProgress,
+  seed,
+  storedPrefs,
+  test,
+  text,
+} from './support';
 
 // A narrow fence with nothing else within kilometres.
 const FENCED_POINT = 'vl_ktima';
@@ -66,6 +81,8 @@ test('a simulated April day sends the seasonal notice once the game opens', asyn
 test('answers revealed in a quiz, then a forced first-shot result skips to the result screen', async ({ page }, testInfo) => {
   const quiz = minigameOf(QUIZ_POINT);
   const first = quiz.questions![0]!;
+  // The quiz's zone is open, or its play route would lead to its point screen.
+  await openZones(page);
   let menu = await openMenuFromSettings(page);
   let games = await openPanel(menu, 'minigames', 'Mini-games');
   await games.getByLabel('Reveal correct answers', { exact: true }).click();

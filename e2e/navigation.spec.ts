@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, finishedPoints, label, openRoute, playWithSkip, seed, startApp, test, text } from './support';
+import { expect, finishedPoints, label, openRoute, playWithSkip, readProgress, seed, startApp, test, text } from './support';
 
 // A point far from every other, and the opening point, open from the start.
 const SIDARI = { id: 'vl_sidari', latitude: 39.79705, longitude: 19.69803 };
@@ -125,4 +125,16 @@ test.describe('an address that names no screen', () => {
       await expect(page.getByTestId('not-found')).toHaveCount(0);
     });
   }
+});
+
+test('the play address of a point in a zone still closed leads to its point screen and plays nothing', async ({ page }) => {
+  await openRoute(page, '/poi/vl_liston/play');
+  await expect(page).toHaveURL((url) => url.pathname === '/poi/vl_liston');
+  await expect(page.getByTestId('poi-tag:map.locked')).toBeVisible();
+  await expect(page.getByTestId('game-footer')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: text('action.start'), exact: true })).toHaveCount(0);
+  await page.waitForTimeout(500);
+  const progress = await readProgress(page);
+  expect(progress?.points ?? 0).toBe(0);
+  expect(progress?.minigames ?? {}).toEqual({});
 });

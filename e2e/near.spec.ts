@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, readProgress, test } from './support';
+import { expect, label, openRoute, readProgress, seed, test, text } from './support';
 
 // A point far from every other: standing here is inside its fence alone.
 const SIDARI = { id: 'vl_sidari', latitude: 39.79705, longitude: 19.69803 };
@@ -60,4 +60,52 @@ test('without location permission it asks for it', async ({ page }) => {
   await openNear(page);
   await expect(page.getByTestId('near:' + SIDARI.id)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Not now' })).toBeVisible();
+});
+
+test.describe('when the browser cannot give a position', () => {
+  test.use({ permissions: ['geolocation'] });
+
+  /** The browser's watch reports the error of `code` instead of a fix, as it does without a signal or with location off. */
+  async function failingWatch(page: Page, code: number) {
+    await page.addInitScript((reported) => {
+      navigator.geolocation.watchPosition = (_success, error) => {
+        setTimeout(() => error?.({ code: reported, message: '', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as GeolocationPositionError), 50);
+        return 1;
+      };
+    }, code);
+  }
+
+  for (const [name, code, key] of [
+    ['no position to be had', 2, 'near.noFix'],
+    ['no position in time', 3, 'near.noFix'],
+    ['location switched off for the browser', 1, 'near.noFixDenied'],
+  ] as const) {
+    test(`${name}: the tab says so, not that nothing is near`, async ({ page }) => {
+      await failingWatch(page, code);
+      await openNear(page);
+      await expect(page.getByTestId('near-location-error')).toHaveText(text(key));
+      await expect(page.getByText(text('near.empty'))).toHaveCount(0);
+    });
+  }
+
+  for (const [language, scale] of [
+    ['el', 1.3],
+    ['zh', 1],
+  ] as const) {
+    test(`the message in view in ${language} at text size ${scale}, on a phone and a tablet`, async ({ page }, testInfo) => {
+      await seed(page, { language, prefs: { onboardingDone: true, textScale: scale } });
+      await failingWatch(page, 1);
+      for (const [device, viewport] of [
+        ['phone', { width: 390, height: 844 }],
+        ['tablet', { width: 820, height: 1180 }],
+      ] as const) {
+        await page.setViewportSize(viewport);
+        await openNear(page);
+        const message = page.getByTestId('near-location-error');
+        if (language === 'el') await expect(message).toHaveText(label('el', 'near.noFixDenied'));
+        await expect(message).toBeInViewport({ ratio: 1 });
+        await page.screenshot({ path: testInfo.outputPath(`near-error-${language}-${scale}-${device}.png`) });
+      }
+    });
+  }
 });

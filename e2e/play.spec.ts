@@ -53,7 +53,7 @@ test('leaving a game before its end keeps no progress', async ({ page }) => {
   await page.getByRole('button', { name: text('action.back') }).first().click();
   await expect(page.getByTestId('game-footer')).toHaveCount(0);
   const raw = await page.evaluate(() => window.localStorage.getItem('tamsel.progress.velmora'));
-  expect(raw === null || JSON.parse(raw).state.points === 0).toBe(true);
+  expect(raw === null || (JSON.parse(raw).state.points ?? 0) === 0).toBe(true);
 });
 
 for (const locale of ['el-GR', 'zh-CN']) {

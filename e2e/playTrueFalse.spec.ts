@@ -64,3 +64,38 @@ for (const [language, catalogue] of Object.entries(BUTTON_WORDS)) {
     await page.screenshot({ path: testInfo.outputPath(`truefalse-${language}-verdict.png`) });
   });
 }
+
+for (const gap of [150, 400]) {
+  test(`three quick taps ${gap} ms apart on the first statement's answer leave the second unanswered`, async ({ page }) => {
+    await openPlay(page, POI);
+    const statements = minigameOf(POI).statements ?? [];
+    const [first, second] = statements;
+    const button = page.getByRole('button', { name: text(first!.answer ? 'game.correct' : 'game.wrong'), exact: true });
+    await expect(button).toBeVisible();
+    // The buttons take no tap in their first moment on screen either.
+    await page.waitForTimeout(600);
+    const box = (await button.boundingBox())!;
+    for (let tap = 0; tap < 3; tap += 1) {
+      if (tap > 0) await page.waitForTimeout(gap);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    // The first tap answered; the others found the controls that took its place still settling.
+    await page.waitForTimeout(600);
+    await expect(page.getByText(second!.explanation)).toHaveCount(0);
+    await expect(page.getByText(text('game.statementOf', { current: 3, total: statements.length }))).toHaveCount(0);
+
+    // Played on by the buttons, every statement answered right: nothing was answered unseen.
+    const next = page.getByRole('button', { name: text('action.next'), exact: true });
+    if (await next.isVisible()) await next.click();
+    for (const [i, statement] of statements.entries()) {
+      if (i === 0) continue;
+      await expect(page.getByTestId('swipe-card')).toHaveAccessibleName(statement.text);
+      await page.getByRole('button', { name: text(statement.answer ? 'game.correct' : 'game.wrong'), exact: true }).click();
+      await page.getByRole('button', { name: text(i === statements.length - 1 ? 'action.done' : 'action.next'), exact: true }).click();
+    }
+    await finishedPoints(page);
+    const result = page.getByTestId('minigame-result');
+    await expect(result).toContainText(text('game.result.correctOf', { correct: statements.length, total: statements.length }));
+    await expect(result).toContainText(text('game.result.firstShot'));
+  });
+}

@@ -187,6 +187,43 @@ test.describe('the camera is off once the scanner is left', () => {
   }
 });
 
+test.describe('a hidden page', () => {
+  let browser: Browser;
+  test.beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      args: [...BROWSER_ARGS, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${twoCodes}`],
+    });
+  });
+  test.afterAll(() => browser.close());
+
+  test('stops the camera while the scanner is hidden and starts it again on return', async ({ baseURL }) => {
+    const foreign: string[] = [];
+    const context = await guardedContext(browser, baseURL!, foreign);
+    await context.grantPermissions(['camera']);
+    await countCameraTracks(context);
+    // Both codes in view were scanned before, so the scanner keeps reading.
+    await seedProgress(context, [FIRST, SECOND]);
+    const page = await context.newPage();
+    await openScanner(page);
+    await expect.poll(() => liveCameraTracks(page), { timeout: 20_000 }).toBeGreaterThan(0);
+
+    const show = (state: 'hidden' | 'visible') =>
+      page.evaluate((visibility) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await show('hidden');
+    await expect.poll(() => liveCameraTracks(page)).toBe(0);
+    await show('visible');
+    await expect.poll(() => liveCameraTracks(page), { timeout: 20_000 }).toBeGreaterThan(0);
+    await expect(page.getByTestId('qr-scanner')).toBeVisible();
+    expect((await storedProgress(page)).points).toBe(60);
+    expect(foreign).toEqual([]);
+    await context.close();
+  });
+});
+
 test.describe('the camera permission', () => {
   let browser: Browser;
   test.beforeAll(async () => {

@@ -41,6 +41,12 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.map', '.json', '.geojson
 /** Smaller bodies gain nothing from compression. */
 const MIN_COMPRESSED_SIZE = 1024;
 
+/**
+ * Room for the longest address Chromium sends (2 MiB) and the other headers: Node's default of 16 KiB answers a
+ * longer address with an error instead of the app.
+ */
+const MAX_HEADER_SIZE = 2 * 1024 * 1024 + 64 * 1024;
+
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 
@@ -193,7 +199,7 @@ export function startServer({ root, port = 0, host = '127.0.0.1', ready = Promis
     createReadStream(hit.file, { start, end }).pipe(res);
   };
 
-  const server = createServer((req, res) => {
+  const server = createServer({ maxHeaderSize: MAX_HEADER_SIZE }, (req, res) => {
     ready
       .then(() => handle(req, res))
       .catch((error) => {

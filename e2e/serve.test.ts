@@ -207,6 +207,15 @@ describe('responses', () => {
   });
 
   test.each([
+    ['a path', `/poi/${'x'.repeat(20_000)}`],
+    ['a query', `/near?q=${'a'.repeat(20_000)}`],
+  ])('an address of 20 KB in %s gets the app', async (_name, urlPath) => {
+    const reply = await get(urlPath);
+    expect(reply.status).toBe(200);
+    expect(reply.body.equals(FILES['index.html']!)).toBe(true);
+  });
+
+  test.each([
     ['/missing.js', 404],
     ['/../package.json', 404],
   ])('%s answers %d', async (urlPath, status) => {

@@ -2,6 +2,7 @@ import { expect, test as base, type BrowserContext, type Locator, type Page } fr
 
 import { applyMinigameResult, initialProgress, type MinigameResult } from '@core';
 import { loadGame, localizeContent, minigamesForPoi, poiById, type Game, type GameContent, type Minigame } from '@core/content';
+import { pinState } from '@core/geo';
 
 import badges from '../app/data/badges.json';
 import calendar from '../app/data/calendar.json';
@@ -153,7 +154,7 @@ export function enginePoints(
 ): number {
   const minigame = minigameOf(poiId);
   const config = { collection: { kind: 'zones' as const, slots: 6, emblem: '', titleKey: '', states: [] } };
-  const progress = { ...initialProgress('velmora') };
+  const progress = { ...initialProgress('velmora'), unlockedUnits: lockedAtStart(poiId) ? ZONES : [] };
   return applyMinigameResult(game, config, progress, minigame, poiById(game, poiId)!, result, { onSite, travelMode: false }).points;
 }
 
@@ -229,8 +230,33 @@ export async function startApp(page: Page, startLabel = 'Start'): Promise<void> 
   await page.getByRole('button', { name: startLabel, exact: true }).click();
 }
 
-/** Opens a point's play route directly and ends the funders overlay with a tap. */
+/** Every zone of the edition, as the opening point's prize opens them. */
+export const ZONES = ['z1', 'z2', 'z3', 'z4', 'z5', 'z6'];
+
+/**
+ * Opens every zone before each load while no progress is stored, so any point can be played by its address; a
+ * storage that refuses leaves the zones as the game has them.
+ */
+export async function openZones(page: Page): Promise<void> {
+  await page.addInitScript((unlockedUnits) => {
+    try {
+      if (localStorage.getItem('tamsel.progress.velmora') !== null) return;
+      localStorage.setItem('tamsel.progress.velmora', JSON.stringify({ state: { gameId: 'velmora', unlockedUnits }, version: 0 }));
+    } catch {
+      // Storage refused by the test: nothing to open.
+    }
+  }, ZONES);
+}
+
+/** Whether a fresh player finds the point's zone still closed. */
+function lockedAtStart(poiId: string): boolean {
+  const poi = poiById(game, poiId);
+  return poi !== undefined && pinState(game, initialProgress('velmora'), poi) === 'locked';
+}
+
+/** Opens a point's play route directly, its zone open, and ends the funders overlay with a tap. */
 export async function openPlay(page: Page, poiId: string): Promise<void> {
+  if (lockedAtStart(poiId)) await openZones(page);
   await openRoute(page, `/poi/${poiId}/play`);
   await expect(page.getByTestId('game-footer')).toBeVisible();
 }
@@ -322,6 +348,7 @@ export async function closeMenu(page: Page, menu: Locator): Promise<void> {
  * settings screen, the point's play route is opened inside the app, and the mini-games panel skips to the result.
  */
 export async function playWithSkip(page: Page, poiId: string, { firstShot = true } = {}): Promise<void> {
+  if (lockedAtStart(poiId)) await openZones(page);
   await openRoute(page, '/settings');
   await playWithSkipFromSettings(page, poiId, { firstShot });
 }

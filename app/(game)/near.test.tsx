@@ -100,4 +100,19 @@ describe('the near-me tab', () => {
     await flush();
     expect(screen.getByTestId('near-asleep')).toBeTruthy();
   });
+
+  test.each([
+    ['no position', 'unavailable', 'near.noFix'],
+    ['a denial by the system', 'denied', 'near.noFixDenied'],
+  ] as const)('a watch that reports %s says so until a fix comes', async (_name, error, key) => {
+    render(ui());
+    await flush();
+    act(() => location.fail(error));
+    await flush();
+    expect(screen.getByText(bundle.en![key]!)).toBeTruthy();
+    act(() => location.emit(SIDARI));
+    await flush();
+    expect(screen.queryByText(bundle.en![key]!)).toBeNull();
+    expect(screen.getByTestId('near:vl_sidari')).toBeTruthy();
+  });
 });

@@ -1,7 +1,15 @@
 import { gameConfig, useGame } from '@app/data';
 import { NEAR_ME_POINTS } from '@core';
 import { NEAR_ME_TIMEOUT_MS } from '@core/geo';
-import { useHeading, useInactivity, useLocationPermission, useNearby, useProgress, useProgressStore } from '@core/react';
+import {
+  useHeading,
+  useInactivity,
+  useLocationError,
+  useLocationPermission,
+  useNearby,
+  useProgress,
+  useProgressStore,
+} from '@core/react';
 import { creditNearMe } from '@core/stores';
 import { NearScreen, PermissionScreen, announcedFind, automaticFind, chosenFind } from '@ui';
 import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
@@ -21,6 +29,7 @@ export default function NearTab() {
   const active = focused && !asleep && permission.status === 'granted';
   const { position, nearby } = useNearby(game, gameConfig, active);
   const heading = useHeading(active);
+  const locationError = useLocationError(active);
   const touch = useInactivity(NEAR_ME_TIMEOUT_MS, () => setAsleep(true));
 
   useFocusEffect(
@@ -70,6 +79,7 @@ export default function NearTab() {
       onWake={wake}
       onTouch={touch}
       onSelect={onSelect}
+      locationError={locationError}
       points={points}
     />
   );

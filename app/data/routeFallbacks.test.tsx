@@ -40,3 +40,20 @@ describe('routes whose parameter names nothing', () => {
     expect(screen.getByText(poi.name)).toBeTruthy();
   });
 });
+
+describe('the play address of a point', () => {
+  test('of a zone still closed leads to the point screen, which says it is locked, and plays nothing', () => {
+    const poi = gameIn('en').pois.find((candidate) => candidate.id === 'vl_liston')!;
+    const router = renderRouter(routes, { initialUrl: `/poi/${poi.id}/play` });
+    expect(router.getPathname()).toBe(`/poi/${poi.id}`);
+    expect(screen.getByText(poi.name)).toBeTruthy();
+    expect(screen.getByTestId('poi-tag:map.locked')).toBeTruthy();
+    expect(screen.queryByTestId('game-footer')).toBeNull();
+  });
+
+  test('of an open zone plays', () => {
+    const router = renderRouter(routes, { initialUrl: '/poi/vl_achilleio/play' });
+    expect(router.getPathname()).toBe('/poi/vl_achilleio/play');
+    expect(screen.getByTestId('game-footer')).toBeTruthy();
+  });
+});

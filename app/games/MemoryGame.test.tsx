@@ -5,7 +5,7 @@ import { t } from '@ui/i18n';
 import { spoofStore } from '@ui/i18n/overrideStore';
 
 import { MemoryGame } from './MemoryGame';
-import { blank, pair, question, resetViewWorld, resolveBlank, viewProps } from './testing/viewFixtures';
+import { afterSwap, blank, pair, question, resetViewWorld, resolveBlank, viewProps } from './testing/viewFixtures';
 import type { MemoryViewData } from './viewData';
 
 const SEED = 7;
@@ -112,7 +112,12 @@ describe('memory', () => {
     }
     expect(finished).toEqual([]);
     expect(screen.getByText(t('game.memory.round2'))).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: /^B\. grapes\./ }));
+    // A quick second tap on the last tile does not answer the question that took the board's place.
+    const grapes = () => screen.getByRole('button', { name: /^B\. grapes\./ });
+    fireEvent.press(grapes());
+    expect(screen.getByRole('button', { name: t('action.done') })).toBeDisabled();
+    afterSwap();
+    fireEvent.press(grapes());
     fireEvent.press(screen.getByRole('button', { name: t('action.done') }));
     expect(steps.at(-1)).toEqual([1, 1]);
     expect(finished[0]).toMatchObject({ completed: true, correctFirstTry: 3, total: 3, firstShot: true, movesUsed: 2 });

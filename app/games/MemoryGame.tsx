@@ -20,6 +20,7 @@ import { FlipTile } from './FlipTile';
 import type { GameViewProps } from './GameViewProps';
 import { IntroCard } from './IntroCard';
 import { McqGame } from './McqGame';
+import { TapGuard } from './TapGuard';
 import { useGameMachine } from './useGameMachine';
 import { useRevealAnswers } from './useRevealAnswers';
 import type { MemoryViewData } from './viewData';
@@ -65,15 +66,16 @@ export function MemoryGame(props: GameViewProps<MemoryViewData<Art>>) {
   if (counting && data.secondRound) {
     const round = data.secondRound;
     const finishBoth = (second: MinigameResult) => onFinish(memoryResult(state, elapsed(), second));
+    // The questions take the board's place as its last pair is found.
     return (
-      <View style={styles.column}>
+      <TapGuard step="round2" style={styles.column}>
         <Eyebrow color="terra">{t('game.memory.round2')}</Eyebrow>
         <McqGame
           {...props}
           data={{ title: round.title, questions: round.questions, shuffleOptions: false }}
           onFinish={finishBoth}
         />
-      </View>
+      </TapGuard>
     );
   }
 

@@ -4,7 +4,7 @@ import { t } from '@ui/i18n';
 import { spoofStore } from '@ui/i18n/overrideStore';
 
 import { TrueFalseGame } from './TrueFalseGame';
-import { blank, resetViewWorld, statement, viewProps } from './testing/viewFixtures';
+import { afterSwap, blank, resetViewWorld, statement, viewProps } from './testing/viewFixtures';
 import type { TrueFalseViewData } from './viewData';
 
 const data: TrueFalseViewData<typeof blank> = {
@@ -12,11 +12,20 @@ const data: TrueFalseViewData<typeof blank> = {
   statements: [statement('s1', true), statement('s2', false), statement('s3', true)],
 };
 
-beforeEach(resetViewWorld);
+beforeEach(() => {
+  resetViewWorld();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
-const pressTrue = () => fireEvent.press(screen.getByRole('button', { name: t('game.correct') }));
-const pressFalse = () => fireEvent.press(screen.getByRole('button', { name: t('game.wrong') }));
-const pressNext = (key = 'action.next') => fireEvent.press(screen.getByRole('button', { name: t(key) }));
+// Each press waits out the tap guard of the controls it meets, as a player who looks before tapping does.
+const press = (name: string) => {
+  afterSwap();
+  fireEvent.press(screen.getByRole('button', { name }));
+};
+const pressTrue = () => press(t('game.correct'));
+const pressFalse = () => press(t('game.wrong'));
+const pressNext = (key = 'action.next') => press(t(key));
 
 describe('true or false', () => {
   test('played with the two buttons: verdicts, counters, narration and the report', () => {
@@ -51,6 +60,24 @@ describe('true or false', () => {
     expect(screen.queryByRole('button', { name: t('game.correct') })).toBeNull();
     pressNext('action.done');
     expect(finished[0]).toMatchObject({ correctFirstTry: 1, total: 1, firstShot: true });
+  });
+
+  test('quick taps act only on the controls they were meant for: a triple tap answers one statement', () => {
+    const { props, finished } = viewProps(data);
+    render(<TrueFalseGame {...props} />);
+    afterSwap();
+    // The answer, then two taps on the Next and answer buttons that take the same place in turn.
+    fireEvent.press(screen.getByRole('button', { name: t('game.correct') }));
+    fireEvent.press(screen.getByRole('button', { name: t('action.next') }));
+    expect(screen.getByText('s1 because')).toBeTruthy();
+    pressNext();
+    expect(screen.getByText(t('game.statementOf', { current: 2, total: 3 }))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t('game.correct') }));
+    expect(screen.queryByText('s2 because')).toBeNull();
+    pressFalse();
+    expect(screen.getByText('s2 because')).toBeTruthy();
+    expect(screen.getByText(t('game.firstShot'))).toBeTruthy();
+    expect(finished).toEqual([]);
   });
 
   test.each([

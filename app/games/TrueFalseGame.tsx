@@ -21,6 +21,7 @@ import {
 
 import type { GameViewProps } from './GameViewProps';
 import { springSpeed, swipeAnswer, takesDrag, TILT_PER_PX } from './swipe';
+import { TapGuard } from './TapGuard';
 import { useGameMachine } from './useGameMachine';
 import { useItemCourse } from './useItemCourse';
 import { useRevealAnswers } from './useRevealAnswers';
@@ -100,18 +101,21 @@ export function TrueFalseGame({ data, t, speak, reduceMotion, onFinish, onStep }
       </Animated.View>
       {answered ? <FeedbackNote correct={right} text={statement.explanation ?? ''} /> : null}
       <GameFooter>
-        {answered ? (
-          <Button labelKey={last ? 'action.done' : 'action.next'} icon="chevronRight" onPress={() => send({ type: 'next' })} />
-        ) : (
-          <>
-            <View style={styles.hint}>
-              <Icon name="chevronLeft" size={16} color="muted" />
-              <Caption>{t('game.swipeHint')}</Caption>
-              <Icon name="chevronRight" size={16} color="muted" />
-            </View>
-            <SwipeButtons onTrue={() => answer(true)} onFalse={() => answer(false)} />
-          </>
-        )}
+        {/* Next takes the answer buttons' place, and they take Next's. */}
+        <TapGuard step={`${state.index}:${answered}`} style={styles.swap}>
+          {answered ? (
+            <Button labelKey={last ? 'action.done' : 'action.next'} icon="chevronRight" onPress={() => send({ type: 'next' })} />
+          ) : (
+            <>
+              <View style={styles.hint}>
+                <Icon name="chevronLeft" size={16} color="muted" />
+                <Caption>{t('game.swipeHint')}</Caption>
+                <Icon name="chevronRight" size={16} color="muted" />
+              </View>
+              <SwipeButtons onTrue={() => answer(true)} onFalse={() => answer(false)} />
+            </>
+          )}
+        </TapGuard>
         <View style={styles.tags}>
           {state.streak > 1 ? <Tag tone="blue" labelKey="game.streak" text={t('game.streak', { n: state.streak })} /> : <View />}
           {!state.anyWrong ? <Tag tone="yellow" labelKey="game.firstShot" /> : null}
@@ -151,6 +155,7 @@ const styles = StyleSheet.create({
     borderColor: tokens.ui.line,
     ...corners('chip'),
   },
+  swap: { gap: tokens.spacing.md },
   hint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   tags: { minHeight: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -15,9 +15,10 @@ export {
   useDevicePosition,
   useGeofence,
   useHeading,
+  useLocationError,
   useLocationPermission,
   useNearby,
   usePosition,
 } from './geo/hooks';
-export { useOnline, useReduceMotion } from './device/hooks';
+export { useForeground, useOnline, useReduceMotion } from './device/hooks';
 export { useInactivity, useTravelMode } from './session/hooks';

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +11,7 @@ import { languageStore, registerBundle, t } from '@ui/i18n';
 import { spoofStore } from '@ui/i18n/overrideStore';
 
 import type { GameViewProps } from '../GameViewProps';
+import { TAP_GUARD_MS } from '../TapGuard';
 
 /** A drawing that draws nothing; enough to tell pictures apart by their labels. */
 export const blank: Art = () => <View />;
@@ -66,6 +68,9 @@ export function viewProps<TData>(data: TData, reduceMotion = false) {
   };
   return { props, finished, steps, spoken };
 }
+
+/** Lets the tap guard of controls just shown pass; the test runs on Jest's fake timers. */
+export const afterSwap = () => act(() => jest.advanceTimersByTime(TAP_GUARD_MS));
 
 /** The catalogue in English and the developer switches off, before each test. */
 export function resetViewWorld(): void {

@@ -1,2 +1,3 @@
+export { useForeground } from './useForeground';
 export { useOnline } from './useOnline';
 export { useReduceMotion } from './useReduceMotion';

@@ -13,7 +13,7 @@ function setup(status: PermissionStatus = 'granted') {
 describe('shared position watcher', () => {
   test('opens one watch with the balanced class, 5 m and 3000 ms, and reports each fix', async () => {
     const { location, watcher, state } = setup();
-    expect(state()).toEqual({ position: null, watchers: 0 });
+    expect(state()).toEqual({ position: null, watchers: 0, error: null });
     watcher.join();
     await settle();
     expect(location.opened).toEqual([{ accuracy: 'balanced', distanceInterval: 5, timeInterval: 3000 }]);
@@ -108,6 +108,26 @@ describe('shared position watcher', () => {
     watcher.join();
     await settle();
     expect(location.openWatches()).toBe(1);
+  });
+
+  test('an error of the watch is kept, with the last fix, until a fix comes or a new watch opens', async () => {
+    const { location, watcher, state } = setup();
+    const leave = watcher.join();
+    await settle();
+    location.emit({ latitude: 39.5, longitude: 19.9, timestamp: 1 });
+    location.fail('unavailable');
+    expect(state()).toMatchObject({ error: 'unavailable', position: { lat: 39.5 } });
+    location.fail('denied');
+    expect(state().error).toBe('denied');
+    location.emit({ latitude: 39.6, longitude: 19.9, timestamp: 2 });
+    expect(state()).toMatchObject({ error: null, position: { lat: 39.6 } });
+
+    location.fail('unavailable');
+    leave();
+    expect(state().error).toBe('unavailable');
+    watcher.join();
+    await settle();
+    expect(state().error).toBeNull();
   });
 
   test('a permission query that throws is swallowed', async () => {

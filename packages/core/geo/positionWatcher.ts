@@ -1,6 +1,7 @@
 import {
   platform,
   type LocationAdapter,
+  type LocationError,
   type LocationFix,
   type Subscription,
   type WatchOptions,
@@ -18,6 +19,8 @@ interface WatcherState {
   position: DevicePosition | null;
   /** Screens that want positions now. */
   watchers: number;
+  /** Why the open watch gives no fix: the platform's last error, until the next fix or the next watch. */
+  error: LocationError | null;
 }
 
 export interface PositionWatcher {
@@ -46,7 +49,7 @@ export function createPositionWatcher(
   location: () => LocationAdapter,
   log: (line: string) => void = (line) => console.warn(line),
 ): PositionWatcher {
-  const store = createStore<WatcherState>()(() => ({ position: null, watchers: 0 }));
+  const store = createStore<WatcherState>()(() => ({ position: null, watchers: 0, error: null }));
   let subscription: Subscription | null = null;
   let starting = false;
 
@@ -58,11 +61,18 @@ export function createPositionWatcher(
     try {
       const adapter = location();
       if ((await adapter.permission.status()) !== 'granted' || nobody()) return;
-      const opened = await adapter.watchPosition(POSITION_WATCH, (fix) => {
-        const position = positionOfFix(fix);
-        if (position) store.setState({ position });
-        else log(`location: fix dropped (latitude ${fix.latitude}, longitude ${fix.longitude})`);
-      });
+      if (store.getState().error !== null) store.setState({ error: null });
+      const opened = await adapter.watchPosition(
+        POSITION_WATCH,
+        (fix) => {
+          const position = positionOfFix(fix);
+          if (position) store.setState({ position, error: null });
+          else log(`location: fix dropped (latitude ${fix.latitude}, longitude ${fix.longitude})`);
+        },
+        (error) => {
+          if (store.getState().error !== error) store.setState({ error });
+        },
+      );
       // Everybody may have left while the watch was being opened.
       if (nobody()) quietly(opened);
       else subscription = opened;

@@ -6,7 +6,7 @@ export type { Clock, FakeClock } from './clock';
 export { createFakeClock } from './clock';
 export type { DeviceLocales } from './locales';
 export { createFakeLocales } from './locales';
-export type { FakeLocation, HeadingReading, LocationAdapter, LocationFix, Subscription, WatchOptions } from './location';
+export type { FakeLocation, HeadingReading, LocationAdapter, LocationError, LocationFix, Subscription, WatchOptions } from './location';
 export { createFakeLocation } from './location';
 export type { FakeNetwork, NetworkState } from './network';
 export { createFakeNetwork } from './network';
@@ -26,6 +26,7 @@ export { LANGUAGE_LOCALES, languageLocale } from './languageLocales';
 export type { LifecycleAdapter } from './lifecycle';
 export { createFakeLifecycle } from './lifecycle';
 export type { Restored, SlotStatus, StoredSlot } from './storedSlot';
+export { createUnsavedChanges } from './unsavedChanges';
 export {
   createStoredSlot,
   ignoreRejection,

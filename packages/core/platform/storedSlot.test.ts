@@ -1,6 +1,6 @@
 import { createManualStorage, settle } from '@core/testing';
 
-import { createMemoryStorage } from './storage';
+import { createMemoryStorage, type KeyValueStorage } from './storage';
 import { backupKey, createStoredSlot, parseStoredJson, type Restored } from './storedSlot';
 
 const KEY = 'k';
@@ -119,6 +119,79 @@ describe('unreadable text', () => {
     expect(storage.entries.get(KEY)).toBe('bad');
     slot.retry();
     await slot.settled();
+    expect([storage.entries.get(backupKey(KEY, 1)), storage.entries.get(KEY)]).toEqual(['bad', 'ok:new']);
+  });
+});
+
+describe('failing, as every reader sees it', () => {
+  function watchedSlot(storage: KeyValueStorage) {
+    const told: boolean[] = [];
+    const slot = createStoredSlot<string>({
+      storage,
+      key: KEY,
+      decode,
+      restored: () => undefined,
+      timeLimitMs: 50,
+      log: () => undefined,
+      failingChanged: (failing) => told.push(failing),
+    });
+    return { slot, told };
+  }
+
+  // After a failed read: what `failing` gives while the read is tried again and once storage is quiet, and what
+  // listeners were told; a listener is told every change a direct reader sees.
+  test.each<[string, (storage: ReturnType<typeof createMemoryStorage>) => void, 'write' | 'retry', boolean, string]>([
+    ['reads still fail, a write', () => undefined, 'write', true, 'ok:stored'],
+    ['reads work again, a write', (s) => void (s.failReads = false), 'write', false, 'ok:new'],
+    ['reads work again but writes are refused, a write', (s) => ((s.failReads = false), (s.failWrites = true)), 'write', true, 'ok:stored'],
+    ['reads work again, a retry with nothing to write', (s) => void (s.failReads = false), 'retry', false, 'ok:stored'],
+  ])('%s: failing throughout the retry, then as it ends', async (_name, change, how, after, stored) => {
+    const storage = createMemoryStorage({ [KEY]: 'ok:stored' });
+    storage.failReads = true;
+    const { slot, told } = watchedSlot(storage);
+    await settle();
+    expect([slot.failing(), told]).toEqual([true, [true]]);
+
+    change(storage);
+    if (how === 'write') slot.write('ok:new');
+    else slot.retry();
+    expect(slot.failing()).toBe(true);
+    await slot.settled();
+    expect(slot.failing()).toBe(after);
+    expect(told).toEqual(after ? [true] : [true, false]);
+    expect(storage.entries.get(KEY)).toBe(stored);
+  });
+
+  /** Memory storage whose writes of the keys `refused` names throw, as a full storage does. */
+  function refusing(initial: Record<string, string>, refused: (key: string) => boolean) {
+    const storage = createMemoryStorage(initial);
+    let full = true;
+    const wrapped: KeyValueStorage = {
+      getItem: (key) => storage.getItem(key),
+      setItem: (key, value) => {
+        if (full && refused(key)) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return storage.setItem(key, value);
+      },
+      removeItem: (key) => storage.removeItem(key),
+    };
+    return { storage, wrapped, free: () => void (full = false) };
+  }
+
+  test.each([
+    ['storage is full', () => true],
+    ['only the backup is refused', (key: string) => key !== KEY],
+  ])('unreadable text that cannot be kept aside because %s: the write counts as failed until it goes out', async (_name, refused) => {
+    const { storage, wrapped, free } = refusing({ [KEY]: 'bad' }, refused);
+    const { slot, told } = watchedSlot(wrapped);
+    await settle();
+    slot.write('ok:new');
+    await slot.settled();
+    expect([slot.failing(), told, storage.entries.get(KEY)]).toEqual([true, [true], 'bad']);
+
+    free();
+    slot.retry();
+    await slot.settled();
+    expect([slot.failing(), told]).toEqual([false, [true, false]]);
     expect([storage.entries.get(backupKey(KEY, 1)), storage.entries.get(KEY)]).toEqual(['bad', 'ok:new']);
   });
 });

@@ -182,6 +182,8 @@ export function createStoredSlot<T>({
   let known: string | null = null;
   let writing = false;
   let writeFailed = false;
+  /** The last read failed; it stays set while a read is tried again, until one succeeds. */
+  let readFailed = false;
   let wasFailing = false;
   let busy: Promise<unknown> | null = null;
   const reported = { read: false, write: false };
@@ -205,7 +207,7 @@ export function createStoredSlot<T>({
     return value;
   };
 
-  const failing = () => writeFailed || status === 'failed';
+  const failing = () => writeFailed || readFailed;
   const signal = () => {
     const now = failing();
     if (now === wasFailing) return;
@@ -231,6 +233,8 @@ export function createStoredSlot<T>({
     }
     if (read.ok) known = read.text;
     if (outcome.ok) reported.read = false;
+    const recovered = outcome.ok && readFailed;
+    readFailed = !outcome.ok;
     status = outcome.ok ? 'restored' : 'failed';
     restoring = false;
     try {
@@ -238,6 +242,8 @@ export function createStoredSlot<T>({
     } catch (error) {
       report('read', `storage: restoring ${key} failed in its store: ${String(error)}`);
     }
+    // Changes made while the key could not be read are unsaved until their write succeeds.
+    if (recovered && (pending !== null || writing)) writeFailed = true;
     signal();
     drain();
   };
@@ -257,7 +263,13 @@ export function createStoredSlot<T>({
       void track(
         then(keepAside(storage, key, text, timeLimitMs), (kept) => {
           writing = false;
-          if (!kept) return report('write', `storage: could not keep the unreadable text of ${key} aside; nothing written`);
+          if (!kept) {
+            report('write', `storage: could not keep the unreadable text of ${key} aside; nothing written`);
+            // The change waits in `pending` for the next write or retry.
+            writeFailed = true;
+            signal();
+            return;
+          }
           aside = null;
           drain();
         }),
@@ -275,7 +287,10 @@ export function createStoredSlot<T>({
           text = rebase(current.text);
         }
         if (text === stored) {
+          // Storage already holds it: nothing is left unsaved.
           writing = false;
+          writeFailed = false;
+          signal();
           return drain();
         }
         const out = text;

@@ -318,14 +318,19 @@ describe('persistence', () => {
 
   const kept = { m1: { poiId: 'p1', points: 200, firstShot: true, completedAt: 'then', onSite: false, travelMode: false } };
   test.each<[string, Record<string, unknown>, Partial<StoredProgress>]>([
-    ['a total given as text', { points: '500' }, { points: 0 }],
+    ['a total given as text, rebuilt from the records', { points: '500' }, { points: 230 }],
     ['a negative distance', { walkedKm: -1 }, { walkedKm: 0 }],
     ['a null list', { qrScanned: null }, { qrScanned: [] }],
     ['an unknown field', { bogus: true }, {}],
-    ['a negative total, brought to 0', { points: -4 }, { points: 0 }],
+    ['a negative total, rebuilt from the records', { points: -4 }, { points: 230 }],
     ['a total beyond the engine range, brought to its top', { points: 1e308 }, { points: Number.MAX_SAFE_INTEGER }],
     ['a fractional total, rounded', { points: 12.5 }, { points: 13 }],
-    ['one broken record beside a good one', { minigames: { ...kept, m2: { points: 5 } } }, { minigames: kept }],
+    [
+      'a record of which only the points read, kept with defaults beside a good one',
+      { minigames: { ...kept, m2: { points: 5 } } },
+      { minigames: { ...kept, m2: { poiId: '', points: 5, firstShot: false, completedAt: '', onSite: false, travelMode: false } } },
+    ],
+    ['a record that is no object, dropped', { minigames: { ...kept, m2: 5 } }, { minigames: kept }],
     ['a record whose parts do not read, kept without them', { minigames: { m1: { ...kept.m1, parts: { base: 'x' } } } }, { minigames: kept }],
     ['a list with a stray entry', { nearMeFound: ['p1', 7, 'p1'] }, { nearMeFound: ['p1'] }],
   ])('a record with %s keeps every field that reads, mends the rest, and backs up its text first', async (_name, damage, mended) => {
@@ -348,6 +353,23 @@ describe('persistence', () => {
     store.getState().addPoints(1);
     await store.settled();
     expect(storage.writes).toEqual([KEY]);
+  });
+
+  test('a game record with damaged fields keeps its points, so replaying it pays nothing again', async () => {
+    const damaged = { poiId: 'p1', points: 150, firstShot: 'yes', completedAt: 1714555800000, travelMode: null };
+    const text = JSON.stringify({ state: { points: 150, minigames: { m1: damaged }, pointsByUnit: { z2: 150 } }, version: 0 });
+    const { store, storage } = await fresh({ [KEY]: text });
+    store.getState().recordMinigame('m1', record(150), 'z2');
+    await store.settled();
+    expect(storedState(storage).state).toMatchObject({ points: 150, pointsByUnit: { z2: 150 }, minigames: { m1: { points: 150 } } });
+  });
+
+  test('an unreadable total is rebuilt from the records, so the next game adds to what was earned', async () => {
+    const text = JSON.stringify({ state: { points: '150', minigames: { m1: record(150) }, qrScanned: ['p1'] }, version: 0 });
+    const { store, storage } = await fresh({ [KEY]: text });
+    store.getState().recordMinigame('m2', record(80, { poiId: 'p2' }), 'z1');
+    await store.settled();
+    expect(storedState(storage).state.points).toBe(150 + 30 + 80);
   });
 
   test('while the backup cannot be written, the unreadable text stays in place', async () => {

@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import {
   createStoredSlot,
+  createUnsavedChanges,
   platform,
   platformStorage,
   type Clock,
@@ -127,11 +128,8 @@ export function createProgressStore(
     for (const listener of [...listeners]) listener();
   };
 
-  // This run's changes not yet known to be stored, oldest first: laid again onto whatever storage holds.
-  let journal: { seq: number; step: Step }[] = [];
-  let seq = 0;
-  // Texts handed to storage, with the last change each holds.
-  let sent: { text: string; seq: number }[] = [];
+  // Laid again onto whatever storage holds.
+  const journal = createUnsavedChanges<Step>();
   let lastText: string | null = null;
   let depth = 0;
   let quiet = false;
@@ -141,7 +139,7 @@ export function createProgressStore(
     const act = (step: Step) => {
       const change = step(get());
       if (!change) return;
-      if (depth === 0) journal.push({ seq: ++seq, step });
+      if (depth === 0) journal.add(step);
       set(change);
     };
     return {
@@ -156,7 +154,7 @@ export function createProgressStore(
 
   const send = (text: string) => {
     lastText = text;
-    sent.push({ text, seq });
+    journal.sending(text);
     slot?.write(text);
   };
   const persist = () => {
@@ -167,7 +165,7 @@ export function createProgressStore(
   /** The stored fields with every unsaved change of this run laid on them, as the state. */
   const layOnto = (fields: StoredFields, hydrated: boolean) => {
     let state: ProgressState = { ...api.getState(), ...initialProgress(gameId), ...fields };
-    for (const entry of journal) state = { ...state, ...entry.step(state) };
+    for (const step of journal.list()) state = { ...state, ...step(state) };
     quiet = true;
     try {
       api.setState({ ...storedFields(state), hydrated });
@@ -181,7 +179,7 @@ export function createProgressStore(
       const hydrated = api.getState().hydrated || outcome.value !== null || !outcome.unreadable;
       layOnto(outcome.value ?? {}, hydrated);
       const text = writeEnvelope(api.getState());
-      if (journal.length > 0) send(text);
+      if (journal.list().length > 0) send(text);
       else lastText = text;
     }
     finished = true;
@@ -192,16 +190,8 @@ export function createProgressStore(
     layOnto((text === null ? null : readEnvelope(text).fields) ?? {}, api.getState().hydrated);
     const out = writeEnvelope(api.getState());
     lastText = out;
-    sent.push({ text: out, seq });
+    journal.sending(out);
     return out;
-  };
-
-  const written = (text: string) => {
-    const index = sent.findIndex((entry) => entry.text === text);
-    if (index < 0) return;
-    const upTo = sent[index]!.seq;
-    journal = journal.filter((entry) => entry.seq > upTo);
-    sent = sent.slice(index + 1);
   };
 
   slot = createStoredSlot<StoredFields>({
@@ -213,7 +203,7 @@ export function createProgressStore(
     },
     restored,
     rebase,
-    written,
+    written: journal.written,
     failingChanged: () => notify(saveListeners),
     timeLimitMs: options.readTimeLimitMs,
     log: options.log,
@@ -229,7 +219,7 @@ export function createProgressStore(
     if (changedKey !== key || slot?.status() !== 'restored') return;
     slot.known(text);
     const out = rebase(text);
-    if (journal.length > 0) slot.write(out);
+    if (journal.list().length > 0) slot.write(out);
   });
 
   const perform = <T>(action: (target: ProgressTarget) => T): T => {
@@ -244,7 +234,7 @@ export function createProgressStore(
       depth -= 1;
     }
     if (api.getState() !== before) {
-      journal.push({ seq: ++seq, step: (state) => replayed(gameId, state, action, at) });
+      journal.add((state) => replayed(gameId, state, action, at));
       persist();
     }
     return result;

@@ -1,8 +1,8 @@
 import { hasOwn, parseStoredJson } from '@core/platform';
 
-import { wholePoints } from '../scoring';
-import { STORED_FIELDS, storedFields, type StoredProgress } from './ProgressState';
-import { minigameRecordSchema, pointsPartsSchema, unlockRecordSchema } from './progressSchema';
+import { NEAR_ME_POINTS, QR_SCAN_POINTS, wholePoints } from '../scoring';
+import { STORED_FIELDS, storedFields, type MinigameRecord, type PointsParts, type StoredProgress } from './ProgressState';
+import { pointsPartsSchema, unlockRecordSchema } from './progressSchema';
 
 const PROGRESS_VERSION = 0;
 
@@ -27,6 +27,11 @@ function amount(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? wholePoints(value) : undefined;
 }
 
+/** A total that reads: a finite number of at least 0, made whole; anything else does not read. */
+function total(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? wholePoints(value) : undefined;
+}
+
 type Reader = (value: unknown) => unknown;
 
 /** Keeps each entry that reads; a value that is no record at all reads as none. */
@@ -47,20 +52,45 @@ function ids(value: unknown): string[] | undefined {
   return [...new Set(value.filter((id): id is string => typeof id === 'string'))];
 }
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const flag = (value: unknown) => (typeof value === 'boolean' ? value : false);
+
+/** The score that parts describe; the bonuses paid beside it are not known from them. */
+function partsScore(parts: PointsParts): number {
+  return wholePoints((parts.base + parts.firstShot) * parts.multiplier) + wholePoints(parts.fewMoves * parts.multiplier);
+}
+
+/**
+ * A record keeps every field that reads and its other keys as stored (zod would drop keys it does not list); a
+ * field that does not read gets its default, and a total that does not read is the score of its parts (0 without
+ * them), so a replay never pays again what the record shows was played. Parts that do not read are dropped, as the
+ * views rebuild them.
+ */
 function minigameRecord(value: unknown): unknown {
   if (!isRecord(value)) return undefined;
-  const points = amount(value.points);
-  if (points === undefined) return undefined;
-  // The record as stored (zod would drop keys it does not list), its total brought into range; parts that do not
-  // read are dropped, as the views rebuild them.
-  const record: Record<string, unknown> = { ...value, points };
-  if (hasOwn(record, 'parts') && !pointsPartsSchema.safeParse(record.parts).success) delete record.parts;
-  return minigameRecordSchema.safeParse(record).success ? record : undefined;
+  const parts = hasOwn(value, 'parts') ? pointsPartsSchema.safeParse(value.parts) : undefined;
+  const record: Record<string, unknown> = {
+    ...value,
+    poiId: text(value.poiId),
+    points: total(value.points) ?? (parts?.success ? partsScore(parts.data) : 0),
+    firstShot: flag(value.firstShot),
+    completedAt: text(value.completedAt),
+    onSite: flag(value.onSite),
+    travelMode: flag(value.travelMode),
+  };
+  if (parts && !parts.success) delete record.parts;
+  return record;
+}
+
+/** What the records prove was paid: the kept games' points, the scans and the near-me finds. */
+function provenPoints(fields: StoredFields): number {
+  const games = Object.values(fields.minigames ?? {}).reduce((sum, record: MinigameRecord) => sum + record.points, 0);
+  return wholePoints(games + (fields.qrScanned?.length ?? 0) * QR_SCAN_POINTS + (fields.nearMeFound?.length ?? 0) * NEAR_ME_POINTS);
 }
 
 const READERS: Record<keyof StoredProgress, Reader> = {
   gameId: (value) => (typeof value === 'string' ? value : undefined),
-  points: amount,
+  points: total,
   minigames: entries(minigameRecord),
   awards: entries((value) => (typeof value === 'string' ? value : undefined)),
   unlockedUnits: ids,
@@ -74,7 +104,8 @@ const READERS: Record<keyof StoredProgress, Reader> = {
 
 /**
  * Reads an envelope's text field by field: a field, entry or id that does not read is left out (it then keeps
- * its initial value) while everything else is kept.
+ * its initial value) while everything else is kept. A total that does not read is rebuilt from what the records
+ * prove, so the points they hold are not lost from it with the next game.
  */
 export function readEnvelope(text: string): ReadProgress {
   const envelope = parseStoredJson(text);
@@ -87,6 +118,10 @@ export function readEnvelope(text: string): ReadProgress {
     if (!hasOwn(state, field)) continue;
     const value = READERS[field](state[field]);
     if (value !== undefined) fields[field] = value;
+  }
+  if (!hasOwn(fields, 'points')) {
+    const proven = provenPoints(fields as StoredFields);
+    if (hasOwn(state, 'points') || proven > 0) fields.points = proven;
   }
   const known = new Set<string>(STORED_FIELDS);
   const complete = Object.keys(state).every((field) => known.has(field));

@@ -176,6 +176,17 @@ describe('pointsBreakdown', () => {
       { games: 115, firstShot: 0, presence: 0, qr: 0, other: 25, total: 140 },
     ],
     ['points set by hand below the parts never make other negative', { points: 10, minigames: { mg_a1: withParts }, qrScanned: [] }, { games: 100, firstShot: 50, presence: 150, qr: 0, other: 0, total: 10 }],
+    [
+      'a record of a game the game does not know counts for nothing',
+      { points: 300, minigames: { mg_a1: withParts, mg_gone: played('gone', 1000, { parts: { base: 1000, firstShot: 0, fewMoves: 0, multiplier: 1 } }) }, qrScanned: [] },
+      { games: 100, firstShot: 50, presence: 150, qr: 0, other: 0, total: 300 },
+    ],
+    ['scans of points the game does not know count for nothing', { points: 150, minigames: {}, qrScanned: ['a1', 'gone', 'x', 'y'] }, { games: 0, firstShot: 0, presence: 0, qr: 30, other: 120, total: 150 }],
+    [
+      'a flood of unknown scan ids counts for nothing',
+      { points: 150, minigames: {}, qrScanned: Array.from({ length: 200_000 }, (_, i) => `q${i}`) },
+      { games: 0, firstShot: 0, presence: 0, qr: 0, other: 150, total: 150 },
+    ],
   ])('%s', (_name, progress, breakdown) => {
     expect(pointsBreakdown(game, progress)).toEqual(breakdown);
   });

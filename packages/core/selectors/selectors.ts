@@ -245,18 +245,21 @@ export function recordParts(game: Game, minigameId: string, record: MinigameReco
   return { base, firstShot: record.firstShot ? firstShotBonusFor(base) : 0, fewMoves: 0, multiplier };
 }
 
+/** The points by source; records and scans of games and points this game does not know count for nothing. */
 export function pointsBreakdown(game: Game, progress: Pick<ProgressState, 'points' | 'minigames' | 'qrScanned'>): PointsBreakdown {
+  const index = gameIndex(game);
   let games = 0;
   let firstShot = 0;
   let presence = 0;
   for (const [minigameId, record] of Object.entries(progress.minigames)) {
+    if (!index.minigameById.has(minigameId)) continue;
     const parts = recordParts(game, minigameId, record);
     const g = parts.base + parts.fewMoves;
     games += g;
     firstShot += parts.firstShot;
     presence += Math.max(0, roundHalfUp((g + parts.firstShot) * parts.multiplier) - (g + parts.firstShot));
   }
-  const qr = progress.qrScanned.length * QR_SCAN_POINTS;
+  const qr = new Set(progress.qrScanned.filter((poiId) => index.poiById.has(poiId))).size * QR_SCAN_POINTS;
   const other = Math.max(0, progress.points - games - firstShot - presence - qr);
   return { games, firstShot, presence, qr, other, total: progress.points };
 }

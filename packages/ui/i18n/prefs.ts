@@ -67,6 +67,20 @@ export interface ReadPrefs {
   intact: boolean;
 }
 
+/**
+ * The notification switches: each switch that reads is kept, the other takes its default, so a parent's "off" is
+ * not lost with a damaged neighbour; none when neither reads.
+ */
+function readSwitches(value: unknown): StoredPrefs['notifications'] | undefined {
+  if (!isRecord(value)) return undefined;
+  const read = (which: NotificationSwitch) => (typeof value[which] === 'boolean' ? (value[which] as boolean) : undefined);
+  const proximity = read('proximity');
+  const seasonal = read('seasonal');
+  if (proximity === undefined && seasonal === undefined) return undefined;
+  const defaults = DEFAULT_PREFS.notifications;
+  return { proximity: proximity ?? defaults.proximity, seasonal: seasonal ?? defaults.seasonal };
+}
+
 export function readPrefs(text: string): ReadPrefs {
   const envelope = parseStoredJson(text);
   if (!isRecord(envelope) || envelope.version !== PREFS_VERSION || !isRecord(envelope.state)) {
@@ -78,8 +92,13 @@ export function readPrefs(text: string): ReadPrefs {
   for (const field of STORED_FIELDS) {
     if (!hasOwn(state, field)) continue;
     const checked = storedPrefsSchema.shape[field].safeParse(state[field]);
-    if (checked.success) picked[field] = checked.data;
-    else intact = false;
+    if (checked.success) {
+      picked[field] = checked.data;
+      continue;
+    }
+    intact = false;
+    const switches = field === 'notifications' ? readSwitches(state[field]) : undefined;
+    if (switches) picked[field] = switches;
   }
   return { fields: picked as Partial<StoredPrefs>, intact };
 }

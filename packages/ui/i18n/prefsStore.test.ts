@@ -1,4 +1,4 @@
-import { createFakeLifecycle, createMemoryStorage, type MemoryStorage } from '@core/platform';
+import { createFakeLifecycle, createFakeStorageChanges, createMemoryStorage, type MemoryStorage } from '@core/platform';
 import { STORAGE_MODES, collectUnhandledRejections, createManualStorage, settle } from '@core/testing';
 
 import { DEFAULT_PREFS, PREFS_KEY, createPrefsStore, type Prefs, type PrefsStore } from './prefsStore';
@@ -138,8 +138,7 @@ describe.each(STORAGE_MODES)('preferences over %s storage', (_mode, sync) => {
     ['textScale', -1.3],
     ['textScale', 1.2],
     ['notifications', true],
-    ['notifications', { proximity: false }],
-    ['notifications', { proximity: false, seasonal: 'no' }],
+    ['notifications', { proximity: 'off', seasonal: null }],
     ['notifications', [true, true]],
     ['lastSeasonalMonth', 202607],
     ['lastSeasonalMonth', {}],
@@ -160,6 +159,21 @@ describe.each(STORAGE_MODES)('preferences over %s storage', (_mode, sync) => {
     };
     expected[field] = (DEFAULT_PREFS as unknown as Record<string, unknown>)[field];
     expect(prefsOf(store)).toEqual(expected);
+  });
+
+  test.each([
+    ['only proximity', { proximity: false }, { proximity: false, seasonal: true }],
+    ['only seasonal', { seasonal: false }, { proximity: true, seasonal: false }],
+    ['proximity beside a seasonal that does not read', { proximity: false, seasonal: 'no' }, { proximity: false, seasonal: true }],
+  ])('a stored switch record with %s keeps the switch that reads; its text is kept aside', async (_name, notifications, restored) => {
+    const text = envelope({ onboardingDone: true, notifications });
+    const storage = createMemoryStorage({ [PREFS_KEY]: text }, { sync });
+    const store = createPrefsStore(storage, { log: () => undefined });
+    await store.settled();
+    expect(store.getState()).toMatchObject({ onboardingDone: true, notifications: restored });
+    store.getState().setAudio(false);
+    await store.settled();
+    expect(storage.entries.get(`${PREFS_KEY}.backup`)).toBe(text);
   });
 
   test('unknown stored fields and a stored hydrated are not taken', async () => {
@@ -380,5 +394,70 @@ describe('faults of storage', () => {
     await store.settled();
     expect(log).toHaveBeenCalledTimes(1);
     expect(JSON.parse(stored(storage) ?? '').state).toMatchObject({ audio: false, textScale: 1.3, mapLegend: false });
+  });
+});
+
+describe('two copies of the app on one storage', () => {
+  async function twoTabs(initial: Record<string, string> = {}) {
+    const storage = createMemoryStorage(initial);
+    const changes = createFakeStorageChanges();
+    const open = async () => {
+      const store = createPrefsStore(storage, { log: () => undefined, storageChanges: changes });
+      await store.settled();
+      return store;
+    };
+    const a = await open();
+    const b = await open();
+    // The browser tells every other tab of a write, never the writer itself; `tell` reports the last one.
+    const tell = () => changes.report(PREFS_KEY, storage.entries.get(PREFS_KEY) ?? null);
+    return { storage, a, b, tell };
+  }
+  const storedState = (storage: MemoryStorage) => JSON.parse(stored(storage) ?? '').state;
+
+  test.each<[string, (store: PrefsStore) => void, Partial<Prefs>]>([
+    ['finishes onboarding', (s) => s.getState().setOnboardingDone(true), { onboardingDone: true }],
+    ['marks the seasonal month', (s) => s.getState().markSeasonal('2026-07'), { lastSeasonalMonth: '2026-07' }],
+    ['announces a place', (s) => s.getState().markProximity('p_a'), { proximityNotified: ['p_a'] }],
+    ['takes the larger text', (s) => s.getState().setTextScale(1.3), { textScale: 1.3 }],
+  ])('one tab %s; the other, not told of it, changes the sound: both are stored', async (_name, act, kept) => {
+    const { storage, a, b } = await twoTabs();
+    act(a);
+    await a.settled();
+    b.getState().setAudio(false);
+    await b.settled();
+    expect(storedState(storage)).toMatchObject({ ...kept, audio: false });
+    expect(prefsOf(b)).toMatchObject({ ...kept, audio: false });
+  });
+
+  test("the other tab's write is taken in as it happens; an unsaved change of this tab stays on top of it", async () => {
+    const { storage, a, b, tell } = await twoTabs();
+    a.getState().setOnboardingDone(true);
+    a.getState().markProximity('p_a');
+    await a.settled();
+    tell();
+    expect(prefsOf(b)).toMatchObject({ onboardingDone: true, proximityNotified: ['p_a'] });
+
+    storage.failWrites = true;
+    b.getState().markProximity('p_b');
+    await b.settled();
+    storage.failWrites = false;
+    a.getState().setMapLegend(false);
+    await a.settled();
+    tell();
+    expect(prefsOf(b)).toMatchObject({ mapLegend: false, proximityNotified: ['p_a', 'p_b'] });
+    await b.settled();
+    expect(storedState(storage)).toMatchObject({ onboardingDone: true, mapLegend: false, proximityNotified: ['p_a', 'p_b'] });
+  });
+
+  test('a change already stored is not laid again over a later choice of the other tab', async () => {
+    const { storage, a, b, tell } = await twoTabs();
+    b.getState().setAudio(false);
+    await b.settled();
+    tell();
+    a.getState().setAudio(true);
+    await a.settled();
+    b.getState().setMapLegend(false);
+    await b.settled();
+    expect(storedState(storage)).toMatchObject({ audio: true, mapLegend: false });
   });
 });

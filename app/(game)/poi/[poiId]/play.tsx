@@ -1,11 +1,11 @@
-import { useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
+import { useFocusEffect, useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { attemptKey, presenceAt, type MinigameResult } from '@core';
 import { usePosition, useProgress, useProgressStore, useStopSpeechOnBlur, useTravelMode } from '@core/react';
 import { settleMinigame } from '@core/stores';
 import { minigamesForPoi } from '@core/content';
-import { positionOf } from '@core/geo';
+import { pinState, positionOf } from '@core/geo';
 import { FALLBACKS, ROUTES, gameConfig, leaveTo, mergedArt, namedMinigame, namedPoi, useGame, useLeaveUnless } from '@app/data';
 
 import { MinigameScreen, insideFence, isOnSite, playDouble } from '@app/games';
@@ -22,6 +22,7 @@ export default function Play() {
   const store = useProgressStore();
   const qrScanned = useProgress((state) => state.qrScanned);
   const records = useProgress((state) => state.minigames);
+  const locked = useProgress((state) => (poi ? pinState(game, state, poi) === 'locked' : false));
   const focused = useIsFocused();
   useStopSpeechOnBlur(focused);
   const position = usePosition(true);
@@ -35,6 +36,13 @@ export default function Play() {
 
   const leave = useCallback(() => leaveTo(router, FALLBACKS.play), [router]);
   useLeaveUnless(poi !== undefined && minigame !== undefined, FALLBACKS.play);
+  // A point whose zone is still closed plays nothing: its address leads to the point screen, which says why.
+  const lockedPoi = locked ? poi?.id : undefined;
+  useFocusEffect(
+    useCallback(() => {
+      if (lockedPoi) router.replace({ pathname: ROUTES.poi, params: { poiId: lockedPoi } });
+    }, [lockedPoi, router]),
+  );
 
   const onResult = useCallback(
     (result: MinigameResult): string[] => {
@@ -46,7 +54,7 @@ export default function Play() {
     [game, poi, minigame, inside, store, travelMode],
   );
 
-  if (!poi || !minigame || !focused) return null;
+  if (!poi || !minigame || !focused || locked) return null;
   return (
     <MinigameScreen
       key={attemptKey(poi.id, minigame.id)}

@@ -12,5 +12,6 @@ test('on a phone the balanced class asks for the GPS-backed class, not the wifi-
   expect(Location.watchPositionAsync).toHaveBeenCalledWith(
     { accuracy: Location.Accuracy.High, distanceInterval: 5, timeInterval: 3000, mayShowUserSettingsDialog: false },
     expect.any(Function),
+    expect.any(Function),
   );
 });

@@ -28,6 +28,8 @@ beforeEach(() => {
         'near.choose': 'You are inside {n} places',
         'near.chooseHint': 'Choose one',
         'near.empty': 'Nothing near',
+        'near.noFix': 'Position not found',
+        'near.noFixDenied': 'Position not found: location is off',
         'near.timeout': 'Stopped looking',
         'near.reopen': 'Open again',
         'near.compass': 'Compass',
@@ -56,6 +58,21 @@ describe('NearScreen', () => {
     show(<NearScreen nearby={nearby} heading={0} points={0} />);
     expect(screen.getByText('Nothing near')).toBeTruthy();
     expect(screen.queryByTestId('near-choice')).toBeNull();
+  });
+
+  test.each([
+    ['no position can be found', 'unavailable', null, 'Position not found'],
+    ['the system refuses positions', 'denied', [], 'Position not found: location is off'],
+  ] as const)('when %s the list says so instead of nothing near', (_label, error, nearby, told) => {
+    show(<NearScreen nearby={nearby} heading={0} locationError={error} points={0} />);
+    expect(screen.getByTestId('near-location-error')).toHaveTextContent(told);
+    expect(screen.queryByText('Nothing near')).toBeNull();
+  });
+
+  test('a location error above the places of the last fix', () => {
+    show(<NearScreen nearby={[item('a', 10, 0)]} heading={0} locationError="unavailable" points={0} />);
+    expect(screen.getByText('Position not found')).toBeTruthy();
+    expect(screen.getByTestId('near:a')).toBeTruthy();
   });
 
   test('asleep: a touch on the card restarts the timer without waking; the button wakes', () => {

@@ -1,4 +1,5 @@
 import type { NearbyItem } from '@core/geo';
+import type { LocationError } from '@core/platform';
 import { useT } from '@ui/i18n/react';
 import { Platform, StyleSheet, View } from 'react-native';
 
@@ -17,6 +18,8 @@ export interface NearScreenProps {
   onWake?: () => void;
   /** Every touch start on the body. */
   onTouch?: () => void;
+  /** Why the device gives no position, told instead of "nothing near". */
+  locationError?: LocationError | null;
   points: number;
 }
 
@@ -24,7 +27,17 @@ export interface NearScreenProps {
 const touchStart = (onTouch?: () => void) => (Platform.OS === 'web' ? { onPointerDown: onTouch } : { onTouchStart: onTouch });
 
 /** The near-me radar: the compass, the places around with their distance and direction, or the sleep card. */
-export function NearScreen({ nearby, heading, onSelect, found = null, asleep = false, onWake, onTouch, points }: NearScreenProps) {
+export function NearScreen({
+  nearby,
+  heading,
+  onSelect,
+  found = null,
+  asleep = false,
+  onWake,
+  onTouch,
+  locationError = null,
+  points,
+}: NearScreenProps) {
   const t = useT();
   const inside = (nearby ?? []).filter((item) => item.inside);
   return (
@@ -54,10 +67,19 @@ export function NearScreen({ nearby, heading, onSelect, found = null, asleep = f
                 </PaperCard>
               </View>
             ) : null}
+            {locationError ? (
+              <View testID="near-location-error">
+                <PaperCard variant="note">
+                  <Body>{t(locationError === 'denied' ? 'near.noFixDenied' : 'near.noFix')}</Body>
+                </PaperCard>
+              </View>
+            ) : null}
             {!nearby || nearby.length === 0 ? (
-              <PaperCard variant="flat">
-                <Muted>{t('near.empty')}</Muted>
-              </PaperCard>
+              locationError ? null : (
+                <PaperCard variant="flat">
+                  <Muted>{t('near.empty')}</Muted>
+                </PaperCard>
+              )
             ) : (
               <PaperCard>
                 {nearby.map((item) => (

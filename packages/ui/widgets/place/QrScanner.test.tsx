@@ -1,6 +1,8 @@
 import type { useEffect as UseEffect } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { createFakeLifecycle, installPlatform, memoryPlatform } from '@core/platform';
+
 import { QrScanner } from './QrScanner';
 
 // The camera view as the scanner drives it: the latest props it was given, and whether it is open.
@@ -78,4 +80,23 @@ test('the camera keeps one handler, which reports to the latest onScan', async (
   expect(camera.onBarcodeScanned).toBe(handler);
   seen('A');
   expect(later).toHaveBeenCalledWith('A');
+});
+
+test('while the app is in the background the camera is closed, and it opens again on return', async () => {
+  const lifecycle = createFakeLifecycle();
+  installPlatform({ lifecycle });
+  try {
+    const { onScan } = await mount();
+    seen('A');
+    act(() => lifecycle.background());
+    expect(cameraOpen).toBe(false);
+    act(() => lifecycle.foreground());
+    await act(async () => undefined);
+    expect(cameraOpen).toBe(true);
+    // The code still in view was reported before the tab was hidden.
+    seen('A');
+    expect(onScan.mock.calls.map(([text]) => text)).toEqual(['A']);
+  } finally {
+    installPlatform(memoryPlatform());
+  }
 });

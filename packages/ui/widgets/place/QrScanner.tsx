@@ -2,6 +2,8 @@ import type { BarcodeScanningResult } from 'expo-camera';
 import { Suspense, lazy, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useForeground } from '@core/react';
+
 import { corners, tokens } from '../../theme';
 import { loadCamera } from './camera';
 import { holdCamera } from './cameraHold';
@@ -20,9 +22,12 @@ const CameraView = lazy(() => loadCamera().then((camera) => ({ default: camera.C
 
 /**
  * The back camera, reading QR codes; a code is reported when it differs from the last one reported. A paused
- * scanner closes the camera and shows the empty frame.
+ * scanner closes the camera and shows the empty frame; so does one while the app is in the background (a hidden
+ * tab), which opens the camera again on return.
  */
-export function QrScanner({ onScan, paused = false }: QrScannerProps) {
+export function QrScanner({ onScan, paused: pausedByOwner = false }: QrScannerProps) {
+  const foreground = useForeground();
+  const paused = pausedByOwner || !foreground;
   const [filter] = useState(createCodeFilter);
   const [readerReady, setReaderReady] = useState(false);
   const latest = useRef({ onScan, paused });
