@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ALL_DRAWINGS } from './catalogue';
-import { render } from './drawing';
+import { partsOf, render } from './drawing';
 import { GARDEN_MARKS, gardenWith } from './drawings/garden';
 import { deutanDelta, lightnessDelta, rasterise, viewBoxOf, type Raster } from './raster';
 import { SHARED_NAMES } from './sharedNames';
@@ -112,5 +112,31 @@ describe('memory boards', () => {
       }),
     );
     expect(alike).toEqual([]);
+  });
+});
+
+describe('pick-the-image rounds', () => {
+  type Round = { id: string; prompt: string; images: { art: string; correct?: boolean }[] };
+  type Game = { id: string; rounds?: Round[] };
+  const english = JSON.parse(readFileSync(join(ROOT, 'app', 'i18n', 'content', 'en.json'), 'utf8')) as Record<string, string>;
+  const rounds = (JSON.parse(readFileSync(join(ROOT, 'app', 'data', 'minigames.json'), 'utf8')) as { minigames: Game[] }).minigames.flatMap((game) =>
+    (game.rounds ?? []).map((round) => [`${game.id} ${round.id}`, round] as const),
+  );
+  // Stock elements any picture may carry, with the words by which a prompt asks for one.
+  const TEMPLATE: Readonly<Record<string, RegExp>> = { sun: /\bsun/i, cloud: /\bcloud/i, gull: /\b(gull|bird)/i, moon: /\bmoon/i };
+
+  // A stock element that only the right picture has, or only the right picture lacks, answers the round by itself.
+  test.each(rounds)('%s: no stock element sets the right picture apart', (_id, round) => {
+    const pictures = round.images.map((image) => ({ correct: image.correct === true, parts: partsOf(ALL_DRAWINGS[image.art]!) }));
+    const right = pictures.find((picture) => picture.correct)!;
+    const others = pictures.filter((picture) => !picture.correct);
+    const cues = Object.entries(TEMPLATE)
+      .filter(([, named]) => !named.test(english[round.prompt] ?? ''))
+      .flatMap(([part]) => {
+        if (right.parts.has(part) && others.every((other) => !other.parts.has(part))) return [`only the right picture has a ${part}`];
+        if (!right.parts.has(part) && others.every((other) => other.parts.has(part))) return [`only the right picture lacks a ${part}`];
+        return [];
+      });
+    expect(cues).toEqual([]);
   });
 });

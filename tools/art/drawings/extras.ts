@@ -2,13 +2,11 @@ import { OUTLINE, SLIDE, SPLASH, WIDE, outline, slide, splash, square, wide, typ
 import { bark, cream, gold, navy, olive, orange, stone, teal, terracotta } from '../palette';
 import { battlements, bellTower, house, stoneCourses } from '../parts/buildings';
 import { kumquatBranch } from '../parts/food';
-import { cloud, cypress, hillLine, leaf, oliveTree, ridge, sea, sky, sun } from '../parts/nature';
+import { cloud, cypress, gull, hillLine, leaf, oliveTree, ridge, sea, sky } from '../parts/nature';
 import { boat, sailboat } from '../parts/people';
 import { NO, blobPts, circle, el, ellipse, g, lw, n, path, place, polar, rect, ringPath, smooth, type Pt } from '../svg';
 import { heroFigure, POSES, smithFigure } from './characters';
 
-const gull = (x: number, y: number, s: number): string =>
-  path(`M${n(x - 6 * s)} ${n(y)}q${n(3 * s)} ${n(-4 * s)} ${n(6 * s)} 0q${n(3 * s)} ${n(-4 * s)} ${n(6 * s)} 0`, 'none', { 'stroke-width': lw(0.8) });
 
 const compass = (x: number, y: number, r: number): string => {
   let out = circle(x, y, r, cream.hi);
@@ -124,8 +122,6 @@ export const extraDrawings: DrawingSet = {
     });
     return (
       sky(SLIDE.w, 150) +
-      sun(240, 50, 16) +
-      cloud(70, 52, 60, 4) +
       sea(SLIDE.w, 120, 170, 6) +
       ridge(
         [
@@ -202,8 +198,6 @@ export const extraDrawings: DrawingSet = {
     const sw = SLIDE.w;
     return (
       sky(sw, 180) +
-      sun(70, 60, 20) +
-      cloud(220, 70, 70, 5) +
       gull(150, 110, 1.4) +
       gull(180, 96, 1) +
       sea(sw, 170, 400, 3) +
@@ -234,8 +228,7 @@ export const extraDrawings: DrawingSet = {
       oliveTree(50, 130, 0.8, 2) +
       cypress(260, 130, 40, 3) +
       place(140, 128, 1, () => ellipse(0, 14, 14, 4, bark.s, { ...NO, 'fill-opacity': 0.3 }) + path('M0 12C-6 -4 -24 -16 -24 -36A24 24 0 0 1 24 -36C24 -16 6 -4 0 12Z', terracotta.l) + circle(0, -36, 10, cream.hi)) +
-      place(220, 60, 1, () => circle(0, 0, 28, gold.hi, { ...NO, 'fill-opacity': 0.6 }) + path('M-16 10L-14 -6Q-12 -20 0 -22Q12 -20 14 -6L16 10Z', gold.l) + rect(-20, 8, 40, 6, gold.m, { rx: 3 }) + circle(0, 18, 5, gold.m) + circle(0, -24, 3, gold.m, { 'stroke-width': lw(0.5) }) + path('M22 -14q8 6 6 18M28 -20q12 10 8 28', 'none', { stroke: gold.m, 'stroke-width': lw(1) })) +
-      sun(40, 36, 14)
+      place(220, 60, 1, () => circle(0, 0, 28, gold.hi, { ...NO, 'fill-opacity': 0.6 }) + path('M-16 10L-14 -6Q-12 -20 0 -22Q12 -20 14 -6L16 10Z', gold.l) + rect(-20, 8, 40, 6, gold.m, { rx: 3 }) + circle(0, 18, 5, gold.m) + circle(0, -24, 3, gold.m, { 'stroke-width': lw(0.5) }) + path('M22 -14q8 6 6 18M28 -20q12 10 8 28', 'none', { stroke: gold.m, 'stroke-width': lw(1) }))
     );
   }),
 };

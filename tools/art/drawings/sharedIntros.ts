@@ -4,7 +4,7 @@ import { bark, cream, gold, honey, iron, navy, olive, orange, plum, stone, teal,
 import { arcade, battlements, door, house, stoneCourses, windowAt } from '../parts/buildings';
 import { inked } from '../parts/figure';
 import { SARDINE, cinnamonStick, clove, fish, flame, loaf, peppercorn, type FishOpts } from '../parts/food';
-import { bush, cloud, leaf, oliveTree, ridge, sea, sky, sun } from '../parts/nature';
+import { bush, cloud, leaf, oliveTree, ridge, sea, sky } from '../parts/nature';
 import { bottle, bowl } from '../parts/objects';
 import { plane } from '../parts/people';
 import { NO, circle, el, ellipse, g, line, lw, n, path, place, rect, rng } from '../svg';
@@ -37,8 +37,6 @@ export const sharedIntroDrawings: DrawingSet = {
   'item_aeroplano.svg': square(() =>
     postcard(
       sky(200, 120) +
-        sun(150, 52, 12) +
-        cloud(56, 46, 50, 2) +
         ridge(
           [
             [0, 118],
@@ -131,8 +129,6 @@ export const sharedIntroDrawings: DrawingSet = {
   'item_fortigo_ploio.svg': square(() =>
     postcard(
       sky(200, 112) +
-        cloud(150, 44, 44, 6) +
-        sun(46, 44, 11) +
         sea(200, 112, 180, 5) +
         place(104, 150, 1, () => cargoShip(164)) +
         path('M22 156q10 -4 20 0t20 0M130 160q10 -4 20 0t20 0', 'none', { stroke: cream.hi, 'stroke-width': lw(0.8) }),

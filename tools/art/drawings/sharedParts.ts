@@ -129,17 +129,6 @@ export const reed = (x: number, base: number, h: number, lean: number, seed: num
   return out;
 };
 
-// A big wave curling to the left, `w` wide, base at y = 0.
-export const breaker = (w: number, fill: string = teal.m): string => {
-  const h = w * 0.55;
-  return g(
-    {},
-    path(`M${n(w / 2)} 0L${n(w / 2)} ${n(-h * 0.5)}C${n(w * 0.3)} ${n(-h * 1.05)} ${n(-w * 0.3)} ${n(-h * 1.1)} ${n(-w * 0.42)} ${n(-h * 0.6)}C${n(-w * 0.46)} ${n(-h * 0.4)} ${n(-w * 0.3)} ${n(-h * 0.25)} ${n(-w * 0.22)} ${n(-h * 0.42)}C${n(-w * 0.1)} ${n(-h * 0.3)} ${n(-w * 0.2)} 0 ${n(-w / 2)} 0Z`, fill),
-    path(`M${n(-w * 0.42)} ${n(-h * 0.6)}C${n(-w * 0.3)} ${n(-h * 1.0)} ${n(w * 0.2)} ${n(-h * 0.98)} ${n(w * 0.4)} ${n(-h * 0.55)}`, 'none', { stroke: cream.hi, 'stroke-width': lw(2) }),
-    path(`M${n(-w * 0.36)} ${n(-h * 0.12)}q${n(w * 0.1)} ${n(-h * 0.1)} ${n(w * 0.2)} 0t${n(w * 0.2)} 0`, 'none', { stroke: teal.hi, 'stroke-width': lw(0.9) }),
-  );
-};
-
 // Foam along a breaking edge: a chain of small white bumps.
 export const foam = (x0: number, x1: number, y: number, r: number): string => {
   let d = `M${n(x0)} ${n(y)}`;
