@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { ALL_DRAWINGS } from './catalogue';
 import { partsOf, render } from './drawing';
-import { GARDEN_MARKS, gardenWith } from './drawings/garden';
+import { GARDEN_MARKS, gardenWith, type GardenMarkId } from './drawings/garden';
 import { deutanDelta, lightnessDelta, rasterise, viewBoxOf, type Raster } from './raster';
 import { SHARED_NAMES } from './sharedNames';
 
@@ -74,6 +74,23 @@ describe('finale differences', () => {
     expect(outside).toBe(0);
     expect(seen / area).toBeGreaterThan(0.18);
     expect(lighter / area).toBeGreaterThan(0.22);
+  });
+
+  // Each difference is clipped to its mark only as a guard: a clip that cuts a shape shows as a flat edge.
+  test.each([
+    ['first', [] as GardenMarkId[]],
+    ['second', GARDEN_MARKS.map((m) => m.id)],
+  ])('in the %s picture no difference is cut by its mark', (_which, changed) => {
+    const clipped = rasterise(render(gardenWith(changed)), WIDTH);
+    const whole = rasterise(render(gardenWith(changed, false)), WIDTH);
+    const cut = new Set<string>();
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++)
+        if (changes(clipped, whole, (y * width + x) * 4)) {
+          const near = GARDEN_MARKS.find((m) => Math.hypot(x + 0.5 - m.x * width, y + 0.5 - m.y * height) <= m.r * height * 1.6);
+          cut.add(near ? `${near.id} (${near.what})` : `${x},${y}`);
+        }
+    expect([...cut]).toEqual([]);
   });
 });
 
