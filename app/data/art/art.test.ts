@@ -88,8 +88,8 @@ describe('registry names', () => {
     ...['drepani', 'fortigo_ploio', 'foyrnos', 'froyrio_tomi', 'gala_kardara', 'glyko_koutalioy_koum', 'grapes', 'herbs', 'hive'],
     ...['kazani_tyrokomeiou', 'kazani_tyrokomeiou_layer_1', 'kazani_tyrokomeiou_layer_2', 'kazani_tyrokomeiou_layer_3', 'kirithra', 'kofa_kalathi'],
     ...['koum_kouat_tomi', 'kumquat', 'lychnari', 'marmelada', 'moystos_kardara', 'oil', 'olive', 'palia_epigrafi_magazioy', 'pasto_psari'],
-    ...['pithari', 'portokali', 'psari', 'psari_2', 'skalistiri', 'skarpelo_xyloglypto', 'stachy_sitarioy', 'stafida', 'sterna'],
-    ...['stoa_liston_sta', 'vareli', 'ydria', 'zygaria'],
+    ...['pithari', 'portokali', 'psari', 'skalistiri', 'skarpelo_xyloglypto', 'stachy_sitarioy', 'stafida', 'sterna'],
+    ...['stoa_liston_sta', 'vareli', 'ydria', 'zygaria', 'gala_kazani', 'iliovasilema_paralia', 'kanali_vrachon', 'moni_vrachos', 'pagkos_agoras'],
   ].map((w) => `item_${w}.svg`)
     .concat(OWN_ART_NAMES.statueIntro)
     .concat(

@@ -6,7 +6,8 @@ import { bush, flowers, lawn, leaf, oliveTree, rock, roundTree, sea, sky, vineRo
 import { basket, bottle, bowl, crate, heap, plate, table } from '../parts/objects';
 import { boat } from '../parts/people';
 import { standing, villager, type VillagerLook, type VillagerPose } from './characters';
-import { NO, circle, el, ellipse, g, line, lw, n, path, place, rect, rng, scallop } from '../svg';
+import { kumquatHeap, kumquatSprig, kumquatTree } from '../parts/citrus';
+import { NO, circle, el, ellipse, g, line, lw, n, path, place, rect, rng } from '../svg';
 
 const folk = (x: number, base: number, h: number, look: VillagerLook, pose: VillagerPose = 'stand', flip = false): string =>
   standing(x, base, h, () => villager(look, pose), flip);
@@ -291,26 +292,15 @@ export const pickDrawings: DrawingSet = {
       }))) +
       place(100, 204, 1, () => leaf(0, 0, 24, -20)),
   ),
-  'th_koum_kouat_kafasia.svg': pick(() => {
-    // One big crate overflowing with kumquats drawn large against the open sky, the kumquat trees they came from at the sides.
-    const fruit: [number, number, number][] = [[-56, -6, -20], [-28, -10, 10], [0, -8, -6], [28, -10, 16], [56, -6, -12], [-42, -28, 14], [-14, -30, -10], [14, -30, 8], [42, -28, -16], [-26, -48, -4], [2, -50, 18], [28, -46, -14]];
-    const tree = (x: number, seed: number) =>
-      line(x, 130, x, 90, { stroke: bark.m, 'stroke-width': lw(2.2) }) +
-      path(scallop(x, 62, 44, 40, 9, 0.1, seed), olive.s) +
-      rowsOf(6, (i) => place(x - 26 + (i % 3) * 24, 44 + Math.floor(i / 3) * 30 + (i % 2) * 6, 1, () => kumquat(6, false, i * 30)));
-    return (
-      sky(W, 110) +
+  'th_koum_kouat_kafasia.svg': pick(() =>
+    // One big crate heaped with small oval kumquats, a cut sprig of glossy leaves on top, and the kumquat trees
+    // they came from at the sides, hung with the same small fruit.
+    sky(W, 110) +
       lawn(W, 110, H, olive.l) +
-      tree(22, 1) +
-      tree(280, 3) +
-      place(150, 214, 1.8, () =>
-        crate(
-          bark.hi,
-          place(0, -44, 1, () => fruit.map(([x, y, a], i) => place(x, y, 1, () => kumquat(12, i % 4 === 1, a))).join('') + leaf(-58, -26, 20, -160) + leaf(62, -24, 20, -20)),
-        ),
-      )
-    );
-  }),
+      kumquatTree(22, 134, 46, 1) +
+      kumquatTree(280, 134, 46, 3) +
+      place(150, 214, 1.8, () => crate(bark.hi, place(0, -54, 1, () => kumquatHeap(98, 22, 4, 4) + place(-40, -22, 1, () => kumquatSprig(40, -14, 7, 4))))),
+  ),
   'th_oilmill.svg': pick(
     () =>
       wall(cream.m) +

@@ -10,6 +10,7 @@ import { type Limb } from '../parts/figure';
 import { flame, grapeBunch, lantern, steam, watermelon } from '../parts/food';
 import { heroFigure, miniShield, POSES, smithFigure, standing, villager, type VillagerLook, type VillagerPose } from './characters';
 import { cauldron, farOlive, trivet } from './sharedParts';
+import { kumquatHeap, kumquatSprig, kumquatTree, orangeTree } from '../parts/citrus';
 
 const W = SCENE.w;
 const H = SCENE.h;
@@ -47,7 +48,6 @@ const fallingOlives = (x0: number, x1: number, y0: number, y1: number, seed: num
 const road = (pts: readonly (readonly [number, number])[], width: number, fill: string = cream.m): string =>
   path(smooth(pts, false), 'none', { stroke: '#2A1C10', 'stroke-width': width + lw(1.6) }) + path(smooth(pts, false), 'none', { stroke: fill, 'stroke-width': width });
 
-const kumquatTree = (x: number, base: number, r: number, seed: number): string => roundTree(x, base, r, seed, olive.m, orange.m, Math.round(r * 0.9));
 
 // A copper pail of fresh purple grape must, 100 wide and 92 tall.
 const mustPail = (): string =>
@@ -76,12 +76,6 @@ const worker = (x: number, base: number, h: number, look: VillagerLook, arms: Ar
 // A long pole or handle held in the figure's frame, ink-edged.
 const pole = (x1: number, y1: number, x2: number, y2: number, fill: string = bark.l, width = 6): string =>
   path(`M${n(x1)} ${n(y1)}L${n(x2)} ${n(y2)}`, 'none', { stroke: '#2A1C10', 'stroke-width': width + lw(2) }) + path(`M${n(x1)} ${n(y1)}L${n(x2)} ${n(y2)}`, 'none', { stroke: fill, 'stroke-width': width });
-
-// A short kumquat branch held at its cut end, in the figure's frame.
-const kumquatBranchAt = (x: number, y: number): string =>
-  pole(x, y, x + 46, y - 34, bark.m, 4) +
-  rowsOf(4, (i) => circle(x + 14 + i * 10, y - 8 - i * 8 + (i % 2) * 10, 7, orange.m, { 'stroke-width': lw(0.6) })) +
-  rowsOf(3, (i) => ellipse(x + 20 + i * 12, y - 22 - i * 6, 9, 4, olive.m, { transform: `rotate(-30 ${n(x + 20 + i * 12)} ${n(y - 22 - i * 6)})`, 'stroke-width': lw(0.6) }));
 
 const rowsOf = (count: number, fn: (i: number) => string): string => Array.from({ length: count }, (_, i) => fn(i)).join('');
 
@@ -225,8 +219,8 @@ export const sceneDrawings: DrawingSet = {
       ) +
       bush(130, 170, 14, 3, olive.m, terracotta.hi) +
       bush(236, 168, 15, 7, olive.m, gold.l) +
-      roundTree(60, 200, 18, 5, olive.m, orange.m, 9) +
-      roundTree(320, 206, 20, 9, olive.m, orange.m, 10) +
+      orangeTree(60, 200, 18, 5, 6) +
+      orangeTree(320, 206, 20, 9, 7) +
       place(262, 204, 1, () => rect(-7, -8, 14, 8, stone.l) + rect(-4, -24, 8, 16, stone.hi, { 'stroke-width': lw(0.6) }) + circle(0, -28, 4, stone.hi, { 'stroke-width': lw(0.6) })) +
       flowers(100, 300, 186, 226, 22, 13, [terracotta.hi, gold.l, plum.hi, cream.hi], 2),
   ),
@@ -536,18 +530,18 @@ export const sceneDrawings: DrawingSet = {
       cypress(258, 118, 40, 3) +
       lawn(W, 124, H, olive.l) +
       rowsOf(4, (i) => kumquatTree(150 + i * 60, 150, 13, 3 + i)) +
-      roundTree(70, 236, 62, 11, olive.m, orange.m, 18) +
+      kumquatTree(70, 236, 62, 11) +
       worker(
         150,
         262,
         150,
         { shirt: teal.m, skirt: plum.l, apron: cream.hi, hat: 'kerchief', hatColor: orange.l },
         [L([72, 104], [44, 80], [20, 44]), L([128, 104], [134, 140], [118, 160])],
-        place(118, 196, 0.8, () => basket(honey.m, true, place(0, -56, 1, () => heap(80, 16, 7, orange.m, 6, orange.hi)))),
+        place(118, 196, 0.8, () => basket(honey.m, true, place(0, -56, 1, () => kumquatHeap(80, 18, 7, 6)))),
       ) +
-      place(270, 226, 0.5, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 18, 8, orange.m, 4, orange.hi)))) +
-      place(318, 226, 0.5, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 18, 8, orange.m, 7, orange.hi)))) +
-      place(294, 198, 0.5, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 18, 8, orange.m, 9, orange.hi)))) +
+      place(270, 226, 0.5, () => crate(bark.hi, place(0, -56, 1, () => kumquatHeap(90, 20, 7, 4)))) +
+      place(318, 226, 0.5, () => crate(bark.hi, place(0, -56, 1, () => kumquatHeap(90, 20, 7, 7)))) +
+      place(294, 198, 0.5, () => crate(bark.hi, place(0, -56, 1, () => kumquatHeap(90, 20, 7, 9)))) +
       standHero(362, 232, 0.4),
   ),
   'scene_koum_kouat_perivoli.svg': scene(
@@ -567,7 +561,7 @@ export const sceneDrawings: DrawingSet = {
       rowsOf(7, (i) => path(`M${214 + i * 14} 121l7 9l7 -9Z`, i % 2 === 0 ? orange.l : cream.hi, { 'stroke-width': lw(0.5) })) +
       rect(218, 136, 84, 24, bark.l) +
       rowsOf(4, (i) => place(232 + i * 19, 158, 0.18, () => jar(orange.l, orange.m))) +
-      roundTree(110, 226, 60, 3, olive.m, orange.m, 20) +
+      kumquatTree(110, 226, 60, 3) +
       place(168, 232, 1, () => path('M-16 0L-4 -132M16 0L28 -132', 'none', { stroke: '#2A1C10', 'stroke-width': 6 }) + path('M-16 0L-4 -132M16 0L28 -132', 'none', { stroke: bark.l, 'stroke-width': 3.6 }) + rowsOf(6, (i) => path(`M${-14 + i * 2} ${-12 - i * 22}L${16 + i * 2} ${-12 - i * 22}`, 'none', { stroke: bark.m, 'stroke-width': 3 }))) +
       worker(
         178,
@@ -575,7 +569,7 @@ export const sceneDrawings: DrawingSet = {
         120,
         { shirt: olive.m, trousers: bark.m, hat: 'cap', hatColor: navy.m, beard: true },
         [L([72, 104], [44, 84], [20, 60]), L([128, 104], [150, 140], [176, 150])],
-        kumquatBranchAt(20, 60),
+        place(20, 60, 1, () => kumquatSprig(80, -36, 5, 9)),
       ) +
       worker(
         262,
@@ -583,7 +577,7 @@ export const sceneDrawings: DrawingSet = {
         120,
         { shirt: gold.l, skirt: teal.m, apron: cream.hi, hat: 'kerchief', hatColor: orange.l, hair: hair.s },
         [L([72, 104], [60, 80], [50, 50]), L([128, 104], [140, 80], [150, 50])],
-        place(100, 56, 0.9, () => basket(honey.m, false, place(0, -56, 1, () => heap(80, 16, 7, orange.m, 6, orange.hi)))),
+        place(100, 56, 0.9, () => basket(honey.m, false, place(0, -56, 1, () => kumquatHeap(80, 18, 7, 6)))),
         '',
         true,
       ),

@@ -3,10 +3,11 @@ import { PICK, pick, type DrawingSet } from '../drawing';
 import { bark, cream, gold, hair, honey, iron, navy, olive, orange, plum, skin, stone, teal, terracotta } from '../palette';
 import { chapel, house, stoneCourses } from '../parts/buildings';
 import { drop } from '../parts/food';
-import { bush, cypress, flowers, grassTufts, gull, hillLine, lawn, leaf, oliveTree, ridge, rock, roundTree, sea, sky, sun, vineRow } from '../parts/nature';
+import { bush, cypress, flowers, grassTufts, gull, hillLine, lawn, leaf, oliveTree, ridge, rock, sea, sky, sun, vineRow } from '../parts/nature';
 import { basket, bottle, glassJar, heap, plate } from '../parts/objects';
 import { boat } from '../parts/people';
 import { NO, circle, el, ellipse, g, line, lw, n, path, place, rect, rng, smooth } from '../svg';
+import { orangeTree } from '../parts/citrus';
 import { bee, cargoShip, cask, crane, farOlive, fir, foam, oliveLeaf, oliveSprig, reed, thyme } from './sharedParts';
 
 const W = PICK.w;
@@ -341,12 +342,12 @@ export const sharedPickDrawings: DrawingSet = {
       sky(W, 90) +
       ridge(hillLine(-10, 310, 90, 12, 4, 16), 220, olive.hi, { 'stroke-width': lw(0.7) }) +
       lawn(W, 110, H, olive.l) +
-      roundTree(40, 110, 24, 3, olive.m, orange.l, 9) +
-      roundTree(110, 108, 24, 5, olive.m, orange.l, 9) +
-      roundTree(180, 110, 24, 7, olive.m, orange.l, 9) +
-      roundTree(250, 108, 24, 9, olive.m, orange.l, 9) +
-      roundTree(70, 182, 40, 11, olive.m, orange.l, 14) +
-      roundTree(220, 184, 40, 13, olive.m, orange.l, 14) +
+      orangeTree(40, 110, 24, 3, 6) +
+      orangeTree(110, 108, 24, 5, 6) +
+      orangeTree(180, 110, 24, 7, 6) +
+      orangeTree(250, 108, 24, 9, 6) +
+      orangeTree(70, 182, 40, 11, 8) +
+      orangeTree(220, 184, 40, 13, 8) +
       path('M140 212L160 120M164 212L184 120M146 188H168M150 166H172M154 144H176', 'none', { stroke: bark.m, 'stroke-width': lw(1.4) }) +
       place(130, 214, 0.5, () => basket(honey.m, false, place(0, -56, 1, () => heap(70, 18, 9, orange.l, 3, orange.hi)))),
   ),

@@ -79,8 +79,9 @@ export const kumquatTree = (x: number, base: number, r: number, seed = 5, fruit 
 // A little kumquat in a pot or far off: just the crown and its fruit, centred on (0, 0), `r` wide.
 export const kumquatBush = (r: number, seed: number): string => kumquatCrown(0, 0, r, r * 0.6, seed) + kumquats(crownFruit(0, 0, r, r * 0.6, r * 0.14, 3, seed));
 
-// A cut sprig of kumquat from its cut end at (0, 0) along `len`, turned by `deg`: small glossy leaves and two bunches.
-export const kumquatSprig = (len: number, deg = 0, seed = 3): string => {
+// A cut sprig of kumquat from its cut end at (0, 0) along `len`, turned by `deg`: small glossy leaves and two bunches
+// of fruit `fruitRy` half high.
+export const kumquatSprig = (len: number, deg = 0, seed = 3, fruitRy = len * 0.08): string => {
   const a = (deg * Math.PI) / 180;
   const at = (t: number, side = 0): [number, number] => [Math.cos(a) * len * t - Math.sin(a) * side, Math.sin(a) * len * t + Math.cos(a) * side];
   const [ex, ey] = at(1);
@@ -89,7 +90,6 @@ export const kumquatSprig = (len: number, deg = 0, seed = 3): string => {
     const [lx, ly] = at(0.3 + i * 0.16);
     leaves += leaf(lx, ly, len * 0.3, deg + (i % 2 === 0 ? -55 : 55), i % 2 === 0 ? olive.m : olive.s, { width: 0.36 });
   }
-  const fruitRy = len * 0.07;
   const [c1x, c1y] = at(0.55, len * 0.1);
   const [c2x, c2y] = at(0.85, len * 0.08);
   return (
