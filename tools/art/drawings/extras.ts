@@ -1,7 +1,7 @@
 import { OUTLINE, SLIDE, SPLASH, WIDE, outline, slide, splash, square, wide, type DrawingSet } from '../drawing';
 import { bark, cream, gold, navy, olive, orange, stone, teal, terracotta } from '../palette';
 import { battlements, bellTower, house, stoneCourses } from '../parts/buildings';
-import { kumquatBranch } from '../parts/food';
+import { kumquatSprig } from '../parts/citrus';
 import { cloud, cypress, gull, hillLine, leaf, oliveTree, ridge, sea, sky } from '../parts/nature';
 import { boat, sailboat } from '../parts/people';
 import { NO, blobPts, circle, el, ellipse, g, lw, n, path, place, polar, rect, ringPath, smooth, type Pt } from '../svg';
@@ -77,31 +77,23 @@ export const extraDrawings: DrawingSet = {
         teal.l,
         { 'stroke-width': lw(0.8) },
       ) +
-      sea(w, 400, h, 4, navy.m, teal.m) +
-      ridge(
-        [
-          [-10, 440],
-          [70, 404],
-          [160, 412],
-          [250, 398],
-          [370, 430],
-        ],
-        560,
-        olive.m,
-      ) +
-      house(70, 420, 40, 26, { wall: cream.l, floors: 1, cols: 1 }) +
-      bellTower(116, 418, 14, 50, cream.hi) +
-      house(136, 420, 44, 30, { wall: orange.hi, floors: 1, cols: 2 }) +
-      battlements(230, 384, 60, 28, stone.l) +
-      stoneCourses(230, 390, 60, 22, 3) +
-      cypress(50, 424, 40, 2) +
-      cypress(200, 424, 46, 5) +
-      cypress(320, 434, 40, 7) +
-      sailboat(270, 470, 40) +
-      boat(90, 500, 60, cream.hi, navy.m) +
+      sea(w, 400, 580, 4, navy.m, teal.m) +
+      // The village and its fortress on a headland; the boats out on the open water beside it.
+      path('M-10 522L-10 440C40 410 100 400 160 406C200 410 232 424 250 446Q262 470 240 484Q160 502 60 502Q20 506 -10 522Z', olive.m) +
+      path('M-10 512Q20 498 60 496Q160 496 236 480', 'none', { stroke: cream.hi, 'stroke-width': lw(1.2) }) +
+      house(34, 432, 40, 26, { wall: cream.l, floors: 1, cols: 1 }) +
+      bellTower(80, 430, 14, 50, cream.hi) +
+      house(100, 432, 44, 30, { wall: orange.hi, floors: 1, cols: 2 }) +
+      battlements(160, 398, 56, 28, stone.l) +
+      stoneCourses(160, 404, 56, 22, 3) +
+      cypress(18, 440, 40, 2) +
+      cypress(150, 434, 46, 5) +
+      cypress(232, 456, 34, 7) +
+      sailboat(312, 476, 40) +
+      boat(250, 530, 64, cream.hi, navy.m) +
       path(`M0 ${h}L0 560Q120 530 200 556Q290 582 ${w} 548L${w} ${h}Z`, olive.l) +
       oliveTree(60, 610, 1.6, 3, true) +
-      place(300, 600, 1.6, () => kumquatBranch(70, 4), -20) +
+      place(200, 630, 1.4, () => kumquatSprig(110, -26, 3, 8)) +
       path(`M150 ${h}Q180 600 230 590`, 'none', { stroke: cream.m, 'stroke-width': lw(6) })
     );
   }),

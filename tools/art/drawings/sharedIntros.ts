@@ -2,13 +2,12 @@
 import { square, type DrawingSet } from '../drawing';
 import { bark, cream, gold, hair, honey, iron, navy, olive, orange, plum, skin, stone, teal, terracotta } from '../palette';
 import { arcade, battlements, bellTower, door, house, stoneCourses, tiledRoof, windowAt } from '../parts/buildings';
-import { inked } from '../parts/figure';
 import { SARDINE, artichoke, chestnut, cinnamonStick, clove, fig, fish, flame, grapeBunch, loaf, orangeFruit, peppercorn, steam, tomato, type FishOpts } from '../parts/food';
 import { bush, cloud, cypress, flowers, leaf, oliveTree, ridge, sea, sky, sun } from '../parts/nature';
 import { bottle, bowl } from '../parts/objects';
 import { plane } from '../parts/people';
 import { NO, circle, el, ellipse, g, line, lw, n, path, place, rect, rng } from '../svg';
-import { cargoShip, cask, cauldron, crystal, hearth, oliveLeaf, oliveSprig, postcard, shadow, trivet } from './sharedParts';
+import { achillesStatue, cargoShip, cask, cauldron, crystal, hearth, oliveLeaf, oliveSprig, postcard, shadow, trivet } from './sharedParts';
 
 // Little wooden scoop heaped with a spice, 60 long, bowl at the origin.
 const scoopOf = (heap: string, fill: string = bark.l): string =>
@@ -157,29 +156,7 @@ export const sharedIntroDrawings: DrawingSet = {
         path('M40 170q10 -3 20 0', 'none', { stroke: teal.s, 'stroke-width': lw(0.6) }),
     ),
   ),
-  'item_agalma.svg': square(() => {
-    const marble = stone.hi;
-    const fold = stone.l;
-    const body =
-      inked('M88 112L84 146L80 170', marble, 12) +
-      inked('M112 112L118 146L124 170', marble, 12) +
-      path('M80 48Q100 42 120 48L126 116Q100 124 74 116Z', fold) +
-      path('M86 60Q100 66 114 60M84 84Q100 90 116 84M82 106Q100 112 118 106', 'none', { stroke: stone.m, 'stroke-width': lw(0.6) }) +
-      inked('M118 52L136 76L140 50', marble, 10) +
-      inked('M82 52L68 78L76 100', marble, 10) +
-      circle(100, 32, 15, marble) +
-      path('M84 34Q84 12 100 12Q116 12 116 34L110 30L110 24L90 24L90 30Z', stone.l) +
-      path('M86 14Q100 -4 122 12Q106 8 94 18Z', stone.m, { 'stroke-width': lw(0.8) }) +
-      path('M93 34q3 -2 6 0M101 34q3 -2 6 0M100 36l-1 5h2', 'none', { stroke: stone.m, 'stroke-width': lw(0.6) });
-    return (
-      shadow(100, 186, 66) +
-      rect(56, 156, 88, 26, stone.l) +
-      path('M66 164H134M66 174H134', 'none', { stroke: stone.m, 'stroke-width': lw(0.5) }) +
-      rect(48, 150, 104, 8, stone.hi, { 'stroke-width': lw(0.8) }) +
-      rect(48, 180, 104, 6, stone.m, { 'stroke-width': lw(0.6) }) +
-      place(104, 152, 0.8, () => place(-100, -172, 1, () => body) + line(42, -166, 42, -6, { 'stroke-width': lw(1.8) }) + line(42, -166, 42, -6, { stroke: stone.l, 'stroke-width': lw(0.8) }) + path('M37 -164L42 -176L47 -164Z', stone.m) + circle(-36, -72, 26, stone.l) + circle(-36, -72, 18, 'none', { stroke: stone.m, 'stroke-width': lw(0.8) }) + circle(-36, -72, 5, stone.hi, { 'stroke-width': lw(0.6) }))
-    );
-  }),
+  'item_agalma.svg': square(() => shadow(100, 186, 66) + achillesStatue()),
   'item_bacharika.svg': square(
     () =>
       shadow(100, 182, 80) +

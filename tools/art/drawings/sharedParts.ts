@@ -1,8 +1,10 @@
-// Parts only the family-wide drawings use; each is drawn in its own units, origin at the bottom centre unless it says otherwise.
+// Parts of the family-wide drawings, some reused by the edition's scenes; each is drawn in its own units, origin at the
+// bottom centre unless it says otherwise.
 import { bark, cream, gold, honey, iron, navy, olive, orange, plum, stone, teal, terracotta } from '../palette';
+import { inked } from '../parts/figure';
 import { oliveFruit } from '../parts/food';
 import { leaf } from '../parts/nature';
-import { NO, circle, el, ellipse, g, line, lw, n, path, polygon, rect, rng, scallop, type Pt } from '../svg';
+import { NO, circle, el, ellipse, g, line, lw, n, path, place, polygon, rect, rng, scallop, type Pt } from '../svg';
 
 // A soft shadow on the clear ground of a free-standing picture.
 export const shadow = (cx: number, y: number, rx: number): string => ellipse(cx, y, rx, rx * 0.12, bark.s, { ...NO, 'fill-opacity': 0.22 });
@@ -280,4 +282,28 @@ export const stoneWall = (x: number, top: number, w: number, h: number, rows = 4
     }
   }
   return path(d, 'none', { stroke: stone.m, 'stroke-width': lw(0.5) });
+};
+
+// The marble statue of Achilles on its pedestal, helmeted, spear and shield in hand, in a 200 box standing on y 186.
+export const achillesStatue = (): string => {
+  const marble = stone.hi;
+  const fold = stone.l;
+  const body =
+    inked('M88 112L84 146L80 170', marble, 12) +
+    inked('M112 112L118 146L124 170', marble, 12) +
+    path('M80 48Q100 42 120 48L126 116Q100 124 74 116Z', fold) +
+    path('M86 60Q100 66 114 60M84 84Q100 90 116 84M82 106Q100 112 118 106', 'none', { stroke: stone.m, 'stroke-width': lw(0.6) }) +
+    inked('M118 52L136 76L140 50', marble, 10) +
+    inked('M82 52L68 78L76 100', marble, 10) +
+    circle(100, 32, 15, marble) +
+    path('M84 34Q84 12 100 12Q116 12 116 34L110 30L110 24L90 24L90 30Z', stone.l) +
+    path('M86 14Q100 -4 122 12Q106 8 94 18Z', stone.m, { 'stroke-width': lw(0.8) }) +
+    path('M93 34q3 -2 6 0M101 34q3 -2 6 0M100 36l-1 5h2', 'none', { stroke: stone.m, 'stroke-width': lw(0.6) });
+  return (
+    rect(56, 156, 88, 26, stone.l) +
+    path('M66 164H134M66 174H134', 'none', { stroke: stone.m, 'stroke-width': lw(0.5) }) +
+    rect(48, 150, 104, 8, stone.hi, { 'stroke-width': lw(0.8) }) +
+    rect(48, 180, 104, 6, stone.m, { 'stroke-width': lw(0.6) }) +
+    place(104, 152, 0.8, () => place(-100, -172, 1, () => body) + line(42, -166, 42, -6, { 'stroke-width': lw(1.8) }) + line(42, -166, 42, -6, { stroke: stone.l, 'stroke-width': lw(0.8) }) + path('M37 -164L42 -176L47 -164Z', stone.m) + circle(-36, -72, 26, stone.l) + circle(-36, -72, 18, 'none', { stroke: stone.m, 'stroke-width': lw(0.8) }) + circle(-36, -72, 5, stone.hi, { 'stroke-width': lw(0.6) }))
+  );
 };
