@@ -124,12 +124,14 @@ export const sharedIntroDrawings: DrawingSet = {
       awning +
       rect(12, 150, 176, 30, bark.m) +
       path('M12 164H188', 'none', { stroke: bark.s, 'stroke-width': lw(0.6) }) +
-      box(46, place(-10, -24, 1, () => artichoke(9)) + place(10, -24, 1, () => artichoke(9))) +
-      box(100, place(-12, -26, 1, () => tomato(9)) + place(8, -26, 1, () => tomato(9)) + place(-2, -38, 1, () => tomato(8))) +
-      box(154, place(-10, -28, 1, () => orangeFruit(10, false)) + place(11, -28, 1, () => orangeFruit(10, false)) + place(0, -42, 1, () => orangeFruit(9, false))) +
-      place(60, 108, 1, () => grapeBunch(5, plum.l, plum.hi, false)) +
-      place(100, 120, 1, () => fig(9) + place(18, 2, 1, () => fig(8))) +
-      place(146, 120, 1, () => chestnut(9) + place(16, 2, 1, () => chestnut(8)))
+      box(46, place(0, -20, 1, () => artichoke(12))) +
+      box(100, place(-10, -28, 1, () => tomato(10)) + place(10, -28, 1, () => tomato(10))) +
+      box(154, place(-10, -28, 1, () => orangeFruit(11, false)) + place(11, -28, 1, () => orangeFruit(11, false))) +
+      rect(22, 110, 156, 5, bark.l, { 'stroke-width': lw(0.7) }) +
+      path('M56 66V76', 'none', { stroke: bark.m, 'stroke-width': lw(0.8) }) +
+      place(56, 80, 1, () => grapeBunch(4.6, plum.l, plum.hi, false)) +
+      place(104, 100, 1, () => fig(10)) +
+      place(146, 100, 1, () => chestnut(10))
     );
   }),
   'item_aeroplano.svg': square(() =>
