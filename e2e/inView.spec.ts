@@ -67,20 +67,31 @@ for (const scale of TEXT_SCALES) {
   });
 }
 
-for (const viewport of [
-  { width: 820, height: 1180 },
-  { width: 700, height: 1000 },
+for (const { viewport, side } of [
+  { viewport: { width: 820, height: 1180 }, side: false },
+  { viewport: { width: 700, height: 1000 }, side: false },
+  { viewport: { width: 1180, height: 820 }, side: true },
 ]) {
-  test(`on a screen ${viewport.width} wide the finale's pictures stand side by side, both whole above the footer`, async ({ page }) => {
+  test(`on a screen ${viewport.width} by ${viewport.height} the finale's pictures grow to the room they have, both whole above the footer`, async ({ page }) => {
     await page.setViewportSize(viewport);
     await openPlay(page, 'vl_achilleio_return');
-    const [a, b] = [(await page.getByTestId('diff-scene-a').boundingBox())!, (await page.getByTestId('diff-scene-b').boundingBox())!];
     const view = await bodyWindow(page);
-    expect(a.y).toBe(b.y);
-    expect(a.x + a.width).toBeLessThanOrEqual(b.x);
-    for (const scene of [a, b]) {
-      expect(scene.y).toBeGreaterThanOrEqual(view.top);
-      expect(scene.y + scene.height).toBeLessThanOrEqual(view.bottom);
-    }
+    const body = (await page.getByTestId('game-body').boundingBox())!;
+    await expect(async () => {
+      const [a, b] = [(await page.getByTestId('diff-scene-a').boundingBox())!, (await page.getByTestId('diff-scene-b').boundingBox())!];
+      if (side) {
+        expect(a.y).toBe(b.y);
+        expect(a.x + a.width).toBeLessThanOrEqual(b.x);
+      } else {
+        expect(a.x).toBe(b.x);
+        expect(a.y + a.height).toBeLessThanOrEqual(b.y);
+        // Well over the width two pictures side by side would have in the body.
+        expect(a.width).toBeGreaterThan(1.4 * ((body.width - 32 - 12) / 2));
+      }
+      for (const scene of [a, b]) {
+        expect(scene.y).toBeGreaterThanOrEqual(view.top);
+        expect(scene.y + scene.height).toBeLessThanOrEqual(view.bottom);
+      }
+    }).toPass({ timeout: 3000 });
   });
 }

@@ -9,14 +9,21 @@ for (const scale of TEXT_SCALES) {
     const marks = minigameOf(POI).marks ?? [];
     await page.getByRole('button', { name: text('action.hint'), exact: true }).click();
     await expect(page.getByText(text('game.hintCost', { cost: 10 }))).toBeVisible();
+    const width = (await page.getByTestId('diff-scene-a').boundingBox())!.width;
     for (const [i, mark] of marks.entries()) {
       const scene = page.getByTestId(i % 2 === 0 ? 'diff-scene-a' : 'diff-scene-b');
       await scene.scrollIntoViewIfNeeded();
       const box = (await scene.boundingBox())!;
-      // The difference's ring stands centred on its mark on the wide picture.
+      // Found labels lengthen the chips, but the pictures keep their size.
+      expect(box.width).toBe(width);
+      // The difference's ring stands centred on its mark on the wide picture, and inside the picture.
       const ring = (await scene.getByRole('button').nth(i).boundingBox())!;
       expect(Math.abs(ring.x + ring.width / 2 - (box.x + mark.x * box.width))).toBeLessThan(1.5);
       expect(Math.abs(ring.y + ring.height / 2 - (box.y + mark.y * box.height))).toBeLessThan(1.5);
+      expect(ring.x).toBeGreaterThanOrEqual(box.x);
+      expect(ring.y).toBeGreaterThanOrEqual(box.y);
+      expect(ring.x + ring.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+      expect(ring.y + ring.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
       await page.mouse.click(box.x + mark.x * box.width, box.y + mark.y * box.height);
       // The last difference ends the game.
       if (i < marks.length - 1) {

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, View } from 'react-native';
 
 import { createSpotDiff, spotDiffReducer, spotDiffResult } from '@core';
@@ -18,6 +18,7 @@ import {
   onState,
   tokens,
   useElapsed,
+  useGameBodyRoom,
   type Art,
 } from '@ui';
 
@@ -52,9 +53,16 @@ export function SpotDiffGame({ data, t, speak, onFinish, onStep }: GameViewProps
   }, [state.lastFound]);
 
   const differenceLabel = (i: number, label: string) => t('a11y.difference', { n: i + 1, total, label });
+  // The pictures take what the body shows at once, less the head row and the chips, which stay in view with them;
+  // where the height limits them anyway, they also leave the first lines of the note in view. Head and chips count
+  // as first laid out, so that chips growing with found labels never shrink the pictures mid-game.
+  const body = useGameBodyRoom();
+  const [head, setHead] = useState(0);
+  const [chips, setChips] = useState(0);
+  const room = body !== null && head > 0 && chips > 0 ? body - head - chips - 2 * tokens.layout.bodyGap : undefined;
   return (
     <View style={styles.column}>
-      <View style={styles.head}>
+      <View style={styles.head} onLayout={(event) => setHead((kept) => kept || event.nativeEvent.layout.height)}>
         <H2 accessibilityRole="header" style={styles.title}>
           {t('game.findDifferences', { count: total })}
         </H2>
@@ -69,8 +77,10 @@ export function SpotDiffGame({ data, t, speak, onFinish, onStep }: GameViewProps
         hinted={state.hinted ?? undefined}
         aspectRatio={39 / 23}
         onTap={(x, y) => send({ type: 'tap', x, y })}
+        room={room}
+        keep={NOTE_ROOM + tokens.layout.bodyGap}
       />
-      <View accessibilityRole="list" style={styles.chips}>
+      <View accessibilityRole="list" style={styles.chips} onLayout={(event) => setChips((kept) => kept || event.nativeEvent.layout.height)}>
         {data.marks.map((mark, i) => {
           const isFound = state.found.includes(mark.id);
           const label = isFound
@@ -123,6 +133,9 @@ export function SpotDiffGame({ data, t, speak, onFinish, onStep }: GameViewProps
     </View>
   );
 }
+
+/** Room kept in view for the note under the chips: its first lines, whatever its length. */
+const NOTE_ROOM = 84;
 
 const styles = StyleSheet.create({
   column: { gap: tokens.layout.bodyGap },

@@ -105,6 +105,7 @@ export { emblemText, medalText } from './widgets/medals/medalText';
 
 export { GameFooter, GameFooterSlot } from './screens/play/GameFooter';
 export { GameRevealSlot, RevealOnChange } from './screens/play/GameReveal';
+export { useGameBodyRoom } from './screens/play/GameBodyRoom';
 export type { ResultKind } from './screens/play/ResultScreen';
 export { useElapsed } from './screens/play/useElapsed';
 

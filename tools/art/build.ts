@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { ART_NAMES } from '../../app/data/art/artNames';
 import { ALL_DRAWINGS, sourceOf } from './catalogue';
-import { drawingFile } from './embed';
+import { drawingFile, shippedDrawing } from './embed';
 import { SHARED_NAMES } from './sharedNames';
 
 const ROOT = join(__dirname, '..', '..');
@@ -29,9 +29,10 @@ const writeSet = (dir: string, names: readonly string[], moduleName: string, pre
   const inline: string[] = [];
   const loaders: string[] = [];
   for (const name of names) {
-    const svg = drawingFile(name);
-    if (svg === undefined) throw new Error(`no drawing for ${name}`);
-    writeFileSync(join(svgDir, name), svg);
+    const file = drawingFile(name);
+    const svg = shippedDrawing(name);
+    if (file === undefined || svg === undefined) throw new Error(`no drawing for ${name}`);
+    writeFileSync(join(svgDir, name), file);
     total += Buffer.byteLength(svg);
     if (INLINE_NAMES.includes(name)) {
       inline.push(`  ${JSON.stringify(name)}: ${JSON.stringify(svg)},`);
@@ -60,7 +61,7 @@ const main = (): void => {
   const edition = writeSet(EDITION_DIR, ART_NAMES, 'drawings.generated.ts', 'DRAWINGS_', "import type { ArtName } from './artNames';\n");
   const shared = writeSet(SHARED_DIR, SHARED_NAMES, 'sharedDrawings.generated.ts', 'SHARED_DRAWINGS_', '');
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-  console.log(`edition: ${ART_NAMES.length} files, ${kb(edition)}; family-wide: ${SHARED_NAMES.length} files, ${kb(shared)}; total ${kb(edition + shared)}`);
+  console.log(`shipped drawings: edition ${ART_NAMES.length} files, ${kb(edition)}; family-wide ${SHARED_NAMES.length} files, ${kb(shared)}; total ${kb(edition + shared)}`);
 };
 
 main();

@@ -1,4 +1,4 @@
-import { ctx, el, g, svgDoc } from './svg';
+import { ctx, drawn, el, g, svgDoc } from './svg';
 
 // One drawing: its viewBox size, its outline width, whether it is cut to its frame, and the body it draws.
 export type Drawing = {
@@ -41,4 +41,16 @@ export const render = (d: Drawing): string => {
   if (!d.bleed) return svgDoc(d.w, d.h, body, d.sw);
   const frame = el('defs', {}, el('clipPath', { id: 'frame' }, el('rect', { width: d.w, height: d.h })));
   return svgDoc(d.w, d.h, frame + g({ 'clip-path': 'url(#frame)' }, body), d.sw);
+};
+
+// The named parts (sun, cloud, gull, moon) a drawing is built with.
+export const partsOf = (d: Drawing): ReadonlySet<string> => {
+  const parts = new Set<string>();
+  drawn.parts = parts;
+  try {
+    render(d);
+  } finally {
+    drawn.parts = null;
+  }
+  return parts;
 };

@@ -2,12 +2,17 @@ import { ALL_DRAWINGS, sourceOf } from './catalogue';
 import { render } from './drawing';
 import { optimise } from './optimise';
 
-// The file the generator makes for a drawing, as `npm run art:build` writes it: optimised, and naming its source
-// just inside the root element, so that the file still opens with `<svg`.
-export const drawingFile = (name: string): string | undefined => {
+// The drawing as the app ships it: optimised, and nothing more.
+export const shippedDrawing = (name: string): string | undefined => {
   const drawing = ALL_DRAWINGS[name];
-  if (!drawing) return undefined;
-  const svg = optimise(name, render(drawing));
+  return drawing ? optimise(name, render(drawing)) : undefined;
+};
+
+// The file the generator writes for a drawing: the shipped drawing naming its source just inside the root element,
+// so that the file still opens with `<svg`. The note stays in the file, out of the strings the app carries.
+export const drawingFile = (name: string): string | undefined => {
+  const svg = shippedDrawing(name);
+  if (svg === undefined) return undefined;
   const note = `<!-- Generated from ${sourceOf(name)} by npm run art:build; do not edit. -->`;
   return svg.replace(/^<svg\b[^>]*>/, (root) => root + note);
 };

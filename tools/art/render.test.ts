@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ALL_DRAWINGS } from './catalogue';
-import { render } from './drawing';
-import { GARDEN_MARKS, gardenWith } from './drawings/garden';
+import { partsOf, render } from './drawing';
+import { GARDEN_MARKS, gardenWith, type GardenMarkId } from './drawings/garden';
 import { deutanDelta, lightnessDelta, rasterise, viewBoxOf, type Raster } from './raster';
 import { SHARED_NAMES } from './sharedNames';
 
@@ -75,6 +75,23 @@ describe('finale differences', () => {
     expect(seen / area).toBeGreaterThan(0.18);
     expect(lighter / area).toBeGreaterThan(0.22);
   });
+
+  // Each difference is clipped to its mark only as a guard: a clip that cuts a shape shows as a flat edge.
+  test.each([
+    ['first', [] as GardenMarkId[]],
+    ['second', GARDEN_MARKS.map((m) => m.id)],
+  ])('in the %s picture no difference is cut by its mark', (_which, changed) => {
+    const clipped = rasterise(render(gardenWith(changed)), WIDTH);
+    const whole = rasterise(render(gardenWith(changed, false)), WIDTH);
+    const cut = new Set<string>();
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++)
+        if (changes(clipped, whole, (y * width + x) * 4)) {
+          const near = GARDEN_MARKS.find((m) => Math.hypot(x + 0.5 - m.x * width, y + 0.5 - m.y * height) <= m.r * height * 1.6);
+          cut.add(near ? `${near.id} (${near.what})` : `${x},${y}`);
+        }
+    expect([...cut]).toEqual([]);
+  });
 });
 
 describe('memory boards', () => {
@@ -112,5 +129,31 @@ describe('memory boards', () => {
       }),
     );
     expect(alike).toEqual([]);
+  });
+});
+
+describe('pick-the-image rounds', () => {
+  type Round = { id: string; prompt: string; images: { art: string; correct?: boolean }[] };
+  type Game = { id: string; rounds?: Round[] };
+  const english = JSON.parse(readFileSync(join(ROOT, 'app', 'i18n', 'content', 'en.json'), 'utf8')) as Record<string, string>;
+  const rounds = (JSON.parse(readFileSync(join(ROOT, 'app', 'data', 'minigames.json'), 'utf8')) as { minigames: Game[] }).minigames.flatMap((game) =>
+    (game.rounds ?? []).map((round) => [`${game.id} ${round.id}`, round] as const),
+  );
+  // Stock elements any picture may carry, with the words by which a prompt asks for one.
+  const TEMPLATE: Readonly<Record<string, RegExp>> = { sun: /\bsun/i, cloud: /\bcloud/i, gull: /\b(gull|bird)/i, moon: /\bmoon/i };
+
+  // A stock element that only the right picture has, or only the right picture lacks, answers the round by itself.
+  test.each(rounds)('%s: no stock element sets the right picture apart', (_id, round) => {
+    const pictures = round.images.map((image) => ({ correct: image.correct === true, parts: partsOf(ALL_DRAWINGS[image.art]!) }));
+    const right = pictures.find((picture) => picture.correct)!;
+    const others = pictures.filter((picture) => !picture.correct);
+    const cues = Object.entries(TEMPLATE)
+      .filter(([, named]) => !named.test(english[round.prompt] ?? ''))
+      .flatMap(([part]) => {
+        if (right.parts.has(part) && others.every((other) => !other.parts.has(part))) return [`only the right picture has a ${part}`];
+        if (!right.parts.has(part) && others.every((other) => other.parts.has(part))) return [`only the right picture lacks a ${part}`];
+        return [];
+      });
+    expect(cues).toEqual([]);
   });
 });

@@ -24,6 +24,12 @@ export const g = (attrs: Attrs, ...children: string[]): string => el('g', attrs,
 export const ctx = { sw: 2 };
 export const lw = (k: number): number => ctx.sw * k;
 
+// The named parts drawn into the drawing being built, while a check asks for them (see `partsOf`).
+export const drawn: { parts: Set<string> | null } = { parts: null };
+export const uses = (part: string): void => {
+  drawn.parts?.add(part);
+};
+
 export const NO = { stroke: 'none' } as const;
 
 export const path = (d: string, fill: string, extra: Attrs = {}): string =>

@@ -8,6 +8,8 @@ import { DRAWINGS_INLINE, DRAWINGS_LOADERS } from './drawings.generated';
 
 const SVG_DIR = join(__dirname, 'svg');
 const fileOf = (name: string): string => readFileSync(join(SVG_DIR, name), 'utf8');
+// The app carries each file without the generator's note.
+const shipped = (svg: string): string => svg.replace(/<!--[^>]*-->/, '');
 
 const render = (svg: string, width: number) => {
   const image = new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render();
@@ -86,8 +88,8 @@ describe('registry names', () => {
     ...['drepani', 'fortigo_ploio', 'foyrnos', 'froyrio_tomi', 'gala_kardara', 'glyko_koutalioy_koum', 'grapes', 'herbs', 'hive'],
     ...['kazani_tyrokomeiou', 'kazani_tyrokomeiou_layer_1', 'kazani_tyrokomeiou_layer_2', 'kazani_tyrokomeiou_layer_3', 'kirithra', 'kofa_kalathi'],
     ...['koum_kouat_tomi', 'kumquat', 'lychnari', 'marmelada', 'moystos_kardara', 'oil', 'olive', 'palia_epigrafi_magazioy', 'pasto_psari'],
-    ...['pithari', 'portokali', 'psari', 'psari_2', 'skalistiri', 'skarpelo_xyloglypto', 'stachy_sitarioy', 'stafida', 'sterna'],
-    ...['stoa_liston_sta', 'vareli', 'ydria', 'zygaria'],
+    ...['pithari', 'portokali', 'psari', 'skalistiri', 'skarpelo_xyloglypto', 'stachy_sitarioy', 'stafida', 'sterna'],
+    ...['stoa_liston_sta', 'vareli', 'ydria', 'zygaria', 'gala_kazani', 'iliovasilema_paralia', 'kanali_vrachon', 'moni_vrachos', 'pagkos_agoras'],
   ].map((w) => `item_${w}.svg`)
     .concat(OWN_ART_NAMES.statueIntro)
     .concat(
@@ -101,12 +103,14 @@ describe('registry names', () => {
 });
 
 describe('drawing files', () => {
-  test('one optimised file per name; the splash picture is carried inline and every other file by a module of its own', async () => {
+  test('one optimised file per name; the splash picture is carried inline and every other file by a module of its own, without the note', async () => {
     expect(readdirSync(SVG_DIR).sort()).toEqual([...ART_NAMES]);
-    expect(DRAWINGS_INLINE).toEqual({ 'splash_velmora.svg': fileOf('splash_velmora.svg') });
+    expect(fileOf('splash_velmora.svg')).toMatch(/^<svg\b[^>]*><!-- Generated from tools\/art\//);
+    expect(DRAWINGS_INLINE).toEqual({ 'splash_velmora.svg': shipped(fileOf('splash_velmora.svg')) });
     expect(Object.keys(DRAWINGS_LOADERS)).toEqual(ART_NAMES.filter((name) => name !== 'splash_velmora.svg'));
     expect(readdirSync(join(__dirname, 'xml')).sort()).toEqual(Object.keys(DRAWINGS_LOADERS).map((name) => name.replace(/\.svg$/, '.ts')));
-    for (const [name, load] of Object.entries(DRAWINGS_LOADERS)) expect((await load()).default).toBe(fileOf(name));
+    for (const [name, load] of Object.entries(DRAWINGS_LOADERS)) expect((await load()).default).toBe(shipped(fileOf(name)));
+    for (const svg of [...Object.values(DRAWINGS_INLINE), ...(await Promise.all(Object.values(DRAWINGS_LOADERS).map(async (load) => (await load()).default)))]) expect(svg).not.toContain('<!--');
   });
 
   const aspectOf = (name: string): [string, (w: number, h: number) => boolean] => {

@@ -185,6 +185,9 @@ const levelPlate = (metal: { hi: string; l: string; m: string; s: string }, coun
   body +
   stars(count, 44);
 
+// The plates rise from wood through bronze and silver to gold.
+const BRONZE = { hi: orange.hi, l: orange.m, m: orange.s, s: orange.d };
+
 export const levelDrawings: DrawingSet = {
   'level_1_2.svg': square(() =>
     levelPlate(
@@ -204,7 +207,7 @@ export const levelDrawings: DrawingSet = {
   ),
   'level_2_2.svg': square(() =>
     levelPlate(
-      honey,
+      BRONZE,
       2,
       // The journeyman beats a bronze sheet into shape on the anvil: the hammer on the metal, dents where it struck.
       place(100, 170, 1.05, () => anvil(100)) +

@@ -1,8 +1,8 @@
 import { tall, type DrawingSet } from '../drawing';
-import { bark, cream, gold, hair, honey, navy, olive, skin, teal, terracotta } from '../palette';
+import { bark, cream, gold, hair, honey, ink, navy, olive, skin, teal, terracotta } from '../palette';
 import { arm, beard, curlyCap, face, leg, shadowUnder, type Limb } from '../parts/figure';
 import { hammer } from '../parts/food';
-import { NO, circle, g, lw, n, path, place, ringPath, type Pt } from '../svg';
+import { NO, circle, ellipse, g, lw, n, path, place, ringPath, type Pt } from '../svg';
 
 type Mood = 'smile' | 'grin' | 'open' | 'think' | 'o';
 type HeroPose = {
@@ -286,6 +286,61 @@ export const villager = (look: VillagerLook, pose: VillagerPose | readonly [Limb
       hairShape,
       hat,
       extraFront,
+    )
+  );
+};
+
+// The head in profile, facing right: nose, one eye, an ear, the mouth on the side of the face.
+const profileHead = (cx: number, cy: number, r: number, tone: string, open: boolean): string =>
+  path(`M${n(cx - r * 0.9)} ${n(cy - r * 0.2)}Q${n(cx - r * 0.8)} ${n(cy - r)} ${n(cx + r * 0.1)} ${n(cy - r)}Q${n(cx + r * 0.9)} ${n(cy - r * 0.95)} ${n(cx + r * 0.98)} ${n(cy - r * 0.15)}L${n(cx + r * 1.16)} ${n(cy + r * 0.14)}L${n(cx + r * 0.98)} ${n(cy + r * 0.24)}Q${n(cx + r * 1.0)} ${n(cy + r * 0.5)} ${n(cx + r * 0.86)} ${n(cy + r * 0.66)}Q${n(cx + r * 0.6)} ${n(cy + r * 0.98)} ${n(cx + r * 0.1)} ${n(cy + r * 0.96)}Q${n(cx - r * 0.8)} ${n(cy + r * 0.9)} ${n(cx - r * 0.9)} ${n(cy - r * 0.2)}Z`, tone) +
+  ellipse(cx - r * 0.12, cy + r * 0.06, r * 0.17, r * 0.22, tone, { 'stroke-width': lw(0.8) }) +
+  path(`M${n(cx - r * 0.16)} ${n(cy - r * 0.02)}q${n(r * 0.07)} ${n(r * 0.08)} 0 ${n(r * 0.16)}`, 'none', { stroke: skin.s, 'stroke-width': lw(0.7) }) +
+  ellipse(cx + r * 0.55, cy - r * 0.08, r * 0.08, r * 0.12, ink, NO) +
+  path(`M${n(cx + r * 0.42)} ${n(cy - r * 0.32)}Q${n(cx + r * 0.56)} ${n(cy - r * 0.4)} ${n(cx + r * 0.7)} ${n(cy - r * 0.3)}`, 'none', { stroke: hair.s, 'stroke-width': lw(1.1) }) +
+  ellipse(cx + r * 0.62, cy + r * 0.36, r * 0.14, r * 0.09, terracotta.hi, { ...NO, 'fill-opacity': 0.45 }) +
+  (open
+    ? path(`M${n(cx + r * 0.62)} ${n(cy + r * 0.5)}Q${n(cx + r * 0.78)} ${n(cy + r * 0.72)} ${n(cx + r * 0.94)} ${n(cy + r * 0.52)}Z`, terracotta.m, { 'stroke-width': lw(0.8) })
+    : path(`M${n(cx + r * 0.64)} ${n(cy + r * 0.56)}Q${n(cx + r * 0.8)} ${n(cy + r * 0.64)} ${n(cx + r * 0.92)} ${n(cy + r * 0.52)}`, 'none', { 'stroke-width': lw(1.1) }));
+
+// A grown-up islander seen from the side, facing right (flip it to face left), at work: both arms posed, the far one
+// behind the body. What the hands hold is drawn between the two arms, and the far hand again on top of it, so that
+// both hands close round a pole or a handle; `extraBack` goes behind the whole figure.
+export const villagerSide = (look: VillagerLook, arms: readonly [far: Limb, near: Limb], held = '', extraBack = '', open = false): string => {
+  const skinTone = look.skin ?? skin.l;
+  const hairTone = look.hair ?? hair.m;
+  const armStyle = { skin: skinTone, sleeve: look.shirt, sleeveLen: 0.55, width: 13 };
+  const farLeg = L([96, 176], [88, 228], [78, 282]);
+  const nearLeg = L([104, 176], [114, 228], [122, 282]);
+  const trousers = look.trousers ?? navy.s;
+  const legs = look.skirt
+    ? leg(L([96, 250], [92, 266], [84, 284]), { skin: skinTone, pants: look.skirt, pantsLen: 0, width: 11, shoe: bark.s }, 1) +
+      leg(L([106, 250], [112, 266], [118, 284]), { skin: skinTone, pants: look.skirt, pantsLen: 0, width: 11, shoe: bark.s }, 1) +
+      path('M82 176L120 176L132 258L72 258Z', look.skirt)
+    : leg(farLeg, { skin: skinTone, pants: trousers, pantsLen: 0.92, width: 15, shoe: bark.s }, 1) + leg(nearLeg, { skin: skinTone, pants: trousers, pantsLen: 0.92, width: 15, shoe: bark.s }, 1);
+  let hat = '';
+  if (look.hat === 'straw') hat = path('M62 44Q104 34 146 44Q128 50 104 49Q80 50 62 44Z', look.hatColor ?? honey.l) + path('M82 44Q84 18 104 17Q124 18 126 44Z', look.hatColor ?? honey.l) + path('M83 38Q104 32 125 38', 'none', { stroke: terracotta.l, 'stroke-width': lw(1.6) });
+  if (look.hat === 'cap') hat = path('M80 48Q80 22 102 21Q124 22 126 44Z', look.hatColor ?? navy.m) + path('M122 40Q144 40 148 46L122 48Z', look.hatColor ?? navy.m);
+  if (look.hat === 'kerchief') hat = path('M78 58Q74 24 102 22Q128 24 126 46Q110 36 96 40Q84 46 84 60Z', look.hatColor ?? terracotta.l) + path('M80 52Q66 58 68 68L84 58Z', look.hatColor ?? terracotta.l);
+  const hairShape = look.hat === 'kerchief' ? '' : path('M80 62Q74 28 104 26Q126 28 126 44Q112 38 100 44Q92 52 94 66Q86 70 80 62Z', hairTone) + (look.bun ? circle(80, 36, 10, hairTone) : '');
+  const beardShape = look.beard ? path('M100 76Q104 92 118 90Q128 86 128 74Q120 80 112 78Q104 80 100 76Z', hairTone) + path('M114 74Q120 70 128 72', 'none', { stroke: hairTone, 'stroke-width': lw(2) }) : '';
+  const far = arms[0];
+  return (
+    shadowUnder(100, 288, 34) +
+    extraBack +
+    g(
+      {},
+      arm(far, { ...armStyle, sleeve: look.shirt }),
+      legs,
+      path('M94 80L108 80L108 96L94 96Z', skinTone),
+      path('M84 108Q84 96 98 94L108 94Q120 96 122 110L120 182Q102 188 84 182Z', look.shirt),
+      look.apron ? path('M106 116L124 116L128 212Q116 218 104 214Z', look.apron) + path('M106 116L98 106', 'none', { 'stroke-width': lw(0.8) }) : '',
+      profileHead(104, 62, 24, skinTone, open),
+      beardShape,
+      hairShape,
+      hat,
+      held,
+      arm(arms[1], armStyle),
+      held ? circle(far[2][0], far[2][1], armStyle.width * 0.62, skinTone) : '',
     )
   );
 };

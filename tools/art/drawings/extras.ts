@@ -1,14 +1,12 @@
 import { OUTLINE, SLIDE, SPLASH, WIDE, outline, slide, splash, square, wide, type DrawingSet } from '../drawing';
 import { bark, cream, gold, navy, olive, orange, stone, teal, terracotta } from '../palette';
 import { battlements, bellTower, house, stoneCourses } from '../parts/buildings';
-import { kumquatBranch } from '../parts/food';
-import { cloud, cypress, hillLine, leaf, oliveTree, ridge, sea, sky, sun } from '../parts/nature';
+import { kumquatSprig } from '../parts/citrus';
+import { cloud, cypress, gull, hillLine, leaf, oliveTree, ridge, sea, sky } from '../parts/nature';
 import { boat, sailboat } from '../parts/people';
 import { NO, blobPts, circle, el, ellipse, g, lw, n, path, place, polar, rect, ringPath, smooth, type Pt } from '../svg';
 import { heroFigure, POSES, smithFigure } from './characters';
 
-const gull = (x: number, y: number, s: number): string =>
-  path(`M${n(x - 6 * s)} ${n(y)}q${n(3 * s)} ${n(-4 * s)} ${n(6 * s)} 0q${n(3 * s)} ${n(-4 * s)} ${n(6 * s)} 0`, 'none', { 'stroke-width': lw(0.8) });
 
 const compass = (x: number, y: number, r: number): string => {
   let out = circle(x, y, r, cream.hi);
@@ -79,31 +77,23 @@ export const extraDrawings: DrawingSet = {
         teal.l,
         { 'stroke-width': lw(0.8) },
       ) +
-      sea(w, 400, h, 4, navy.m, teal.m) +
-      ridge(
-        [
-          [-10, 440],
-          [70, 404],
-          [160, 412],
-          [250, 398],
-          [370, 430],
-        ],
-        560,
-        olive.m,
-      ) +
-      house(70, 420, 40, 26, { wall: cream.l, floors: 1, cols: 1 }) +
-      bellTower(116, 418, 14, 50, cream.hi) +
-      house(136, 420, 44, 30, { wall: orange.hi, floors: 1, cols: 2 }) +
-      battlements(230, 384, 60, 28, stone.l) +
-      stoneCourses(230, 390, 60, 22, 3) +
-      cypress(50, 424, 40, 2) +
-      cypress(200, 424, 46, 5) +
-      cypress(320, 434, 40, 7) +
-      sailboat(270, 470, 40) +
-      boat(90, 500, 60, cream.hi, navy.m) +
+      sea(w, 400, 580, 4, navy.m, teal.m) +
+      // The village and its fortress on a headland; the boats out on the open water beside it.
+      path('M-10 522L-10 440C40 410 100 400 160 406C200 410 232 424 250 446Q262 470 240 484Q160 502 60 502Q20 506 -10 522Z', olive.m) +
+      path('M-10 512Q20 498 60 496Q160 496 236 480', 'none', { stroke: cream.hi, 'stroke-width': lw(1.2) }) +
+      house(34, 432, 40, 26, { wall: cream.l, floors: 1, cols: 1 }) +
+      bellTower(80, 430, 14, 50, cream.hi) +
+      house(100, 432, 44, 30, { wall: orange.hi, floors: 1, cols: 2 }) +
+      battlements(160, 398, 56, 28, stone.l) +
+      stoneCourses(160, 404, 56, 22, 3) +
+      cypress(18, 440, 40, 2) +
+      cypress(150, 434, 46, 5) +
+      cypress(232, 456, 34, 7) +
+      sailboat(312, 476, 40) +
+      boat(250, 530, 64, cream.hi, navy.m) +
       path(`M0 ${h}L0 560Q120 530 200 556Q290 582 ${w} 548L${w} ${h}Z`, olive.l) +
       oliveTree(60, 610, 1.6, 3, true) +
-      place(300, 600, 1.6, () => kumquatBranch(70, 4), -20) +
+      place(200, 630, 1.4, () => kumquatSprig(110, -26, 3, 8)) +
       path(`M150 ${h}Q180 600 230 590`, 'none', { stroke: cream.m, 'stroke-width': lw(6) })
     );
   }),
@@ -124,8 +114,6 @@ export const extraDrawings: DrawingSet = {
     });
     return (
       sky(SLIDE.w, 150) +
-      sun(240, 50, 16) +
-      cloud(70, 52, 60, 4) +
       sea(SLIDE.w, 120, 170, 6) +
       ridge(
         [
@@ -202,8 +190,6 @@ export const extraDrawings: DrawingSet = {
     const sw = SLIDE.w;
     return (
       sky(sw, 180) +
-      sun(70, 60, 20) +
-      cloud(220, 70, 70, 5) +
       gull(150, 110, 1.4) +
       gull(180, 96, 1) +
       sea(sw, 170, 400, 3) +
@@ -234,8 +220,7 @@ export const extraDrawings: DrawingSet = {
       oliveTree(50, 130, 0.8, 2) +
       cypress(260, 130, 40, 3) +
       place(140, 128, 1, () => ellipse(0, 14, 14, 4, bark.s, { ...NO, 'fill-opacity': 0.3 }) + path('M0 12C-6 -4 -24 -16 -24 -36A24 24 0 0 1 24 -36C24 -16 6 -4 0 12Z', terracotta.l) + circle(0, -36, 10, cream.hi)) +
-      place(220, 60, 1, () => circle(0, 0, 28, gold.hi, { ...NO, 'fill-opacity': 0.6 }) + path('M-16 10L-14 -6Q-12 -20 0 -22Q12 -20 14 -6L16 10Z', gold.l) + rect(-20, 8, 40, 6, gold.m, { rx: 3 }) + circle(0, 18, 5, gold.m) + circle(0, -24, 3, gold.m, { 'stroke-width': lw(0.5) }) + path('M22 -14q8 6 6 18M28 -20q12 10 8 28', 'none', { stroke: gold.m, 'stroke-width': lw(1) })) +
-      sun(40, 36, 14)
+      place(220, 60, 1, () => circle(0, 0, 28, gold.hi, { ...NO, 'fill-opacity': 0.6 }) + path('M-16 10L-14 -6Q-12 -20 0 -22Q12 -20 14 -6L16 10Z', gold.l) + rect(-20, 8, 40, 6, gold.m, { rx: 3 }) + circle(0, 18, 5, gold.m) + circle(0, -24, 3, gold.m, { 'stroke-width': lw(0.5) }) + path('M22 -14q8 6 6 18M28 -20q12 10 8 28', 'none', { stroke: gold.m, 'stroke-width': lw(1) }))
     );
   }),
 };

@@ -1,7 +1,8 @@
 import { SCENE, scene, type Drawing, type DrawingSet } from '../drawing';
-import { bark, cream, gold, navy, olive, orange, plum, stone, teal, terracotta } from '../palette';
+import { bark, cream, gold, navy, olive, plum, stone, teal, terracotta } from '../palette';
 import { door, windowAt } from '../parts/buildings';
-import { bush, cloud, cypress, flowers, palm, roundTree, sea, sky, sun } from '../parts/nature';
+import { kumquatBush, orangeTree } from '../parts/citrus';
+import { bush, cloud, cypress, flowers, palm, sea, sky, sun } from '../parts/nature';
 import { NO, circle, el, ellipse, g, line, lw, n, path, place, rect } from '../svg';
 import { heroFigure, POSES, smithFigure } from './characters';
 
@@ -24,11 +25,12 @@ const mark = (id: string) => {
   return { x: m.x * W, y: m.y * H, r: m.r * H };
 };
 
-// Keeps a difference strictly inside its mark.
-const within = (id: string, body: string): string => {
+// Keeps a difference strictly inside its mark; unclipped, it shows whether the clip cuts anything off.
+const within = (id: string, body: string, clipped: boolean): string => {
+  if (!clipped) return body;
   const m = mark(id);
   const clip = `kipos-${id}`;
-  return el('defs', {}, el('clipPath', { id: clip }, circle(m.x, m.y, m.r * 0.92, '#2A1C10'))) + g({ 'clip-path': `url(#${clip})` }, body);
+  return el('defs', {}, el('clipPath', { id: clip }, circle(m.x, m.y, m.r * 0.96, '#2A1C10'))) + g({ 'clip-path': `url(#${clip})` }, body);
 };
 
 const FLOOR_TOP = 180;
@@ -70,44 +72,49 @@ const rosette = (): string => {
   let d = '';
   for (let i = 0; i < 16; i++) {
     const a = (i / 16) * Math.PI * 2;
-    const rr = i % 2 === 0 ? m.r * 0.82 : m.r * 0.42;
+    const rr = i % 2 === 0 ? m.r * 0.78 : m.r * 0.4;
     d += `${i === 0 ? 'M' : 'L'}${n(m.x + Math.cos(a) * rr)} ${n(m.y + Math.sin(a) * rr * 0.55)}`;
   }
   return (
-    ellipse(m.x, m.y, m.r * 0.86, m.r * 0.5, navy.l, { 'stroke-width': lw(0.6) }) +
+    ellipse(m.x, m.y, m.r * 0.82, m.r * 0.5, navy.l, { 'stroke-width': lw(0.6) }) +
     path(d + 'Z', gold.l, { 'stroke-width': lw(0.5) }) +
     ellipse(m.x, m.y, m.r * 0.2, m.r * 0.12, terracotta.l, { 'stroke-width': lw(0.4) })
   );
 };
 
+// The marble statue on its pedestal, drawn about the mark's centre and a little under life size so that what differs,
+// the raised spear or the helmet and shield, stays whole inside the mark.
+const STATUE = 0.88;
+const marble = stone.hi;
+const limb = (x1: number, y1: number, x2: number, y2: number): string =>
+  path(`M${x1} ${y1}L${x2} ${y2}`, 'none', { 'stroke-width': lw(2.2) }) + path(`M${x1} ${y1}L${x2} ${y2}`, 'none', { stroke: marble, 'stroke-width': lw(1) });
+
+const statueBody = (): string => {
+  const m = mark('d2');
+  return place(m.x, m.y, STATUE, () =>
+    path('M-5 15L-4 -1L4 -1L5 15Z', marble, { 'stroke-width': lw(0.6) }) +
+      path('M-6 1Q0 -9 6 1L5 7L-5 7Z', marble, { 'stroke-width': lw(0.6) }) +
+      circle(0, -10.5, 3.8, marble, { 'stroke-width': lw(0.6) }) +
+      path('M-3.8 -11.5Q0 -18.5 3.8 -11.5', stone.l, { 'stroke-width': lw(0.5) }),
+  );
+};
+
 const statue = (v: Variant): string => {
   const m = mark('d2');
-  const cx = m.x;
-  const top = m.y - 15;
-  const marble = stone.hi;
-  let out =
-    path(`M${n(cx - 5)} ${n(top + 30)}L${n(cx - 4)} ${n(top + 14)}L${n(cx + 4)} ${n(top + 14)}L${n(cx + 5)} ${n(top + 30)}Z`, marble, { 'stroke-width': lw(0.6) }) +
-    path(`M${n(cx - 6)} ${n(top + 16)}Q${n(cx)} ${n(top + 6)} ${n(cx + 6)} ${n(top + 16)}L${n(cx + 5)} ${n(top + 22)}L${n(cx - 5)} ${n(top + 22)}Z`, marble, { 'stroke-width': lw(0.6) }) +
-    circle(cx, top + 4.5, 3.8, marble, { 'stroke-width': lw(0.6) }) +
-    path(`M${n(cx - 3.8)} ${n(top + 3.5)}Q${n(cx)} ${n(top - 3.5)} ${n(cx + 3.8)} ${n(top + 3.5)}`, stone.l, { 'stroke-width': lw(0.5) });
-  if (v === 1) {
-    // Spear raised in the right hand, the left arm hanging.
-    out += path(`M${n(cx + 5)} ${n(top + 11)}L${n(cx + 9)} ${n(top + 4)}`, 'none', { 'stroke-width': lw(2.2) });
-    out += path(`M${n(cx + 5)} ${n(top + 11)}L${n(cx + 9)} ${n(top + 4)}`, 'none', { stroke: marble, 'stroke-width': lw(1) });
-    out += line(cx + 9.5, top - 9, cx + 9.5, top + 30, { stroke: bark.m, 'stroke-width': lw(1) });
-    out += path(`M${n(cx + 9.5)} ${n(top - 12)}l-2 4l4 0Z`, stone.m, { 'stroke-width': lw(0.5) });
-    out += path(`M${n(cx - 5)} ${n(top + 11)}L${n(cx - 7)} ${n(top + 20)}`, 'none', { 'stroke-width': lw(2.2) });
-    out += path(`M${n(cx - 5)} ${n(top + 11)}L${n(cx - 7)} ${n(top + 20)}`, 'none', { stroke: marble, 'stroke-width': lw(1) });
-  } else {
-    // No spear: a crested helmet, and a big bronze shield held out on the left arm.
-    out += path(`M${n(cx + 5)} ${n(top + 11)}L${n(cx + 7)} ${n(top + 20)}`, 'none', { 'stroke-width': lw(2.2) });
-    out += path(`M${n(cx + 5)} ${n(top + 11)}L${n(cx + 7)} ${n(top + 20)}`, 'none', { stroke: marble, 'stroke-width': lw(1) });
-    out += path(`M${n(cx - 3)} ${n(top - 0.5)}Q${n(cx + 2)} ${n(top - 9)} ${n(cx + 10)} ${n(top - 3)}Q${n(cx + 4)} ${n(top - 3)} ${n(cx + 3)} ${n(top + 1)}Z`, terracotta.l, { 'stroke-width': lw(0.5) });
-    out += circle(cx - 9, top + 16, 10.5, gold.m, { 'stroke-width': lw(0.7) });
-    out += circle(cx - 9, top + 16, 7, 'none', { stroke: gold.s, 'stroke-width': lw(0.6) });
-    out += circle(cx - 9, top + 16, 2.6, gold.hi, { 'stroke-width': lw(0.4) });
-  }
-  return out;
+  return place(m.x, m.y, STATUE, () =>
+    v === 1
+      ? // A spear raised in the right hand, from the feet to above the head; the left arm hanging.
+        line(8.5, 14, 8.5, -15, { stroke: bark.m, 'stroke-width': lw(1) }) +
+        path('M8.5 -19l-2 4.5l4 0Z', stone.m, { 'stroke-width': lw(0.5) }) +
+        limb(5, -4, 8.5, -9) +
+        limb(-5, -4, -7, 5)
+      : // No spear: a crested helmet, and a big bronze shield held out on the left arm.
+        limb(5, -4, 7, 5) +
+        path('M-3 -13Q1 -19 7 -15Q3 -15 3 -12Z', terracotta.l, { 'stroke-width': lw(0.5) }) +
+        circle(-7, 2.5, 11, gold.m, { 'stroke-width': lw(0.7) }) +
+        circle(-7, 2.5, 7.4, 'none', { stroke: gold.s, 'stroke-width': lw(0.6) }) +
+        circle(-7, 2.5, 2.8, gold.hi, { 'stroke-width': lw(0.4) }),
+  );
 };
 
 const dove = (): string => {
@@ -129,38 +136,37 @@ const dove = (): string => {
 const pot = (v: Variant): string => {
   const m = mark('d3');
   const x = m.x;
-  const base = m.y + 11;
+  const y = m.y;
   const body = v === 1 ? terracotta.l : navy.hi;
   const band = v === 1 ? terracotta.m : navy.l;
-  let out = path(`M${n(x - 8)} ${n(base - 12)}L${n(x + 8)} ${n(base - 12)}L${n(x + 6)} ${n(base)}L${n(x - 6)} ${n(base)}Z`, body, { 'stroke-width': lw(0.7) });
-  out += rect(x - 9, base - 14, 18, 3, band, { 'stroke-width': lw(0.6) });
+  let out = path(`M${n(x - 9)} ${n(y)}L${n(x + 9)} ${n(y)}L${n(x + 7)} ${n(y + 12)}L${n(x - 7)} ${n(y + 12)}Z`, body, { 'stroke-width': lw(0.7) });
+  out += rect(x - 10.5, y - 2.5, 21, 3.5, band, { 'stroke-width': lw(0.6) });
   if (v === 1) {
-    out += path(`M${n(x - 1)} ${n(base - 14)}L${n(x - 0.6)} ${n(base - 18)}L${n(x + 0.6)} ${n(base - 18)}L${n(x + 1)} ${n(base - 14)}Z`, bark.m, { 'stroke-width': lw(0.4) });
-    out += ellipse(x, base - 20.8, 8.6, 4.8, olive.m, { 'stroke-width': lw(0.6) });
-    out += path(`M${n(x - 5)} ${n(base - 22.4)}q3 -2.2 6 -1.4`, 'none', { stroke: olive.hi, 'stroke-width': lw(0.4) });
-    for (const [dx, dy] of [[-4.8, -19.6], [3.8, -18.8], [0.2, -23.2], [5.4, -22.2], [-1.6, -18.2], [-4, -23]] as const)
-      out += circle(x + dx, base + dy, 1.6, orange.m, { 'stroke-width': lw(0.3) });
+    out += path(`M${n(x - 1)} ${n(y - 2.5)}L${n(x - 0.6)} ${n(y - 6)}L${n(x + 0.6)} ${n(y - 6)}L${n(x + 1)} ${n(y - 2.5)}Z`, bark.m, { 'stroke-width': lw(0.4) });
+    out += place(x, y - 7.5, 1, () => kumquatBush(8.5, 5));
   } else {
-    out += ellipse(x, base - 13.6, 7.6, 1.5, bark.s, { 'stroke-width': lw(0.4) });
+    out += ellipse(x, y - 2, 9, 1.6, bark.s, { 'stroke-width': lw(0.4) });
   }
   return out;
 };
 
-// A green door shut in the first picture; in the second a terracotta door standing open on a dark hall.
+// A green door shut in the first picture; in the second it stands open into the dark hall, its terracotta leaf swung
+// in, all inside the doorway.
 const frontDoor = (v: Variant): string => {
   const m = mark('d5');
-  const w = 13;
-  const h = 22;
+  const w = 16;
+  const h = 24;
   const x = m.x - w / 2;
-  const base = m.y + h / 2;
+  const base = m.y + 11;
   if (v === 1) return door(x, base, w, h, olive.m);
   const r = w / 2;
+  const arch = `M${n(x)} ${n(base)}L${n(x)} ${n(base - h + r)}A${n(r)} ${n(r)} 0 0 1 ${n(x + w)} ${n(base - h + r)}L${n(x + w)} ${n(base)}Z`;
   return (
-    path(`M${n(x)} ${n(base)}L${n(x)} ${n(base - h + r)}A${n(r)} ${n(r)} 0 0 1 ${n(x + w)} ${n(base - h + r)}L${n(x + w)} ${n(base)}Z`, plum.m, { 'stroke-width': lw(0.7) }) +
-    path(`M${n(x + 3)} ${n(base)}L${n(x + w)} ${n(base - 5)}L${n(x + w)} ${n(base)}Z`, plum.s, NO) +
-    path(`M${n(x + w)} ${n(base)}L${n(x + w)} ${n(base - h + r * 0.6)}L${n(x + w + 6)} ${n(base - h + r * 0.1)}L${n(x + w + 6)} ${n(base + 2.4)}Z`, terracotta.l, { 'stroke-width': lw(0.6) }) +
-    line(x + w + 3, base - h + r * 0.9, x + w + 3, base + 1.2, { stroke: terracotta.s, 'stroke-width': lw(0.4) }) +
-    circle(x + w + 4.6, base - h * 0.42, 0.7, gold.m, NO)
+    path(arch, plum.m, { 'stroke-width': lw(0.7) }) +
+    path(`M${n(x + 2)} ${n(base)}L${n(x + w - 5)} ${n(base - 4)}L${n(x + w - 5)} ${n(base)}Z`, plum.s, NO) +
+    path(`M${n(x + w - 6)} ${n(base)}L${n(x + w - 6)} ${n(base - h + r * 0.7)}L${n(x + w)} ${n(base - h + r * 0.35)}L${n(x + w)} ${n(base)}Z`, terracotta.l, { 'stroke-width': lw(0.6) }) +
+    circle(x + w - 4.4, base - h * 0.42, 0.8, gold.m, NO) +
+    path(arch, 'none', { 'stroke-width': lw(0.7) })
   );
 };
 
@@ -198,10 +204,11 @@ const balustrade = (x0: number, x1: number, top: number, bottom: number): string
 
 const pedestal = (): string => {
   const m = mark('d2');
+  const top = m.y + 15 * STATUE;
   return (
-    rect(m.x - 9, m.y + 15, 18, 4, stone.hi, { 'stroke-width': lw(0.6) }) +
-    rect(m.x - 7, m.y + 19, 14, 22, stone.l, { 'stroke-width': lw(0.7) }) +
-    rect(m.x - 10, m.y + 41, 20, 5, stone.hi, { 'stroke-width': lw(0.6) })
+    rect(m.x - 9, top, 18, 4, stone.hi, { 'stroke-width': lw(0.6) }) +
+    rect(m.x - 7, top + 4, 14, 24, stone.l, { 'stroke-width': lw(0.7) }) +
+    rect(m.x - 10, top + 28, 20, 5, stone.hi, { 'stroke-width': lw(0.6) })
   );
 };
 
@@ -214,27 +221,28 @@ const backdrop = (): string =>
   path('M262 104Q300 80 340 92Q370 86 400 100L400 108L262 108Z', teal.hi, { 'stroke-width': lw(0.6) });
 
 // The garden with the listed differences turned to the second picture's, and with or without the two figures.
-const garden = (changed: ReadonlySet<GardenMarkId>, figures: boolean): string => {
+const garden = (changed: ReadonlySet<GardenMarkId>, figures: boolean, clipped = true): string => {
   const dv = (id: GardenMarkId): Variant => (changed.has(id) ? 2 : 1);
   let out = backdrop();
   out += rect(0, 128, W, 52, olive.l, NO) + line(0, 128, W, 128, { 'stroke-width': lw(0.7) });
   out += path('M100 128Q200 120 390 128', 'none', { stroke: olive.m, 'stroke-width': lw(0.5) });
   out += cypress(120, 134, 64, 3) + cypress(292, 134, 72, 5) + cypress(360, 136, 58, 7);
   out += palm(258, 146, 70, 8);
-  out += roundTree(150, 150, 13, 4, olive.m, orange.m, 8);
-  out += roundTree(330, 156, 14, 9, olive.m, orange.m, 8);
+  out += orangeTree(150, 150, 13, 4, 6);
+  out += orangeTree(330, 156, 14, 9, 6);
   out += bush(112, 170, 11, 2, olive.m, terracotta.hi) + bush(274, 168, 12, 5, olive.m, gold.l) + bush(372, 170, 12, 3, olive.m, cream.hi);
   out += path('M140 172Q203 160 266 172L266 180L140 180Z', cream.m, { 'stroke-width': lw(0.6) });
   out += flowers(160, 250, 150, 168, 12, 7, [terracotta.hi, gold.l, plum.hi], 1.7);
   out += pedestal();
   out += balustrade(300, 392, 150, 180);
   out += wing();
-  out += within('d5', frontDoor(dv('d5')));
+  out += within('d5', frontDoor(dv('d5')), clipped);
   out += floor();
-  out += within('d4', dv('d4') === 1 ? rosette() : '');
-  out += within('d3', pot(dv('d3')));
-  out += within('d2', statue(dv('d2')));
-  out += within('d1', dv('d1') === 1 ? dove() : '');
+  out += within('d4', dv('d4') === 1 ? rosette() : '', clipped);
+  out += within('d3', pot(dv('d3')), clipped);
+  out += statueBody();
+  out += within('d2', statue(dv('d2')), clipped);
+  out += within('d1', dv('d1') === 1 ? dove() : '', clipped);
   out += place(150, 200, 1, () => rect(-30, -8, 60, 5, bark.l, { 'stroke-width': lw(0.7) }) + path('M-26 -3v10M26 -3v10', 'none', { stroke: bark.s, 'stroke-width': lw(1.4) }));
   out += place(330, 214, 1, () => ellipse(0, 0, 18, 5, stone.l) + rect(-4, -20, 8, 20, stone.hi, { 'stroke-width': lw(0.6) }) + ellipse(0, -22, 12, 4, teal.l) + path('M0 -30q-4 4 -8 8M0 -30q4 4 8 8', 'none', { stroke: teal.hi, 'stroke-width': lw(0.9) }));
   if (figures) {
@@ -244,8 +252,8 @@ const garden = (changed: ReadonlySet<GardenMarkId>, figures: boolean): string =>
   return out;
 };
 
-// The first garden picture with only the listed differences made.
-export const gardenWith = (changed: readonly GardenMarkId[]): Drawing => scene(() => garden(new Set(changed), false));
+// The first garden picture with only the listed differences made; `clipped` false draws them without their marks' clips.
+export const gardenWith = (changed: readonly GardenMarkId[], clipped = true): Drawing => scene(() => garden(new Set(changed), false, clipped));
 
 export const gardenDrawings: DrawingSet = {
   'scene_kipos_0.svg': scene(() => garden(new Set(), true)),

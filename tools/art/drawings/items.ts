@@ -2,10 +2,11 @@ import { square, type DrawingSet } from '../drawing';
 import { bark, cream, gold, honey, iron, navy, olive, orange, plum, stone, teal, terracotta } from '../palette';
 import { door, stoneCourses, tiledRoof } from '../parts/buildings';
 import { cinnamonStick, citrusHalf, clove, drop, grapeBunch, kumquat, nutmeg, orangeFruit, peppercorn, steam, sugarCube, vineLeaf } from '../parts/food';
-import { cloud, cypress, leaf, roundTree, sun, vineRow } from '../parts/nature';
+import { cloud, cypress, leaf, sun, vineRow } from '../parts/nature';
 import { balance, basket, bottle, bowl, cup, glassJar, grater, heap, hoe, jar, jug, plate, pot, shears, spoon, teapot, wateringCan } from '../parts/objects';
 import { NO, circle, el, ellipse, g, line, lw, n, path, place, rect, rng, scallop } from '../svg';
 import { postcard } from './sharedParts';
+import { orangeTree } from '../parts/citrus';
 
 const ground = (rx = 62, y = 176): string => ellipse(100, y, rx, rx * 0.12, bark.s, { ...NO, 'fill-opacity': 0.22 });
 
@@ -43,25 +44,27 @@ const rainDrops = (x0: number, x1: number, y0: number, y1: number, count: number
 
 export const itemDrawings: DrawingSet = {
   'item_etiketa_pop.svg': square(() => {
-    // A cheese wheel wearing a big round origin label with a ring of stars.
+    // The protected-origin label on its own: a paper tag on a string, sealed with a round rosette of stars and ribbons.
     let stars = '';
     for (let i = 0; i < 12; i++) {
       const a = (i / 12) * Math.PI * 2;
-      stars += circle(100 + Math.cos(a) * 30, 132 + Math.sin(a) * 30, 2.4, gold.hi, { 'stroke-width': lw(0.3) });
+      stars += circle(112 + Math.cos(a) * 27, 112 + Math.sin(a) * 27, 2.4, gold.hi, { 'stroke-width': lw(0.3) });
     }
     return (
-      ground(80, 182) +
-      path('M26 96L26 160Q100 188 174 160L174 96Z', honey.hi) +
-      path('M26 112Q100 138 174 112M26 146Q100 172 174 146', 'none', { stroke: honey.l, 'stroke-width': lw(0.7) }) +
-      ellipse(100, 96, 74, 22, cream.hi) +
-      ellipse(100, 96, 60, 15, 'none', { stroke: cream.m, 'stroke-width': lw(0.6) }) +
-      path('M82 160L74 192L88 184L96 196L100 164Z', terracotta.m, { 'stroke-width': lw(0.6) }) +
-      path('M118 160L126 192L112 184L104 196L100 164Z', terracotta.m, { 'stroke-width': lw(0.6) }) +
-      circle(100, 132, 38, terracotta.l) +
+      ground(70, 184) +
+      place(92, 100, 1, () =>
+        path('M-52 -40L34 -40L60 0L34 40L-52 40Z', cream.hi) +
+          circle(40, 0, 6, cream.l, { 'stroke-width': lw(0.7) }) +
+          path('M-40 -22H10M-40 -8H0M-40 6H6M-40 20H-6', 'none', { stroke: stone.m, 'stroke-width': lw(1.4) }),
+      -14) +
+      path('M146 86Q166 60 170 30Q172 20 180 16', 'none', { stroke: bark.m, 'stroke-width': lw(0.9) }) +
+      path('M96 138L84 178L98 170L106 184L110 146Z', terracotta.m, { 'stroke-width': lw(0.6) }) +
+      path('M128 138L140 178L126 170L118 184L114 146Z', terracotta.m, { 'stroke-width': lw(0.6) }) +
+      path(scallop(112, 112, 38, 38, 18, 0.16), terracotta.l) +
       stars +
-      circle(100, 132, 24, gold.l, { 'stroke-width': lw(0.6) }) +
-      path('M86 138Q100 118 114 138Z', olive.m, { 'stroke-width': lw(0.5) }) +
-      path('M90 132l7 7l14 -16', 'none', { stroke: cream.hi, 'stroke-width': lw(1.2) })
+      circle(112, 112, 21, gold.l, { 'stroke-width': lw(0.6) }) +
+      path('M98 118Q112 98 126 118Z', olive.m, { 'stroke-width': lw(0.5) }) +
+      path('M102 112l7 7l14 -16', 'none', { stroke: cream.hi, 'stroke-width': lw(1.2) })
     );
   }),
   'item_garifalo.svg': square(() => {
@@ -276,18 +279,24 @@ export const itemDrawings: DrawingSet = {
     );
   }),
   'item_potisma.svg': square(() => {
-    // Water poured into the basin of earth at the foot of a young fruit tree.
-    const rand = rng(4);
-    let stream = '';
-    for (let i = 0; i < 6; i++) stream += place(112 + i * 2.4 + rand() * 3, 150 + i * 5, 1, () => drop(2.6, navy.hi));
+    // A young tree not yet in fruit: a slim sapling tied to its stake in a basin of earth, water pouring from the can.
+    const stream = 'M114 104Q120 130 118 172';
+    const twig = 'M146 174L147 126L138 100M147 126L160 104M147 146L156 134';
     return (
       ground(84, 184) +
-      ellipse(132, 176, 54, 11, bark.m) +
-      ellipse(132, 175, 40, 7, teal.l, { 'stroke-width': lw(0.6) }) +
-      path('M104 176q8 -3 16 0M140 178q8 -3 16 0', 'none', { stroke: teal.hi, 'stroke-width': lw(0.7) }) +
-      roundTree(138, 175, 40, 12, olive.m, orange.m, 11) +
-      place(36, 176, 0.75, () => wateringCan(teal.m), 30) +
-      stream
+      ellipse(134, 176, 52, 11, bark.m) +
+      ellipse(134, 175, 38, 7, teal.l, { 'stroke-width': lw(0.6) }) +
+      path('M108 176q8 -3 16 0M142 178q8 -3 16 0', 'none', { stroke: teal.hi, 'stroke-width': lw(0.7) }) +
+      line(160, 174, 160, 96, { stroke: bark.l, 'stroke-width': lw(1.3) }) +
+      path(twig, 'none', { stroke: bark.s, 'stroke-width': lw(1.9) }) +
+      path(twig, 'none', { stroke: bark.m, 'stroke-width': lw(0.9) }) +
+      path('M147 156l13 -2M147 116l11 -2', 'none', { stroke: cream.m, 'stroke-width': lw(0.9) }) +
+      [[138, 100, -110], [138, 100, -160], [160, 104, -60], [160, 104, -10], [156, 134, -30], [147, 126, 200]].map(([x, y, deg]) => leaf(x!, y!, 17, deg!, olive.l, { vein: olive.m })).join('') +
+      path(stream, 'none', { 'stroke-width': lw(2.4) }) +
+      path(stream, 'none', { stroke: navy.hi, 'stroke-width': lw(1.2) }) +
+      place(40, 120, 0.7, () => wateringCan(teal.m), 30) +
+      place(112, 172, 1, () => drop(3, navy.hi)) +
+      place(124, 168, 1, () => drop(2.4, navy.hi))
     );
   }),
   'item_pytia.svg': square(
@@ -385,5 +394,5 @@ export const itemDrawings: DrawingSet = {
       place(166, 150, 1, () => sugarCube(16)) +
       place(128, 112, 1, () => spoon(iron.l), 40),
   ),
-  'tree_portokalia.svg': square(() => ground(66, 182) + roundTree(100, 182, 62, 21, olive.m, orange.l, 16) + place(44, 176, 1, () => orangeFruit(10, false)) + place(150, 180, 1, () => orangeFruit(9, false))),
+  'tree_portokalia.svg': square(() => ground(66, 182) + orangeTree(100, 182, 62, 21, 8) + place(44, 172, 1, () => orangeFruit(11, false)) + place(152, 176, 1, () => orangeFruit(10, false))),
 };

@@ -2,11 +2,12 @@ import { PICK, pick, type DrawingSet } from '../drawing';
 import { bark, cream, gold, hair, honey, iron, navy, olive, orange, plum, stone, teal, terracotta } from '../palette';
 import { bellTower, battlements, bunting, door, house, lamp, stoneCourses, windowAt } from '../parts/buildings';
 import { BREAM, SARDINE, SCORPION, TUNA, artichoke, chestnut, citrusHalf, drop, fig, fish, flame, grapeBunch, kumquat, lantern, lemon, loaf, octopus, orangeFruit, pod, pomegranate, steam, tomato, vineLeaf, watermelon, watermelonSlice } from '../parts/food';
-import { bush, cloud, flowers, lawn, leaf, oliveTree, rock, roundTree, sea, sky, sun, vineRow } from '../parts/nature';
+import { bush, flowers, lawn, leaf, oliveTree, rock, roundTree, sea, sky, vineRow } from '../parts/nature';
 import { basket, bottle, bowl, crate, heap, plate, table } from '../parts/objects';
 import { boat } from '../parts/people';
 import { standing, villager, type VillagerLook, type VillagerPose } from './characters';
-import { NO, circle, el, ellipse, g, line, lw, n, path, place, rect, rng, scallop } from '../svg';
+import { kumquatHeap, kumquatSprig, kumquatTree } from '../parts/citrus';
+import { NO, circle, el, ellipse, g, line, lw, n, path, place, rect, rng } from '../svg';
 
 const folk = (x: number, base: number, h: number, look: VillagerLook, pose: VillagerPose = 'stand', flip = false): string =>
   standing(x, base, h, () => villager(look, pose), flip);
@@ -120,7 +121,6 @@ export const pickDrawings: DrawingSet = {
   'th_anoixiatika.svg': pick(
     () =>
       sky(W, 96) +
-      sun(262, 32, 13) +
       lawn(W, 96, H, olive.l) +
       flowers(0, W, 100, 124, 24, 3, [cream.hi, gold.l, terracotta.hi, plum.hi], 2.6) +
       tableTop(124, bark.l) +
@@ -201,8 +201,6 @@ export const pickDrawings: DrawingSet = {
   'th_fort.svg': pick(
     () =>
       sky(W, 150) +
-      sun(250, 34, 14) +
-      cloud(70, 36, 50, 2) +
       sea(W, 150, H, 6) +
       path('M20 150Q40 110 90 104L210 100Q260 108 280 150Z', stone.m) +
       path('M60 104L60 60L240 60L240 100', stone.l) +
@@ -248,7 +246,6 @@ export const pickDrawings: DrawingSet = {
   'th_kafasia_septemvriou.svg': pick(
     () =>
       sky(W, 96) +
-      sun(250, 32, 13) +
       lawn(W, 96, H, olive.l) +
       vineRow(-10, 310, 122, 22, 6, plum.l) +
       place(82, 212, 1.45, () =>
@@ -295,27 +292,15 @@ export const pickDrawings: DrawingSet = {
       }))) +
       place(100, 204, 1, () => leaf(0, 0, 24, -20)),
   ),
-  'th_koum_kouat_kafasia.svg': pick(() => {
-    // One big crate overflowing with kumquats drawn large against the open sky, the kumquat trees they came from at the sides.
-    const fruit: [number, number, number][] = [[-56, -6, -20], [-28, -10, 10], [0, -8, -6], [28, -10, 16], [56, -6, -12], [-42, -28, 14], [-14, -30, -10], [14, -30, 8], [42, -28, -16], [-26, -48, -4], [2, -50, 18], [28, -46, -14]];
-    const tree = (x: number, seed: number) =>
-      line(x, 130, x, 90, { stroke: bark.m, 'stroke-width': lw(2.2) }) +
-      path(scallop(x, 62, 44, 40, 9, 0.1, seed), olive.s) +
-      rowsOf(6, (i) => place(x - 26 + (i % 3) * 24, 44 + Math.floor(i / 3) * 30 + (i % 2) * 6, 1, () => kumquat(6, false, i * 30)));
-    return (
-      sky(W, 110) +
-      cloud(150, 30, 70, 4) +
+  'th_koum_kouat_kafasia.svg': pick(() =>
+    // One big crate heaped with small oval kumquats, a cut sprig of glossy leaves on top, and the kumquat trees
+    // they came from at the sides, hung with the same small fruit.
+    sky(W, 110) +
       lawn(W, 110, H, olive.l) +
-      tree(22, 1) +
-      tree(280, 3) +
-      place(150, 214, 1.8, () =>
-        crate(
-          bark.hi,
-          place(0, -44, 1, () => fruit.map(([x, y, a], i) => place(x, y, 1, () => kumquat(12, i % 4 === 1, a))).join('') + leaf(-58, -26, 20, -160) + leaf(62, -24, 20, -20)),
-        ),
-      )
-    );
-  }),
+      kumquatTree(22, 134, 46, 1) +
+      kumquatTree(280, 134, 46, 3) +
+      place(150, 214, 1.8, () => crate(bark.hi, place(0, -54, 1, () => kumquatHeap(98, 22, 4, 4) + place(-40, -22, 1, () => kumquatSprig(40, -14, 7, 4))))),
+  ),
   'th_oilmill.svg': pick(
     () =>
       wall(cream.m) +
@@ -432,8 +417,6 @@ export const pickDrawings: DrawingSet = {
   'th_ship.svg': pick(
     () =>
       sky(W, 130) +
-      cloud(70, 34, 50, 3) +
-      sun(240, 36, 14) +
       sea(W, 130, H, 8) +
       place(150, 178, 1, () =>
         path('M-120 -30L120 -30L100 10L-108 10Z', navy.m) +
@@ -466,8 +449,6 @@ export const pickDrawings: DrawingSet = {
     for (let i = 0; i < 6; i++) stripes += `M${n(i * 64 - 30)} 220L${n(i * 26 + 84)} 96L${n(i * 26 + 96)} 96L${n(i * 64 + 2)} 220Z`;
     return (
       sky(W, 100) +
-      sun(248, 34, 13) +
-      cloud(80, 34, 56, 6) +
       rowsOf(9, (i) => roundTree(16 + i * 34, 102, 9 + (i % 3) * 2, 40 + i, olive.s)) +
       house(118, 100, 64, 26, { wall: cream.hi, floors: 1, cols: 3, flatRoof: true, door: false }) +
       lawn(W, 96, H, olive.l) +

@@ -8,8 +8,9 @@ import { boat, flag, goat, plane, sailboat, sheep } from '../parts/people';
 import { NO, circle, el, ellipse, g, line, lw, n, path, place, polygon, rect, rng, smooth } from '../svg';
 import { type Limb } from '../parts/figure';
 import { flame, grapeBunch, lantern, steam, watermelon } from '../parts/food';
-import { heroFigure, miniShield, POSES, smithFigure, standing, villager, type VillagerLook, type VillagerPose } from './characters';
-import { cauldron, farOlive, trivet } from './sharedParts';
+import { heroFigure, miniShield, POSES, smithFigure, standing, villager, villagerSide, type VillagerLook, type VillagerPose } from './characters';
+import { achillesStatue, cauldron, farOlive, trivet } from './sharedParts';
+import { kumquatHeap, kumquatSprig, kumquatTree, orangeTree } from '../parts/citrus';
 
 const W = SCENE.w;
 const H = SCENE.h;
@@ -47,7 +48,6 @@ const fallingOlives = (x0: number, x1: number, y0: number, y1: number, seed: num
 const road = (pts: readonly (readonly [number, number])[], width: number, fill: string = cream.m): string =>
   path(smooth(pts, false), 'none', { stroke: '#2A1C10', 'stroke-width': width + lw(1.6) }) + path(smooth(pts, false), 'none', { stroke: fill, 'stroke-width': width });
 
-const kumquatTree = (x: number, base: number, r: number, seed: number): string => roundTree(x, base, r, seed, olive.m, orange.m, Math.round(r * 0.9));
 
 // A copper pail of fresh purple grape must, 100 wide and 92 tall.
 const mustPail = (): string =>
@@ -73,15 +73,14 @@ type Arms = readonly [Limb, Limb];
 const worker = (x: number, base: number, h: number, look: VillagerLook, arms: Arms, front = '', back = '', flip = false): string =>
   standing(x, base, h, () => villager(look, arms, front, back), flip);
 
+// The same islander seen from the side at the work of the place, facing right unless flipped: arms are the far and
+// the near one, `held` is gripped by both hands.
+const sideWorker = (x: number, base: number, h: number, look: VillagerLook, arms: Arms, held = '', back = '', flip = false): string =>
+  standing(x, base, h, () => villagerSide(look, arms, held, back), flip);
+
 // A long pole or handle held in the figure's frame, ink-edged.
 const pole = (x1: number, y1: number, x2: number, y2: number, fill: string = bark.l, width = 6): string =>
   path(`M${n(x1)} ${n(y1)}L${n(x2)} ${n(y2)}`, 'none', { stroke: '#2A1C10', 'stroke-width': width + lw(2) }) + path(`M${n(x1)} ${n(y1)}L${n(x2)} ${n(y2)}`, 'none', { stroke: fill, 'stroke-width': width });
-
-// A short kumquat branch held at its cut end, in the figure's frame.
-const kumquatBranchAt = (x: number, y: number): string =>
-  pole(x, y, x + 46, y - 34, bark.m, 4) +
-  rowsOf(4, (i) => circle(x + 14 + i * 10, y - 8 - i * 8 + (i % 2) * 10, 7, orange.m, { 'stroke-width': lw(0.6) })) +
-  rowsOf(3, (i) => ellipse(x + 20 + i * 12, y - 22 - i * 6, 9, 4, olive.m, { transform: `rotate(-30 ${n(x + 20 + i * 12)} ${n(y - 22 - i * 6)})`, 'stroke-width': lw(0.6) }));
 
 const rowsOf = (count: number, fn: (i: number) => string): string => Array.from({ length: count }, (_, i) => fn(i)).join('');
 
@@ -193,6 +192,7 @@ export const sceneDrawings: DrawingSet = {
   ),
   'scene_anaktoro.svg': scene(
     () =>
+      // The palace on its hill above the sea, on a warm morning.
       sky(W, 110, 'warm') +
             cloud(60, 28, 56, 3) +
       cloud(250, 44, 40, 11) +
@@ -225,17 +225,21 @@ export const sceneDrawings: DrawingSet = {
       ) +
       bush(130, 170, 14, 3, olive.m, terracotta.hi) +
       bush(236, 168, 15, 7, olive.m, gold.l) +
-      roundTree(60, 200, 18, 5, olive.m, orange.m, 9) +
-      roundTree(320, 206, 20, 9, olive.m, orange.m, 10) +
-      place(262, 204, 1, () => rect(-7, -8, 14, 8, stone.l) + rect(-4, -24, 8, 16, stone.hi, { 'stroke-width': lw(0.6) }) + circle(0, -28, 4, stone.hi, { 'stroke-width': lw(0.6) })) +
-      flowers(100, 300, 186, 226, 22, 13, [terracotta.hi, gold.l, plum.hi, cream.hi], 2),
+      orangeTree(240, 196, 18, 5, 6) +
+      orangeTree(372, 210, 20, 9, 7) +
+      flowers(100, 300, 186, 226, 22, 13, [terracotta.hi, gold.l, plum.hi, cream.hi], 2) +
+      // The first sketch begins here: Hephaestus welcomes the boy in the palace garden, by the statue of Achilles.
+      place(318, 226, 0.5, () => place(-100, -186, 1, achillesStatue)) +
+      standSmith(76, 250, 0.54) +
+      standHero(170, 246, 0.44, 'point'),
   ),
   'scene_anaktoro_epistrofi.svg': scene(
     () =>
       sky(W, 110, 'dusk') +
       sun(196, 100, 22) +
       sea(W, 110, 150, 8, navy.m, teal.m) +
-      path('M150 116L242 116L232 150L160 150Z', gold.hi, { ...NO, 'fill-opacity': 0.5 }) +
+      // The low sun's path on the water, in strokes that thin towards the shore.
+      path('M160 116h72M170 124h52M178 132h36M184 140h24', 'none', { stroke: gold.l, 'stroke-width': lw(1.2) }) +
       ridge(
         [
           [-10, 150],
@@ -275,13 +279,14 @@ export const sceneDrawings: DrawingSet = {
       fallingOlives(90, 230, 36, 90, 2) +
       fallingOlives(60, 250, 70, 200, 4) +
       fallingOlives(80, 230, 110, 200, 9) +
-      worker(
-        96,
+      // Side on to the tree, both hands on the pole, its top up in the branches well clear of his face.
+      sideWorker(
+        70,
         262,
         150,
         { shirt: teal.m, trousers: navy.s, hat: 'straw', beard: true },
-        [L([72, 104], [82, 100], [96, 80]), L([128, 104], [150, 78], [140, 34])],
-        pole(60, 126, 200, -36),
+        [L([98, 106], [128, 96], [160, 84]), L([102, 108], [122, 132], [146, 122])],
+        pole(118, 172, 236, -30),
       ) +
       worker(
         300,
@@ -368,15 +373,16 @@ export const sceneDrawings: DrawingSet = {
       door(252, 156, 16, 26, bark.m) +
       rect(-10, 186, 410, 50, olive.l, NO) +
       line(-10, 186, 400, 186, { 'stroke-width': lw(0.7) }) +
-      goat(96, 228, 2.4, bark.l) +
-      worker(
+      goat(84, 230, 1.7, bark.l) +
+      // Walking down to the mill with the sack of olives over his shoulder, held by its neck.
+      sideWorker(
         190,
         262,
         156,
         { shirt: terracotta.hi, trousers: bark.s, hat: 'cap', hatColor: bark.m, hair: hair.l, beard: true },
-        [L([72, 104], [58, 80], [70, 50]), L([128, 104], [142, 80], [130, 50])],
+        [L([98, 106], [104, 80], [96, 56]), L([102, 108], [120, 138], [130, 166])],
         '',
-        path('M40 30Q100 0 160 30L170 150Q100 170 30 150Z', cream.m, { 'stroke-width': 2.4 }) + path('M50 60Q100 48 150 60M44 110Q100 100 156 110', 'none', { stroke: cream.s, 'stroke-width': 2 }) + rowsOf(6, (i) => ellipse(64 + i * 14, 28 - (i % 2) * 6, 6, 7, i % 2 === 0 ? plum.m : olive.s, { 'stroke-width': 1.8 })),
+        path('M30 60Q60 34 92 50L100 160Q60 176 24 156Z', cream.m, { 'stroke-width': 2.4 }) + path('M34 92Q64 84 96 92M30 128Q64 120 98 126', 'none', { stroke: cream.s, 'stroke-width': 2 }) + path('M86 52L96 44', 'none', { stroke: cream.s, 'stroke-width': 5 }) + rowsOf(4, (i) => ellipse(44 + i * 12, 56 - (i % 2) * 5, 6, 7, i % 2 === 0 ? plum.m : olive.s, { 'stroke-width': 1.8 })),
       ),
   ),
   'scene_isychastirio_kamarelas.svg': scene(
@@ -536,18 +542,18 @@ export const sceneDrawings: DrawingSet = {
       cypress(258, 118, 40, 3) +
       lawn(W, 124, H, olive.l) +
       rowsOf(4, (i) => kumquatTree(150 + i * 60, 150, 13, 3 + i)) +
-      roundTree(70, 236, 62, 11, olive.m, orange.m, 18) +
+      kumquatTree(70, 236, 62, 11) +
       worker(
         150,
         262,
         150,
         { shirt: teal.m, skirt: plum.l, apron: cream.hi, hat: 'kerchief', hatColor: orange.l },
         [L([72, 104], [44, 80], [20, 44]), L([128, 104], [134, 140], [118, 160])],
-        place(118, 196, 0.8, () => basket(honey.m, true, place(0, -56, 1, () => heap(80, 16, 7, orange.m, 6, orange.hi)))),
+        place(118, 196, 0.8, () => basket(honey.m, true, place(0, -56, 1, () => kumquatHeap(80, 18, 7, 6)))),
       ) +
-      place(270, 226, 0.5, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 18, 8, orange.m, 4, orange.hi)))) +
-      place(318, 226, 0.5, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 18, 8, orange.m, 7, orange.hi)))) +
-      place(294, 198, 0.5, () => crate(bark.hi, place(0, -56, 1, () => heap(90, 18, 8, orange.m, 9, orange.hi)))) +
+      place(270, 226, 0.5, () => crate(bark.hi, place(0, -56, 1, () => kumquatHeap(90, 20, 7, 4)))) +
+      place(318, 226, 0.5, () => crate(bark.hi, place(0, -56, 1, () => kumquatHeap(90, 20, 7, 7)))) +
+      place(294, 198, 0.5, () => crate(bark.hi, place(0, -56, 1, () => kumquatHeap(90, 20, 7, 9)))) +
       standHero(362, 232, 0.4),
   ),
   'scene_koum_kouat_perivoli.svg': scene(
@@ -567,23 +573,25 @@ export const sceneDrawings: DrawingSet = {
       rowsOf(7, (i) => path(`M${214 + i * 14} 121l7 9l7 -9Z`, i % 2 === 0 ? orange.l : cream.hi, { 'stroke-width': lw(0.5) })) +
       rect(218, 136, 84, 24, bark.l) +
       rowsOf(4, (i) => place(232 + i * 19, 158, 0.18, () => jar(orange.l, orange.m))) +
-      roundTree(110, 226, 60, 3, olive.m, orange.m, 20) +
+      kumquatTree(110, 226, 60, 3) +
       place(168, 232, 1, () => path('M-16 0L-4 -132M16 0L28 -132', 'none', { stroke: '#2A1C10', 'stroke-width': 6 }) + path('M-16 0L-4 -132M16 0L28 -132', 'none', { stroke: bark.l, 'stroke-width': 3.6 }) + rowsOf(6, (i) => path(`M${-14 + i * 2} ${-12 - i * 22}L${16 + i * 2} ${-12 - i * 22}`, 'none', { stroke: bark.m, 'stroke-width': 3 }))) +
-      worker(
-        178,
+      // Up the ladder, side on, one hand on the rail, he hands the laden sprig down to the girl.
+      sideWorker(
+        176,
         188,
         120,
         { shirt: olive.m, trousers: bark.m, hat: 'cap', hatColor: navy.m, beard: true },
-        [L([72, 104], [44, 84], [20, 60]), L([128, 104], [150, 140], [176, 150])],
-        kumquatBranchAt(20, 60),
+        [L([98, 106], [116, 134], [130, 122]), L([102, 108], [134, 130], [164, 148])],
+        '',
       ) +
+      place(176 - 41.4 + 164 * 0.414, 188 - 119.2 + 148 * 0.414, 0.414, () => kumquatSprig(84, 28, 5, 9)) +
       worker(
         262,
         252,
         120,
         { shirt: gold.l, skirt: teal.m, apron: cream.hi, hat: 'kerchief', hatColor: orange.l, hair: hair.s },
         [L([72, 104], [60, 80], [50, 50]), L([128, 104], [140, 80], [150, 50])],
-        place(100, 56, 0.9, () => basket(honey.m, false, place(0, -56, 1, () => heap(80, 16, 7, orange.m, 6, orange.hi)))),
+        place(100, 56, 0.9, () => basket(honey.m, false, place(0, -56, 1, () => kumquatHeap(80, 18, 7, 6)))),
         '',
         true,
       ),
@@ -626,12 +634,12 @@ export const sceneDrawings: DrawingSet = {
           path('M-24 -32L-30 -54', 'none', { stroke: bark.m, 'stroke-width': 3.6 }) +
           path('M40 -14Q50 -10 52 -2L30 -2Z', cream.hi, { 'stroke-width': lw(0.5) }),
       ) +
-      worker(
-        246,
+      sideWorker(
+        232,
         262,
         150,
         { shirt: plum.hi, skirt: bark.m, apron: cream.hi, hair: hair.dd, bun: true },
-        [L([72, 104], [66, 140], [74, 170]), L([128, 104], [154, 118], [148, 130])],
+        [L([98, 106], [128, 130], [168, 132]), L([102, 108], [136, 140], [176, 128])],
       ) +
       standHero(362, 240, 0.36, 'point'),
   ),
@@ -672,14 +680,18 @@ export const sceneDrawings: DrawingSet = {
       );
     },
   ),
-  'scene_mon_repo.svg': scene(
-    () =>
+  'scene_mon_repo.svg': scene(() => {
+    // A showery day in the park of Mon Repos: the villa among its big trees and the columns of an old temple, and in
+    // front, at the old spring, a woman fills her water jar while the boy points out the ruins.
+    const column = (x: number, base: number, h: number): string =>
+      rect(x - 4, base - h, 8, h, stone.hi, { 'stroke-width': lw(0.6) }) + rect(x - 6, base - h - 4, 12, 4, stone.l, { 'stroke-width': lw(0.6) }) + path(`M${x - 1.5} ${base - h + 3}V${base - 2}M${x + 1.5} ${base - h + 3}V${base - 2}`, 'none', { stroke: stone.l, 'stroke-width': lw(0.5) });
+    return (
       sky(W, 100, 'grey') +
       rain(0, 390, 0, 120, 60, 8) +
       cloud(300, 30, 54, 3) +
       lawn(W, 100, H, olive.l) +
-      roundTree(40, 150, 40, 2, olive.s) +
-      roundTree(350, 150, 44, 6, olive.s) +
+      roundTree(30, 150, 40, 2, olive.s) +
+      roundTree(360, 150, 44, 6, olive.s) +
       roundTree(110, 110, 24, 9, olive.m) +
       roundTree(290, 110, 26, 12, olive.m) +
       rect(140, 70, 110, 50, orange.hi) +
@@ -706,13 +718,31 @@ export const sceneDrawings: DrawingSet = {
         14,
         cream.l,
       ) +
-      place(120, 196, 1, () => rect(-18, -18, 36, 18, stone.l) + stoneCourses(-18, -18, 36, 18, 3) + path('M-6 -10h12v10h-12Z', '#3F2A5C', { 'stroke-width': lw(0.5) }) + path('M0 -4q-2 10 -6 18', 'none', { stroke: navy.hi, 'stroke-width': lw(1.6) })) +
-      path('M100 212Q120 204 140 214Q160 222 180 212', 'none', { stroke: teal.l, 'stroke-width': lw(3) }) +
-      bush(260, 190, 16, 4, olive.m, terracotta.hi) +
-      bush(300, 210, 14, 7, olive.m) +
-      folk(242, 226, 44, { shirt: cream.hi, skirt: terracotta.l, hair: hair.s, bun: true }, 'stand') +
-      flowers(10, 380, 180, 228, 20, 2, [cream.hi, gold.l, plum.hi], 1.8),
-  ),
+      // The temple's ruins: a worn floor and a few columns, one broken.
+      rect(244, 150, 92, 8, stone.l, { 'stroke-width': lw(0.7) }) +
+      column(256, 150, 34) +
+      column(280, 150, 34) +
+      column(304, 150, 22) +
+      column(326, 150, 34) +
+      path('M242 150h96', 'none', { 'stroke-width': lw(0.6) }) +
+      rect(300, 152, 18, 6, stone.hi, { rx: 2, 'stroke-width': lw(0.5) }) +
+      bush(236, 176, 14, 4, olive.m, terracotta.hi) +
+      flowers(10, 380, 196, 228, 18, 2, [cream.hi, gold.l, plum.hi], 1.8) +
+      // The spring: a stone fountain whose spout runs into the jar she holds.
+      place(150, 232, 1, () => rect(-26, -70, 52, 70, stone.l) + stoneCourses(-26, -70, 52, 70, 4) + rect(-30, -76, 60, 8, stone.hi, { 'stroke-width': lw(0.7) }) + circle(0, -46, 7, stone.m, { 'stroke-width': lw(0.6) }) + path('M-26 -62H-40', 'none', { 'stroke-width': lw(3) }) + path('M-26 -62H-40', 'none', { stroke: iron.m, 'stroke-width': lw(1.8) })) +
+
+      sideWorker(
+        90,
+        262,
+        150,
+        { shirt: cream.hi, skirt: terracotta.l, apron: navy.l, hair: hair.s, bun: true },
+        [L([98, 106], [110, 138], [124, 150]), L([102, 108], [128, 136], [150, 152])],
+        place(136.7, 203, 0.62, () => jar(terracotta.hi, terracotta.m)),
+      ) +
+      path('M110 172Q108 178 109 186', 'none', { stroke: navy.hi, 'stroke-width': lw(2.2) }) +
+      standHero(214, 250, 0.44, 'point')
+    );
+  }),
   'scene_mouseio_asiatikis_technis.svg': scene(
     () => {
       // Inside the palace's gallery of Asian art, light falling through the tall windows: among the porcelain vases the
@@ -928,7 +958,8 @@ export const sceneDrawings: DrawingSet = {
         10,
         cream.l,
       ) +
-      place(195, 186, 1, () =>
+      // The bandstand stands off to the right, where the spectators gather.
+      place(322, 180, 0.8, () =>
         ellipse(0, 0, 58, 10, cream.m) +
           rect(-52, -8, 104, 8, cream.l, { 'stroke-width': lw(0.6) }) +
           rowsOf(7, (i) => rect(-48 + i * 16, -46, 3, 38, cream.hi, { 'stroke-width': lw(0.5) })) +
@@ -937,21 +968,24 @@ export const sceneDrawings: DrawingSet = {
           circle(0, -70, 4, gold.m, { 'stroke-width': lw(0.5) }),
       ) +
       roundTree(30, 200, 26, 7, olive.m) +
+      folk(268, 196, 38, { shirt: gold.l, skirt: teal.m, hair: hair.s, bun: true }, 'stand') +
+      folk(372, 200, 40, { shirt: teal.l, trousers: bark.m, hair: hair.l }, 'wave', true) +
       folk(76, 196, 40, { shirt: terracotta.l, trousers: navy.s }, 'wave') +
-      folk(300, 190, 36, { shirt: gold.l, skirt: teal.m, hair: hair.s, bun: true }, 'stand', true) +
-      folk(322, 190, 28, { shirt: teal.l, trousers: bark.m, hair: hair.l }, 'wave') +
-      // A cricket match on the great lawn: the batter swings, the red ball flies off, the stumps stand behind him.
-      place(250, 232, 1, () => rowsOf(3, (i) => rect(-10 + i * 8, -62, 4, 62, cream.hi, { 'stroke-width': lw(0.7) })) + path('M-11 -64H15', 'none', { stroke: bark.l, 'stroke-width': lw(1.6) })) +
-      worker(
-        180,
+      // A cricket match on the great lawn: the batter, side on, drives the red ball away with both hands on the bat,
+      // the stumps behind him.
+      place(236, 232, 1, () => rowsOf(3, (i) => rect(-10 + i * 8, -62, 4, 62, cream.hi, { 'stroke-width': lw(0.7) })) + path('M-11 -64H15', 'none', { stroke: bark.l, 'stroke-width': lw(1.6) })) +
+      sideWorker(
+        176,
         262,
         160,
         { shirt: cream.hi, trousers: cream.hi, hat: 'cap', hatColor: navy.m },
-        [L([72, 104], [96, 130], [130, 120]), L([128, 104], [146, 124], [140, 118])],
-        pole(136, 120, 40, 20, bark.hi, 12) + path('M136 120L146 130', 'none', { stroke: '#2A1C10', 'stroke-width': 8 }),
+        [L([98, 106], [116, 134], [138, 146]), L([102, 108], [122, 140], [148, 138])],
+        pole(126, 156, 150, 138, bark.m, 6) + pole(150, 138, 218, 86, bark.hi, 15),
+        '',
+        true,
       ) +
-      circle(96, 120, 5, terracotta.l, { 'stroke-width': lw(0.6) }) +
-      path('M104 124q10 4 22 2M104 116q10 -4 20 -10', 'none', { stroke: cream.hi, 'stroke-width': lw(0.8) }) +
+      circle(70, 112, 5, terracotta.l, { 'stroke-width': lw(0.6) }) +
+      path('M78 116q10 4 22 2M78 108q10 -4 20 -10', 'none', { stroke: cream.hi, 'stroke-width': lw(0.8) }) +
       flowers(0, 390, 214, 230, 12, 4),
   ),
   'scene_topiko_tyrokomeio.svg': scene(
@@ -972,21 +1006,23 @@ export const sceneDrawings: DrawingSet = {
         sheep(214, 182, 1.4) +
         sheep(252, 188, 1.5, -1) +
         sheep(230, 196, 1.6) +
-        goat(196, 198, 1.4, bark.l) +
+        goat(190, 200, 1.0, bark.l) +
         lawn(W, 200, H, stone.l) +
-        place(118, 226, 0.95, () => place(-30, -16, 1, () => flame(24)) + place(0, -16, 1, () => flame(32)) + place(30, -16, 1, () => flame(22)) + ellipse(0, -10, 48, 6, iron.d)) +
-        trivet(124, 198, 84, 28) +
-        place(124, 198, 0.8, () => cauldron(ellipse(0, -84, 50, 7, cream.hi, NO))) +
-        steam(108, 104, 28) +
-        steam(140, 100, 30) +
-        worker(
-          52,
+        // The cheesemaker, side on to the cauldron, stirs with both hands on the long paddle.
+        sideWorker(
+          40,
           262,
-          150,
+          170,
           { shirt: cream.hi, trousers: navy.s, apron: stone.hi, hat: 'cap', hatColor: cream.hi, beard: true },
-          [L([128, 104], [160, 104], [184, 84]), L([72, 104], [110, 128], [150, 118])],
-          pole(126, 142, 246, 22, bark.l, 7),
+          [L([98, 106], [112, 132], [128, 116]), L([102, 108], [124, 138], [152, 120])],
+          pole(104, 112, 238, 134, bark.l, 7),
         ) +
+        // The cauldron stands waist high over the fire, drawn after him so that the paddle's end goes under the milk.
+        place(128, 240, 0.62, () => place(-30, -16, 1, () => flame(24)) + place(0, -16, 1, () => flame(32)) + place(30, -16, 1, () => flame(22)) + ellipse(0, -10, 48, 6, iron.d)) +
+        trivet(128, 222, 62, 12) +
+        place(128, 222, 0.6, () => cauldron(ellipse(0, -84, 50, 7, cream.hi, NO))) +
+        steam(116, 140, 24) +
+        steam(142, 136, 26) +
         worker(
           322,
           258,

@@ -1,14 +1,13 @@
 // Family-wide pictures that open a mini-game: the thing or place the host talks about.
 import { square, type DrawingSet } from '../drawing';
-import { bark, cream, gold, honey, iron, navy, olive, orange, plum, stone, teal, terracotta } from '../palette';
-import { arcade, battlements, door, house, stoneCourses, windowAt } from '../parts/buildings';
-import { inked } from '../parts/figure';
-import { SARDINE, cinnamonStick, clove, fish, flame, loaf, peppercorn, type FishOpts } from '../parts/food';
-import { bush, cloud, leaf, oliveTree, ridge, sea, sky, sun } from '../parts/nature';
+import { bark, cream, gold, hair, honey, iron, navy, olive, orange, plum, skin, stone, teal, terracotta } from '../palette';
+import { arcade, battlements, bellTower, door, house, stoneCourses, tiledRoof, windowAt } from '../parts/buildings';
+import { SARDINE, artichoke, chestnut, cinnamonStick, clove, fig, fish, flame, grapeBunch, loaf, orangeFruit, peppercorn, steam, tomato, type FishOpts } from '../parts/food';
+import { bush, cloud, cypress, flowers, leaf, oliveTree, ridge, sea, sky, sun } from '../parts/nature';
 import { bottle, bowl } from '../parts/objects';
 import { plane } from '../parts/people';
 import { NO, circle, el, ellipse, g, line, lw, n, path, place, rect, rng } from '../svg';
-import { cargoShip, cask, crystal, oliveLeaf, oliveSprig, postcard, shadow } from './sharedParts';
+import { achillesStatue, cargoShip, cask, cauldron, crystal, hearth, oliveLeaf, oliveSprig, postcard, shadow, trivet } from './sharedParts';
 
 // Little wooden scoop heaped with a spice, 60 long, bowl at the origin.
 const scoopOf = (heap: string, fill: string = bark.l): string =>
@@ -30,15 +29,114 @@ const mound = (w: number, h: number, fill: string, speck?: string, seed = 1): st
   return out;
 };
 
-const STRIPED: FishOpts = { body: gold.l, belly: cream.hi, fin: teal.m, stripes: teal.s, slim: 0.38 };
 const BLUE: FishOpts = { body: navy.l, belly: stone.hi, fin: teal.m, spots: navy.m, slim: 0.36, forked: true };
 
 export const sharedIntroDrawings: DrawingSet = {
+  'item_gala_kazani.svg': square(() => {
+    // The morning's milk poured from the shepherd's pail into the copper cauldron, warming over the fire.
+    const pail = path('M-18 -40C-18 -58 18 -58 18 -40', 'none', { 'stroke-width': lw(1.4) }) + path('M-20 -40L-15 -2Q-14 0 -10 0L10 0Q14 0 15 -2L20 -40Z', iron.l) + ellipse(0, -40, 20, 5, cream.hi, { 'stroke-width': lw(0.6) }) + path('M-14 -32L-11 -8', 'none', { stroke: iron.hi, 'stroke-width': lw(1.4) });
+    return (
+      shadow(96, 186, 78) +
+      place(92, 184, 1, () => hearth()) +
+      trivet(92, 140, 104, 24) +
+      place(92, 164, 1, () => place(-28, 0, 1, () => flame(24)) + flame(32) + place(28, 0, 1, () => flame(22))) +
+      place(92, 140, 0.95, () => cauldron(ellipse(0, -84, 54, 9, cream.hi, { 'stroke-width': lw(0.6) }))) +
+      path('M138 30Q126 40 122 62', 'none', { 'stroke-width': lw(4) }) +
+      path('M138 30Q126 40 122 62', 'none', { stroke: cream.hi, 'stroke-width': lw(2.6) }) +
+      place(176, 22, 0.9, () => pail, -112) +
+      steam(70, 40, 26) +
+      steam(96, 36, 30)
+    );
+  }),
+  'item_iliovasilema_paralia.svg': square(() => {
+    // The long golden beach at sunset: the sun dipping into the open sea, waves rolling in, a swimmer waving.
+    const swell = (y: number, amp: number, fill: string): string => {
+      let top = `M-10 ${y}`;
+      for (let x = -10; x < 210; x += 44) top += `c9 ${-amp} 27 ${-amp} 44 0`;
+      return path(`${top}L210 ${y + 30}L-10 ${y + 30}Z`, fill, { 'stroke-width': lw(0.7) }) + path(top, 'none', { stroke: cream.hi, 'stroke-width': lw(1.3) });
+    };
+    return postcard(
+      sky(200, 96, 'dusk') +
+        sun(100, 96, 20) +
+        rect(0, 94, 200, 90, navy.m, NO) +
+        line(0, 94, 200, 94, { 'stroke-width': lw(0.7) }) +
+        path('M78 102h44M88 110h24', 'none', { stroke: gold.l, 'stroke-width': lw(1.2) }) +
+        swell(116, 8, teal.m) +
+        place(60, 120, 1, () => circle(0, 0, 7, skin.l, { 'stroke-width': lw(0.7) }) + path('M-7 -2Q0 -10 7 -2', hair.m, { 'stroke-width': lw(0.6) }) + path('M6 4L16 -10', 'none', { stroke: skin.l, 'stroke-width': lw(2) }) + ellipse(0, 8, 12, 3, teal.hi, { ...NO, 'fill-opacity': 0.8 })) +
+        swell(134, 10, teal.l) +
+        path('M-10 150Q50 140 100 148T210 146L210 200L-10 200Z', gold.hi) +
+        path('M-10 150Q50 140 100 148T210 146', 'none', { stroke: cream.hi, 'stroke-width': lw(2) }) +
+        path('M40 170q8 -3 16 0M124 178q8 -3 16 0M80 188q8 -3 16 0', 'none', { stroke: honey.l, 'stroke-width': lw(0.9) }) +
+        place(150, 170, 1, () => path('M0 0L0 -40', 'none', { stroke: bark.s, 'stroke-width': lw(1) }) + path('M-26 -38Q0 -58 26 -38Z', terracotta.l) + path('M-9 -38Q0 -56 9 -38', 'none', { stroke: cream.hi, 'stroke-width': lw(1.2) })),
+    );
+  }),
+  'item_kanali_vrachon.svg': square(() => {
+    // Soft layered sandstone worn by water and wind, and the narrow channel of sea it has opened through the rock.
+    const left = 'M-10 30Q40 24 70 34Q82 60 74 92Q66 120 80 150Q86 172 76 200L-10 200Z';
+    const right = 'M210 26Q160 20 130 32Q118 58 128 90Q138 122 122 150Q114 174 126 200L210 200Z';
+    let strata = '';
+    for (let i = 1; i <= 8; i++) strata += `M-10 ${30 + i * 20}q40 -6 90 2M120 ${28 + i * 20}q44 -4 90 4`;
+    return postcard(
+      rect(0, 0, 200, 200, navy.hi, NO) +
+        rect(0, 40, 200, 160, teal.l, NO) +
+        rect(0, 40, 200, 10, navy.l, NO) +
+        line(0, 40, 200, 40, { 'stroke-width': lw(0.7) }) +
+        path('M60 120q10 -4 20 0t20 0M80 150q10 -4 20 0M70 180q10 -4 20 0t20 0', 'none', { stroke: teal.hi, 'stroke-width': lw(0.9) }) +
+        el('defs', {}, el('clipPath', { id: 'rocks' }, path(left + right, '#2A1C10'))) +
+        path(left, honey.hi) +
+        path(right, honey.hi) +
+        g({ 'clip-path': 'url(#rocks)' }, path(strata, 'none', { stroke: honey.m, 'stroke-width': lw(0.9) }) + path('M-10 186Q40 178 80 190L80 200L-10 200ZM120 190Q160 176 210 184L210 200L120 200Z', honey.m, NO)) +
+        path(left, 'none') +
+        path(right, 'none') +
+        path('M-10 30Q40 24 70 34L68 42Q36 32 -10 40Z', olive.m, { 'stroke-width': lw(0.7) }) +
+        path('M210 26Q160 20 130 32L132 40Q164 30 210 36Z', olive.m, { 'stroke-width': lw(0.7) }) +
+        place(100, 134, 1, () => ellipse(0, 3, 8, 2.4, teal.hi, { 'stroke-width': lw(0.5) }) + circle(0, 0, 4, skin.hi, { 'stroke-width': lw(0.6) })),
+    );
+  }),
+  'item_moni_vrachos.svg': square(() =>
+    // The monastery high on its rock above the sea: white walls, a bell tower, cypresses and a courtyard in flower.
+    postcard(
+      sky(200, 130) +
+        sea(200, 128, 200, 4) +
+        path('M30 200Q30 150 48 126Q60 104 84 100L150 98Q168 108 170 140Q172 170 178 200Z', stone.m) +
+        path('M48 150Q64 138 72 160M148 130Q164 140 166 170', 'none', { stroke: stone.s, 'stroke-width': lw(0.8) }) +
+        path('M52 112Q62 100 84 100L150 98Q164 104 168 116Q120 110 52 112Z', olive.m, { 'stroke-width': lw(0.7) }) +
+        rect(58, 74, 92, 38, cream.hi) +
+        tiledRoof(58, 64, 92, 12, 4) +
+        bellTower(120, 74, 18, 40, cream.hi) +
+        door(74, 112, 12, 18, bark.m) +
+        windowAt(96, 80, 8, 12, 'arched') +
+        rect(50, 100, 108, 12, cream.l, { 'stroke-width': lw(0.7) }) +
+        flowers(54, 154, 94, 104, 14, 3, [terracotta.hi, plum.hi, gold.l], 2.4) +
+        cypress(50, 112, 40, 3) +
+        cypress(162, 112, 46, 6),
+    ),
+  ),
+  'item_pagkos_agoras.svg': square(() => {
+    // A market stall under its striped awning with the produce of every season: artichokes, tomatoes, grapes, figs,
+    // chestnuts and oranges in their boxes.
+    let awning = '';
+    for (let i = 0; i < 6; i++) awning += path(`M${18 + i * 28} 40L${46 + i * 28} 40L${46 + i * 28} 62Q${32 + i * 28} 72 ${18 + i * 28} 62Z`, i % 2 === 0 ? terracotta.l : cream.hi, { 'stroke-width': lw(0.6) });
+    const box = (x: number, goods: string): string => place(x, 150, 1, () => rect(-24, -18, 48, 18, bark.l, { 'stroke-width': lw(0.7) }) + goods);
+    return (
+      shadow(100, 188, 84) +
+      path('M22 40V184M178 40V184', 'none', { stroke: bark.s, 'stroke-width': lw(2.2) }) +
+      awning +
+      rect(12, 150, 176, 30, bark.m) +
+      path('M12 164H188', 'none', { stroke: bark.s, 'stroke-width': lw(0.6) }) +
+      box(46, place(0, -20, 1, () => artichoke(12))) +
+      box(100, place(-10, -28, 1, () => tomato(10)) + place(10, -28, 1, () => tomato(10))) +
+      box(154, place(-10, -28, 1, () => orangeFruit(11, false)) + place(11, -28, 1, () => orangeFruit(11, false))) +
+      rect(22, 110, 156, 5, bark.l, { 'stroke-width': lw(0.7) }) +
+      path('M56 66V76', 'none', { stroke: bark.m, 'stroke-width': lw(0.8) }) +
+      place(56, 80, 1, () => grapeBunch(4.6, plum.l, plum.hi, false)) +
+      place(104, 100, 1, () => fig(10)) +
+      place(146, 100, 1, () => chestnut(10))
+    );
+  }),
   'item_aeroplano.svg': square(() =>
     postcard(
       sky(200, 120) +
-        sun(150, 52, 12) +
-        cloud(56, 46, 50, 2) +
         ridge(
           [
             [0, 118],
@@ -60,29 +158,7 @@ export const sharedIntroDrawings: DrawingSet = {
         path('M40 170q10 -3 20 0', 'none', { stroke: teal.s, 'stroke-width': lw(0.6) }),
     ),
   ),
-  'item_agalma.svg': square(() => {
-    const marble = stone.hi;
-    const fold = stone.l;
-    const body =
-      inked('M88 112L84 146L80 170', marble, 12) +
-      inked('M112 112L118 146L124 170', marble, 12) +
-      path('M80 48Q100 42 120 48L126 116Q100 124 74 116Z', fold) +
-      path('M86 60Q100 66 114 60M84 84Q100 90 116 84M82 106Q100 112 118 106', 'none', { stroke: stone.m, 'stroke-width': lw(0.6) }) +
-      inked('M118 52L136 76L140 50', marble, 10) +
-      inked('M82 52L68 78L76 100', marble, 10) +
-      circle(100, 32, 15, marble) +
-      path('M84 34Q84 12 100 12Q116 12 116 34L110 30L110 24L90 24L90 30Z', stone.l) +
-      path('M86 14Q100 -4 122 12Q106 8 94 18Z', stone.m, { 'stroke-width': lw(0.8) }) +
-      path('M93 34q3 -2 6 0M101 34q3 -2 6 0M100 36l-1 5h2', 'none', { stroke: stone.m, 'stroke-width': lw(0.6) });
-    return (
-      shadow(100, 186, 66) +
-      rect(56, 156, 88, 26, stone.l) +
-      path('M66 164H134M66 174H134', 'none', { stroke: stone.m, 'stroke-width': lw(0.5) }) +
-      rect(48, 150, 104, 8, stone.hi, { 'stroke-width': lw(0.8) }) +
-      rect(48, 180, 104, 6, stone.m, { 'stroke-width': lw(0.6) }) +
-      place(104, 152, 0.8, () => place(-100, -172, 1, () => body) + line(42, -166, 42, -6, { 'stroke-width': lw(1.8) }) + line(42, -166, 42, -6, { stroke: stone.l, 'stroke-width': lw(0.8) }) + path('M37 -164L42 -176L47 -164Z', stone.m) + circle(-36, -72, 26, stone.l) + circle(-36, -72, 18, 'none', { stroke: stone.m, 'stroke-width': lw(0.8) }) + circle(-36, -72, 5, stone.hi, { 'stroke-width': lw(0.6) }))
-    );
-  }),
+  'item_agalma.svg': square(() => shadow(100, 186, 66) + achillesStatue()),
   'item_bacharika.svg': square(
     () =>
       shadow(100, 182, 80) +
@@ -131,8 +207,6 @@ export const sharedIntroDrawings: DrawingSet = {
   'item_fortigo_ploio.svg': square(() =>
     postcard(
       sky(200, 112) +
-        cloud(150, 44, 44, 6) +
-        sun(46, 44, 11) +
         sea(200, 112, 180, 5) +
         place(104, 150, 1, () => cargoShip(164)) +
         path('M22 156q10 -4 20 0t20 0M130 160q10 -4 20 0t20 0', 'none', { stroke: cream.hi, 'stroke-width': lw(0.8) }),
@@ -237,21 +311,6 @@ export const sharedIntroDrawings: DrawingSet = {
       circle(52, 124, 4, teal.hi, { 'stroke-width': lw(0.5) }) +
       circle(40, 140, 3, teal.hi, { 'stroke-width': lw(0.5) }) +
       circle(150, 150, 3.4, teal.hi, { 'stroke-width': lw(0.5) }),
-  ),
-  'item_psari_2.svg': square(() =>
-    postcard(
-      rect(0, 0, 200, 200, teal.l, NO) +
-        path('M0 20H200', 'none', { stroke: teal.hi, 'stroke-width': lw(0.8) }) +
-        path('M0 0L0 190L40 190Q60 130 46 80Q40 40 60 0Z', honey.l) +
-        path('M200 0L200 190L164 190Q140 140 152 90Q162 44 144 0Z', honey.l) +
-        path('M14 60q14 -4 26 4M10 120q16 -6 30 4M170 70q10 -4 22 2M162 130q14 -4 30 2', 'none', { stroke: honey.m, 'stroke-width': lw(0.8) }) +
-        path('M0 176Q100 164 200 176L200 200L0 200Z', cream.l) +
-        place(100, 104, 1, () => fish(96, STRIPED)) +
-        place(70, 150, 0.5, () => fish(96, STRIPED), 0, true) +
-        circle(120, 60, 4, teal.hi, { 'stroke-width': lw(0.5) }) +
-        circle(128, 46, 3, teal.hi, { 'stroke-width': lw(0.5) }) +
-        place(50, 176, 1, () => path('M0 0Q-6 -20 2 -34M8 0Q16 -16 12 -30', 'none', { stroke: olive.m, 'stroke-width': lw(1.6) })),
-    ),
   ),
   'item_skarpelo_xyloglypto.svg': square(() => {
     let grain = '';

@@ -221,18 +221,24 @@ export const sharedItemDrawings: DrawingSet = {
           place(20, -1, 1, () => drop(2.6, honey.l)),
       ),
   ),
-  'item_grapes.svg': square(
-    () =>
-      shadow(100, 184, 46) +
-      path('M10 30Q70 20 110 30Q150 40 192 26', 'none', { stroke: bark.s, 'stroke-width': lw(2.4) }) +
-      path('M10 30Q70 20 110 30Q150 40 192 26', 'none', { stroke: bark.m, 'stroke-width': lw(1.2) }) +
-      vineLeaf(30, 44, 38, -20) +
-      vineLeaf(168, 46, 36, 30) +
-      place(74, 62, 1.25, () => grapeBunch(9, plum.l, plum.hi, false)) +
-      place(134, 70, 1.05, () => grapeBunch(9, plum.m, plum.hi, false)) +
-      path('M74 48Q76 36 80 28M134 56Q136 42 130 32', 'none', { stroke: bark.m, 'stroke-width': lw(1) }) +
-      vineLeaf(104, 44, 30, 10),
-  ),
+  'item_grapes.svg': square(() => {
+    // Ripe grapes still on the vine: the old trunk rising from its soil, its arms along the wire, two heavy bunches.
+    const trunk = 'M96 186C90 164 102 146 96 124C92 106 98 86 100 64C78 56 50 52 16 50M100 64C124 56 154 54 188 50';
+    return (
+      shadow(100, 188, 54) +
+      path('M54 188Q100 168 146 188Z', bark.m) +
+      path('M6 44L194 44', 'none', { stroke: iron.m, 'stroke-width': lw(0.6) }) +
+      path(trunk, 'none', { stroke: '#2A1C10', 'stroke-width': lw(4.2) }) +
+      path(trunk, 'none', { stroke: bark.m, 'stroke-width': lw(2.8) }) +
+      path('M94 170C90 150 100 134 95 116', 'none', { stroke: bark.l, 'stroke-width': lw(0.8) }) +
+      vineLeaf(28, 62, 34, -20) +
+      vineLeaf(172, 62, 34, 30) +
+      vineLeaf(118, 50, 28, 10) +
+      path('M54 54Q52 62 54 70M150 56Q152 64 150 72', 'none', { stroke: bark.m, 'stroke-width': lw(1) }) +
+      place(54, 74, 0.98, () => grapeBunch(9, plum.l, plum.hi, false)) +
+      place(150, 76, 0.9, () => grapeBunch(9, plum.m, plum.hi, false))
+    );
+  }),
   'item_herbs.svg': square(() => {
     const stems: [number, string][] = [
       [-34, olive.s],
@@ -285,23 +291,24 @@ export const sharedItemDrawings: DrawingSet = {
       path('M58 44q10 14 30 10M140 40q-12 12 -26 12', 'none', { stroke: stone.m, 'stroke-width': lw(0.6), 'stroke-dasharray': '2 4' }),
   ),
   'item_kazani_tyrokomeiou.svg': square(() => {
-    // Scrubbed and empty: the copper cauldron lying on its side to dry, its clean mouth facing out, a brush beside it.
+    // Scrubbed and empty: the same copper cauldron, handles and all, laid on its side to dry with its clean mouth
+    // turned towards us, the last drops running out onto the floor and the brush beside it.
     const twinkle = (x: number, y: number, r: number) =>
       path(`M${n(x)} ${n(y - r)}Q${n(x + r * 0.2)} ${n(y - r * 0.2)} ${n(x + r)} ${n(y)}Q${n(x + r * 0.2)} ${n(y + r * 0.2)} ${n(x)} ${n(y + r)}Q${n(x - r * 0.2)} ${n(y + r * 0.2)} ${n(x - r)} ${n(y)}Q${n(x - r * 0.2)} ${n(y - r * 0.2)} ${n(x)} ${n(y - r)}Z`, gold.hi, { 'stroke-width': lw(0.5) });
     return (
-      shadow(104, 182, 82) +
-      path('M62 56C120 44 176 78 178 118C176 160 122 190 62 178Z', orange.s) +
-      path('M96 60C140 66 164 92 166 118', 'none', { stroke: orange.l, 'stroke-width': lw(2.2) }) +
-      path('M132 58Q150 44 164 62', 'none', { 'stroke-width': lw(2.6) }) +
-      path('M132 58Q150 44 164 62', 'none', { stroke: orange.s, 'stroke-width': lw(1.2) }) +
-      ellipse(62, 117, 36, 62, orange.m) +
-      ellipse(64, 117, 29, 54, orange.d, { 'stroke-width': lw(0.6) }) +
-      path('M56 76Q44 100 48 134', 'none', { stroke: orange.s, 'stroke-width': lw(3.2) }) +
-      path('M70 70Q82 96 78 150', 'none', { stroke: orange.m, 'stroke-width': lw(1.4), 'stroke-opacity': 0.8 }) +
-      twinkle(52, 92, 9) +
-      twinkle(150, 96, 7) +
-      twinkle(30, 52, 6) +
-      place(150, 180, 1, () =>
+      shadow(108, 182, 80) +
+      ellipse(62, 184, 26, 4, teal.hi, { 'stroke-width': lw(0.5) }) +
+      place(172, 104, 1.12, () => cauldron(), -90) +
+      ellipse(80, 104, 24, 64, orange.m) +
+      ellipse(83, 104, 17, 57, orange.d, { 'stroke-width': lw(0.6) }) +
+      path('M88 62Q99 104 88 146', 'none', { stroke: orange.s, 'stroke-width': lw(2.6) }) +
+      path('M76 70Q68 90 70 116', 'none', { stroke: orange.l, 'stroke-width': lw(1.4) }) +
+      place(68, 176, 1, () => drop(3.4, teal.hi)) +
+      place(56, 180, 1, () => drop(2.6, teal.hi)) +
+      twinkle(70, 92, 8) +
+      twinkle(160, 62, 7) +
+      twinkle(30, 50, 6) +
+      place(160, 186, 1, () =>
         rect(-22, -16, 44, 10, bark.l, { rx: 4, 'stroke-width': lw(0.8) }) +
           path('M-18 -6v6M-10 -6v6M-2 -6v6M6 -6v6M14 -6v6', 'none', { stroke: honey.m, 'stroke-width': lw(1.6) }), -8)
     );

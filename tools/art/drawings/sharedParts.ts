@@ -1,8 +1,10 @@
-// Parts only the family-wide drawings use; each is drawn in its own units, origin at the bottom centre unless it says otherwise.
+// Parts of the family-wide drawings, some reused by the edition's scenes; each is drawn in its own units, origin at the
+// bottom centre unless it says otherwise.
 import { bark, cream, gold, honey, iron, navy, olive, orange, plum, stone, teal, terracotta } from '../palette';
+import { inked } from '../parts/figure';
 import { oliveFruit } from '../parts/food';
 import { leaf } from '../parts/nature';
-import { NO, circle, el, ellipse, g, line, lw, n, path, polygon, rect, rng, scallop, type Pt } from '../svg';
+import { NO, circle, el, ellipse, g, line, lw, n, path, place, polygon, rect, rng, scallop, type Pt } from '../svg';
 
 // A soft shadow on the clear ground of a free-standing picture.
 export const shadow = (cx: number, y: number, rx: number): string => ellipse(cx, y, rx, rx * 0.12, bark.s, { ...NO, 'fill-opacity': 0.22 });
@@ -127,17 +129,6 @@ export const reed = (x: number, base: number, h: number, lean: number, seed: num
   }
   out += path(`M${n(top[0])} ${n(top[1] + h * 0.02)}C${n(top[0] - h * 0.06)} ${n(top[1] - h * 0.06)} ${n(top[0] + lean * 0.1 - h * 0.02)} ${n(top[1] - h * 0.16)} ${n(top[0] + lean * 0.15)} ${n(top[1] - h * 0.2)}C${n(top[0] + h * 0.07)} ${n(top[1] - h * 0.1)} ${n(top[0] + h * 0.05)} ${n(top[1] - h * 0.02)} ${n(top[0])} ${n(top[1] + h * 0.02)}Z`, cream.m, { 'stroke-width': lw(0.6) });
   return out;
-};
-
-// A big wave curling to the left, `w` wide, base at y = 0.
-export const breaker = (w: number, fill: string = teal.m): string => {
-  const h = w * 0.55;
-  return g(
-    {},
-    path(`M${n(w / 2)} 0L${n(w / 2)} ${n(-h * 0.5)}C${n(w * 0.3)} ${n(-h * 1.05)} ${n(-w * 0.3)} ${n(-h * 1.1)} ${n(-w * 0.42)} ${n(-h * 0.6)}C${n(-w * 0.46)} ${n(-h * 0.4)} ${n(-w * 0.3)} ${n(-h * 0.25)} ${n(-w * 0.22)} ${n(-h * 0.42)}C${n(-w * 0.1)} ${n(-h * 0.3)} ${n(-w * 0.2)} 0 ${n(-w / 2)} 0Z`, fill),
-    path(`M${n(-w * 0.42)} ${n(-h * 0.6)}C${n(-w * 0.3)} ${n(-h * 1.0)} ${n(w * 0.2)} ${n(-h * 0.98)} ${n(w * 0.4)} ${n(-h * 0.55)}`, 'none', { stroke: cream.hi, 'stroke-width': lw(2) }),
-    path(`M${n(-w * 0.36)} ${n(-h * 0.12)}q${n(w * 0.1)} ${n(-h * 0.1)} ${n(w * 0.2)} 0t${n(w * 0.2)} 0`, 'none', { stroke: teal.hi, 'stroke-width': lw(0.9) }),
-  );
 };
 
 // Foam along a breaking edge: a chain of small white bumps.
@@ -291,4 +282,28 @@ export const stoneWall = (x: number, top: number, w: number, h: number, rows = 4
     }
   }
   return path(d, 'none', { stroke: stone.m, 'stroke-width': lw(0.5) });
+};
+
+// The marble statue of Achilles on its pedestal, helmeted, spear and shield in hand, in a 200 box standing on y 186.
+export const achillesStatue = (): string => {
+  const marble = stone.hi;
+  const fold = stone.l;
+  const body =
+    inked('M88 112L84 146L80 170', marble, 12) +
+    inked('M112 112L118 146L124 170', marble, 12) +
+    path('M80 48Q100 42 120 48L126 116Q100 124 74 116Z', fold) +
+    path('M86 60Q100 66 114 60M84 84Q100 90 116 84M82 106Q100 112 118 106', 'none', { stroke: stone.m, 'stroke-width': lw(0.6) }) +
+    inked('M118 52L136 76L140 50', marble, 10) +
+    inked('M82 52L68 78L76 100', marble, 10) +
+    circle(100, 32, 15, marble) +
+    path('M84 34Q84 12 100 12Q116 12 116 34L110 30L110 24L90 24L90 30Z', stone.l) +
+    path('M86 14Q100 -4 122 12Q106 8 94 18Z', stone.m, { 'stroke-width': lw(0.8) }) +
+    path('M93 34q3 -2 6 0M101 34q3 -2 6 0M100 36l-1 5h2', 'none', { stroke: stone.m, 'stroke-width': lw(0.6) });
+  return (
+    rect(56, 156, 88, 26, stone.l) +
+    path('M66 164H134M66 174H134', 'none', { stroke: stone.m, 'stroke-width': lw(0.5) }) +
+    rect(48, 150, 104, 8, stone.hi, { 'stroke-width': lw(0.8) }) +
+    rect(48, 180, 104, 6, stone.m, { 'stroke-width': lw(0.6) }) +
+    place(104, 152, 0.8, () => place(-100, -172, 1, () => body) + line(42, -166, 42, -6, { 'stroke-width': lw(1.8) }) + line(42, -166, 42, -6, { stroke: stone.l, 'stroke-width': lw(0.8) }) + path('M37 -164L42 -176L47 -164Z', stone.m) + circle(-36, -72, 26, stone.l) + circle(-36, -72, 18, 'none', { stroke: stone.m, 'stroke-width': lw(0.8) }) + circle(-36, -72, 5, stone.hi, { 'stroke-width': lw(0.6) }))
+  );
 };

@@ -3,19 +3,18 @@ import { PICK, pick, type DrawingSet } from '../drawing';
 import { bark, cream, gold, hair, honey, iron, navy, olive, orange, plum, skin, stone, teal, terracotta } from '../palette';
 import { chapel, house, stoneCourses } from '../parts/buildings';
 import { drop } from '../parts/food';
-import { bush, cloud, cypress, flowers, grassTufts, hillLine, lawn, leaf, oliveTree, ridge, rock, roundTree, sea, sky, sun, vineRow } from '../parts/nature';
+import { bush, cypress, flowers, grassTufts, gull, hillLine, lawn, leaf, oliveTree, ridge, rock, sea, sky, sun, vineRow } from '../parts/nature';
 import { basket, bottle, glassJar, heap, plate } from '../parts/objects';
 import { boat } from '../parts/people';
-import { NO, circle, ellipse, line, lw, n, path, place, rect, rng, smooth } from '../svg';
-import { bee, breaker, cargoShip, cask, crane, farOlive, fir, foam, oliveLeaf, oliveSprig, reed, thyme } from './sharedParts';
+import { NO, circle, el, ellipse, g, line, lw, n, path, place, rect, rng, smooth } from '../svg';
+import { orangeTree } from '../parts/citrus';
+import { bee, cargoShip, cask, crane, farOlive, fir, foam, oliveLeaf, oliveSprig, reed, thyme } from './sharedParts';
 
 const W = PICK.w;
 const H = PICK.h;
 
 const wall = (fill: string): string => rect(0, 0, W, H, fill, NO);
 const tableTop = (y: number, fill: string = bark.l): string => rect(0, y, W, H - y, fill, NO) + line(0, y, W, y, { 'stroke-width': lw(0.7) }) + line(0, y + 10, W, y + 10, { stroke: bark.m, 'stroke-width': lw(0.5) });
-const gull = (x: number, y: number, s: number): string =>
-  path(`M${n(x - 6 * s)} ${n(y)}q${n(3 * s)} ${n(-4 * s)} ${n(6 * s)} 0q${n(3 * s)} ${n(-4 * s)} ${n(6 * s)} 0`, 'none', { 'stroke-width': lw(0.8) });
 const ripples = (rows: readonly (readonly [number, number, number])[], color: string = teal.hi): string =>
   path(rows.map(([x, y, w]) => `M${n(x)} ${n(y)}h${n(w)}`).join(''), 'none', { stroke: color, 'stroke-width': lw(0.8) });
 
@@ -50,34 +49,51 @@ const caique = (): string => {
   );
 };
 
+const CLIFF = 'M0 0L0 220L150 220Q138 190 150 168Q142 140 160 120Q150 90 168 70Q158 44 176 30L170 0Z';
+
 export const sharedPickDrawings: DrawingSet = {
-  'th_anoichti_akti.svg': pick(
-    () =>
+  'th_anoichti_akti.svg': pick(() => {
+    // The open west coast at sunset: nothing but sea to the horizon, long rollers coming in one behind another and
+    // spilling their foam onto the sand.
+    // A long swell across the picture: rounded humps with a foam crest and a darker face under it.
+    const roller = (y: number, amp: number, period: number, fill: string, face: string, seed: number): string => {
+      const rand = rng(seed);
+      let top = `M-20 ${n(y)}`;
+      let shade = '';
+      for (let x = -20; x < W + 20; x += period) {
+        const a = amp * (0.75 + rand() * 0.5);
+        top += `c${n(period * 0.2)} ${n(-a)} ${n(period * 0.62)} ${n(-a)} ${n(period)} 0`;
+        shade += `M${n(x + period * 0.55)} ${n(y - a * 0.55)}q${n(period * 0.25)} ${n(a * 0.2)} ${n(period * 0.42)} ${n(a * 0.55)}`;
+      }
+      return (
+        path(`${top}L${W + 20} ${n(y + 44)}L-20 ${n(y + 44)}Z`, fill, { 'stroke-width': lw(0.8) }) +
+        path(shade, 'none', { stroke: face, 'stroke-width': lw(1.6) }) +
+        path(top, 'none', { stroke: cream.hi, 'stroke-width': lw(1.4) })
+      );
+    };
+    return (
       sky(W, 110, 'dusk') +
-      circle(150, 108, 34, gold.hi, { ...NO, 'fill-opacity': 0.6 }) +
-      circle(150, 108, 20, orange.l) +
+      sun(150, 108, 22) +
       rect(0, 108, W, 112, navy.m, NO) +
       line(0, 108, W, 108, { 'stroke-width': lw(0.7) }) +
-      path('M120 116h60M132 124h36', 'none', { stroke: gold.l, 'stroke-width': lw(1.2) }) +
+      path('M116 116h68M128 124h44M138 132h24', 'none', { stroke: gold.l, 'stroke-width': lw(1.2) }) +
       ripples([
-        [20, 120, 30],
-        [220, 122, 40],
-        [60, 134, 24],
+        [20, 118, 30],
+        [230, 120, 40],
       ]) +
-      place(80, 176, 1, () => breaker(150, teal.m)) +
-      place(236, 168, 1, () => breaker(120, teal.l)) +
-      foam(0, 300, 186, 7) +
-      rect(0, 193, W, 30, teal.l, NO) +
-      path('M0 220L0 176Q30 168 54 186Q70 200 100 204L110 220Z', stone.s) +
-      path('M12 190q10 -6 22 -2', 'none', { stroke: stone.m, 'stroke-width': lw(0.8) }) +
+      roller(146, 12, 70, teal.m, teal.s, 3) +
+      roller(178, 18, 96, teal.l, teal.m, 8) +
+      foam(-6, 306, 190, 6) +
+      path('M0 220L0 196Q80 188 150 194Q220 200 300 190L300 220Z', gold.hi) +
+      path('M0 196Q80 188 150 194Q220 200 300 190', 'none', { stroke: cream.hi, 'stroke-width': lw(1.6) }) +
+      path('M40 208q10 -4 20 0M180 212q10 -4 20 0', 'none', { stroke: honey.l, 'stroke-width': lw(0.9) }) +
       gull(230, 54, 1.2) +
-      gull(256, 40, 0.9),
-  ),
+      gull(256, 40, 0.9)
+    );
+  }),
   'th_beach.svg': pick(
     () =>
       sky(W, 90) +
-      sun(60, 34, 14) +
-      cloud(220, 34, 60, 4) +
       ridge(
         [
           [180, 92],
@@ -109,11 +125,16 @@ export const sharedPickDrawings: DrawingSet = {
   'th_cliff.svg': pick(
     () =>
       sky(W, 120) +
-      cloud(230, 36, 56, 5) +
       sea(W, 120, H, 14) +
-      path('M0 0L0 220L150 220Q138 190 150 168Q142 140 160 120Q150 90 168 70Q158 44 176 30L170 0Z', bark.hi) +
-      path('M0 56L170 60M0 104L156 108M0 150L150 154', 'none', { stroke: bark.l, 'stroke-width': lw(0.8) }) +
-      path('M150 168Q120 160 100 170M160 120Q130 114 112 124M168 70Q140 66 120 74', 'none', { stroke: bark.m, 'stroke-width': lw(0.6) }) +
+      path(CLIFF, bark.hi) +
+      el('defs', {}, el('clipPath', { id: 'cliff' }, path(CLIFF, '#2A1C10'))) +
+      // The rock's layers stop at its face.
+      g(
+        { 'clip-path': 'url(#cliff)' },
+        path('M0 56L190 60M0 104L190 108M0 150L190 154', 'none', { stroke: bark.l, 'stroke-width': lw(0.8) }) +
+          path('M156 168Q120 160 100 170M166 120Q130 114 112 124M174 70Q140 66 120 74', 'none', { stroke: bark.m, 'stroke-width': lw(0.6) }),
+      ) +
+      path(CLIFF, 'none') +
       path('M0 0L176 0L176 30Q130 40 90 28Q40 20 0 34Z', olive.m) +
       bush(40, 30, 14, 3, olive.s) +
       bush(120, 30, 12, 5, olive.s) +
@@ -126,8 +147,6 @@ export const sharedPickDrawings: DrawingSet = {
   'th_cypress.svg': pick(
     () =>
       sky(W, 150) +
-      sun(250, 40, 14) +
-      cloud(70, 40, 54, 7) +
       ridge(hillLine(-10, 310, 150, 20, 4, 3), 230, olive.hi, { 'stroke-width': lw(0.7) }) +
       path('M0 220L0 170Q150 150 300 172L300 220Z', olive.l) +
       chapel(176, 176, 70, 50) +
@@ -177,8 +196,6 @@ export const sharedPickDrawings: DrawingSet = {
   'th_fortigo_ploio.svg': pick(
     () =>
       sky(W, 120) +
-      cloud(60, 34, 60, 11) +
-      sun(250, 34, 13) +
       sea(W, 120, H, 17) +
       place(118, 180, 1, () => cargoShip(210)) +
       rect(236, 178, 64, 42, stone.l) +
@@ -204,8 +221,6 @@ export const sharedPickDrawings: DrawingSet = {
     });
     return (
       sky(W, 90) +
-      sun(50, 34, 13) +
-      cloud(220, 30, 50, 12) +
       ridge(hillLine(-10, 310, 92, 24, 4, 8), 220, olive.hi, { 'stroke-width': lw(0.7) }) +
       ridge(hillLine(-10, 310, 122, 18, 3, 9), 220, olive.l, { 'stroke-width': lw(0.7) }) +
       ridge(hillLine(-10, 310, 160, 14, 3, 10), 220, olive.hi, { 'stroke-width': lw(0.7) }) +
@@ -232,7 +247,6 @@ export const sharedPickDrawings: DrawingSet = {
     right.forEach((x, i) => (canes += reed(x, 170 - (i % 2) * 6, 110 + (i % 3) * 14, -6 + i * 3, i + 7)));
     return (
       sky(W, 100) +
-      sun(150, 36, 13) +
       ridge(hillLine(-10, 310, 100, 16, 4, 2), 220, olive.hi, { 'stroke-width': lw(0.7) }) +
       lawn(W, 116, H, olive.l) +
       path(smooth([[300, 120], [220, 130], [170, 150], [150, 180], [120, 210], [100, 226]], false) + 'L40 226' + smooth([[40, 226], [70, 200], [110, 170], [150, 140], [220, 122], [300, 114]], false).replace(/^M[^C]+/, ''), teal.l) +
@@ -262,7 +276,6 @@ export const sharedPickDrawings: DrawingSet = {
     for (const [x, y] of spots) stack += place(x, y, 0.88, () => cask(bark.l, mark));
     return (
       sky(W, 100) +
-      sun(250, 30, 12) +
       sea(W, 100, 160, 23) +
       place(230, 150, 1, () => boat(0, 0, 120, cream.hi, navy.m)) +
       rect(0, 156, W, 64, stone.l) +
@@ -327,15 +340,14 @@ export const sharedPickDrawings: DrawingSet = {
   'th_perivoli_esperidoeidon.svg': pick(
     () =>
       sky(W, 90) +
-      sun(250, 30, 12) +
       ridge(hillLine(-10, 310, 90, 12, 4, 16), 220, olive.hi, { 'stroke-width': lw(0.7) }) +
       lawn(W, 110, H, olive.l) +
-      roundTree(40, 110, 24, 3, olive.m, orange.l, 9) +
-      roundTree(110, 108, 24, 5, olive.m, orange.l, 9) +
-      roundTree(180, 110, 24, 7, olive.m, orange.l, 9) +
-      roundTree(250, 108, 24, 9, olive.m, orange.l, 9) +
-      roundTree(70, 182, 40, 11, olive.m, orange.l, 14) +
-      roundTree(220, 184, 40, 13, olive.m, orange.l, 14) +
+      orangeTree(40, 110, 24, 3, 6) +
+      orangeTree(110, 108, 24, 5, 6) +
+      orangeTree(180, 110, 24, 7, 6) +
+      orangeTree(250, 108, 24, 9, 6) +
+      orangeTree(70, 182, 40, 11, 8) +
+      orangeTree(220, 184, 40, 13, 8) +
       path('M140 212L160 120M164 212L184 120M146 188H168M150 166H172M154 144H176', 'none', { stroke: bark.m, 'stroke-width': lw(1.4) }) +
       place(130, 214, 0.5, () => basket(honey.m, false, place(0, -56, 1, () => heap(70, 18, 9, orange.l, 3, orange.hi)))),
   ),
@@ -352,7 +364,6 @@ export const sharedPickDrawings: DrawingSet = {
   'th_thymari_korifi.svg': pick(
     () =>
       sky(W, 124) +
-      cloud(80, 30, 50, 13) +
       path('M120 110L200 50L250 70L320 110Z', stone.l, { 'stroke-width': lw(0.7) }) +
       place(204, 56, 0.5, () => rect(-16, -20, 32, 20, cream.hi) + path('M-18 -20Q0 -32 18 -20Z', terracotta.l)) +
       ridge(hillLine(-10, 310, 120, 14, 4, 18), 220, olive.hi, { 'stroke-width': lw(0.7) }) +
@@ -372,8 +383,6 @@ export const sharedPickDrawings: DrawingSet = {
   'th_vineyard.svg': pick(
     () =>
       sky(W, 90) +
-      sun(60, 32, 13) +
-      cloud(230, 30, 54, 15) +
       ridge(hillLine(-10, 310, 90, 16, 4, 20), 220, olive.l, { 'stroke-width': lw(0.7) }) +
       house(220, 90, 40, 22, { wall: cream.hi, floors: 1, cols: 1 }) +
       path('M0 110H300V220H0Z', bark.hi, NO) +

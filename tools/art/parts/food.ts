@@ -299,21 +299,6 @@ export const anvil = (w = 80): string =>
     path(`M${n(-w * 0.3)} ${n(-w * 0.47)}L${n(w * 0.4)} ${n(-w * 0.47)}`, 'none', { stroke: iron.hi, 'stroke-width': lw(1.2) }),
   );
 
-export const kumquatBranch = (len = 80, fruits = 3): string => {
-  let out = path(`M${n(-len / 2)} ${n(len * 0.15)}Q0 ${n(-len * 0.1)} ${n(len / 2)} ${n(-len * 0.05)}`, 'none', { stroke: bark.m, 'stroke-width': lw(2) });
-  for (let i = 0; i < 5; i++) {
-    const t = (i + 0.5) / 5;
-    const x = -len / 2 + len * t;
-    const y = len * 0.15 * (1 - t) - len * 0.05 * t - len * 0.05;
-    out += leaf(x, y, len * 0.28, i % 2 === 0 ? -60 : -130);
-  }
-  for (let i = 0; i < fruits; i++) {
-    const t = (i + 1) / (fruits + 1);
-    out += g({ transform: `translate(${n(-len / 2 + len * t)} ${n(len * 0.12)})` }, kumquat(len * 0.12, false));
-  }
-  return out;
-};
-
 export const lantern = (h = 20, fill: string = gold.l): string =>
   g({}, line(0, -h * 1.2, 0, -h * 0.55, { 'stroke-width': lw(0.5) }), ellipse(0, -h * 0.3, h * 0.32, h * 0.3, fill), ellipse(0, -h * 0.3, h * 0.14, h * 0.3, 'none', { stroke: orange.m, 'stroke-width': lw(0.4) }));
 

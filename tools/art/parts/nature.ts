@@ -1,5 +1,5 @@
 import { bark, cream, gold, navy, olive, orange, plum, stone, teal, terracotta } from '../palette';
-import { NO, blob, blobPts, circle, el, ellipse, g, line, lw, n, path, rect, rng, scallop, smooth, type Pt } from '../svg';
+import { NO, blob, blobPts, circle, el, ellipse, g, line, lw, n, path, rect, rng, scallop, smooth, uses, type Pt } from '../svg';
 
 // Sky from the top down to the horizon, paling towards it.
 export type SkyMood = 'day' | 'warm' | 'dusk' | 'grey' | 'dawn' | 'night';
@@ -47,10 +47,13 @@ export const sky = (w: number, horizon: number, mood: SkyMood = 'day'): string =
   );
 };
 
-export const sun = (cx: number, cy: number, r: number): string =>
-  circle(cx, cy, r * 1.55, gold.hi, { ...NO, 'fill-opacity': 0.55 }) + circle(cx, cy, r, gold.l);
+export const sun = (cx: number, cy: number, r: number): string => {
+  uses('sun');
+  return circle(cx, cy, r * 1.55, gold.hi, { ...NO, 'fill-opacity': 0.55 }) + circle(cx, cy, r, gold.l);
+};
 
 export const cloud = (cx: number, cy: number, w: number, seed = 1): string => {
+  uses('cloud');
   const h = w * 0.32;
   const rand = rng(seed);
   const bumps = 6 + Math.floor(rand() * 3);
@@ -361,6 +364,7 @@ export const rain = (x0: number, x1: number, y0: number, y1: number, count: numb
 
 // A crescent moon and a scatter of stars for a night sky.
 export const moonAndStars = (cx: number, cy: number, r: number, w: number, h: number, seed: number): string => {
+  uses('moon');
   const rand = rng(seed);
   let stars = '';
   for (let i = 0; i < 22; i++) stars += circle(rand() * w, rand() * h, 0.6 + rand() * 0.9, cream.hi, NO);
@@ -370,3 +374,9 @@ export const moonAndStars = (cx: number, cy: number, r: number, w: number, h: nu
 // Soft bands of mist lying across a valley.
 export const mist = (w: number, ys: readonly number[], fill: string = cream.hi): string =>
   ys.map((y, i) => path(`M-10 ${n(y)}Q${n(w * 0.3)} ${n(y - 6 - i * 2)} ${n(w * 0.6)} ${n(y - 1)}T${n(w + 10)} ${n(y - 3)}L${n(w + 10)} ${n(y + 8)}L-10 ${n(y + 8)}Z`, fill, { ...NO, 'fill-opacity': 0.7 })).join('');
+
+// A gull in flight, a shallow M.
+export const gull = (x: number, y: number, s: number): string => {
+  uses('gull');
+  return path(`M${n(x - 6 * s)} ${n(y)}q${n(3 * s)} ${n(-4 * s)} ${n(6 * s)} 0q${n(3 * s)} ${n(-4 * s)} ${n(6 * s)} 0`, 'none', { 'stroke-width': lw(0.8) });
+};

@@ -1,6 +1,6 @@
 // Boats, vehicles and animals for scenes, drawn directly at their place.
 import { bark, cream, gold, iron, navy, stone, teal, terracotta } from '../palette';
-import { circle, ellipse, g, line, lw, n, path, rect, scallop } from '../svg';
+import { NO, circle, ellipse, g, line, lw, n, path, place, rect, scallop } from '../svg';
 
 // A wooden fishing boat (kaiki) seen from the side, `w` long, waterline at y.
 export const boat = (x: number, y: number, w: number, hull: string = cream.hi, stripe: string = navy.m, cabin = true): string => {
@@ -65,11 +65,24 @@ export const sheep = (x: number, base: number, s: number, facing = 1): string =>
     ellipse(x + 9 * s * facing, base - 9 * s, 3 * s, 2.4 * s, bark.s, { 'stroke-width': lw(0.5) }),
   );
 
+// A goat in side view, facing right (or left with `facing` -1), standing on `base`, about 24·s long: four legs with
+// hooves, a short tail up, and a head with an eye, a drooping ear, horns curving back and a beard.
 export const goat = (x: number, base: number, s: number, coat: string = bark.l, facing = 1): string =>
-  g(
-    {},
-    path(`M${n(x - 5 * s)} ${n(base - 6 * s)}v6M${n(x - 2 * s)} ${n(base - 6 * s)}v6M${n(x + 4 * s)} ${n(base - 6 * s)}v6M${n(x + 6 * s)} ${n(base - 6 * s)}v6`, 'none', { 'stroke-width': lw(0.9) }),
-    ellipse(x, base - 8 * s, 8 * s, 4 * s, coat, { 'stroke-width': lw(0.6) }),
-    path(`M${n(x + 6 * s * facing)} ${n(base - 10 * s)}L${n(x + 10 * s * facing)} ${n(base - 15 * s)}L${n(x + 13 * s * facing)} ${n(base - 12 * s)}L${n(x + 9 * s * facing)} ${n(base - 8 * s)}Z`, coat, { 'stroke-width': lw(0.6) }),
-    path(`M${n(x + 10 * s * facing)} ${n(base - 15 * s)}q${n(-2 * s * facing)} ${n(-3 * s)} ${n(-4 * s * facing)} ${n(-3 * s)}`, 'none', { 'stroke-width': lw(0.6) }),
+  place(
+    x,
+    base,
+    s,
+    () =>
+      [-8, -4.6, 3, 6.4].map((lx) => rect(lx, -7.5, 2.2, 7, coat, { 'stroke-width': lw(0.45) }) + rect(lx, -1.4, 2.2, 1.4, bark.d, NO)).join('') +
+      path('M-10.4 -12.4Q-12.6 -15 -11.6 -17.6', 'none', { 'stroke-width': lw(0.9) }) +
+      path('M5.6 -14L11.6 -21.4L17 -17.4L11.4 -9.4Z', coat) +
+      path('M-11 -13Q-12 -4.6 -6 -5.4L6 -5.4Q12 -5.6 12 -10L11 -13Q6 -16 -4 -15Q-10 -15 -11 -13Z', coat) +
+      path('M11.5 -20Q12 -24.6 16.6 -23.6L20.6 -19.4Q21.6 -16.8 19.4 -16L16 -16.6Q13 -17 11.5 -20Z', coat) +
+      path('M13.6 -22.8Q11.4 -27.6 7.6 -27.8Q10.6 -26.4 12.2 -22.4', iron.l, { 'stroke-width': lw(0.5) }) +
+      path('M13.2 -21.4Q9.6 -21 8.8 -18Q11.6 -19 13.4 -19.8Z', coat, { 'stroke-width': lw(0.5) }) +
+      path('M18.6 -16.2Q19.2 -12.6 17.8 -11.4Q17.2 -13.8 17.2 -16Z', cream.m, { 'stroke-width': lw(0.5) }) +
+      ellipse(16.4, -20.6, 0.62, 0.78, '#2A1C10', NO) +
+      path('M19.8 -17.8l0.8 0.2', 'none', { 'stroke-width': lw(0.5) }),
+    0,
+    facing < 0,
   );

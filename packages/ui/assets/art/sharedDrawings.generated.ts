@@ -1,7 +1,7 @@
 // Generated from the drawings in tools/art/drawings/*.ts by npm run art:build; do not edit.
 
 export const SHARED_DRAWINGS_INLINE = {
-  "logo.svg": "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 200 200\"><!-- Generated from tools/art/drawings/extras.ts by npm run art:build; do not edit. --><g stroke=\"#2a1c10\" stroke-linecap=\"round\" stroke-linejoin=\"round\" stroke-width=\"3.6\"><circle cx=\"100\" cy=\"100\" r=\"92\" fill=\"#f2ce63\"/><circle cx=\"100\" cy=\"100\" r=\"78\" fill=\"#205aa7\"/><defs><clipPath id=\"logo-a\"><circle cx=\"100\" cy=\"100\" r=\"78\" fill=\"#2a1c10\"/></clipPath></defs><g clip-path=\"url(#logo-a)\"><circle cx=\"100\" cy=\"56\" r=\"30\" fill=\"#ffe9a8\" fill-opacity=\".4\" stroke=\"none\"/><circle cx=\"100\" cy=\"56\" r=\"16\" fill=\"#ffe9a8\"/><path fill=\"#9cbb63\" d=\"M10 132q46-60 90-68 44 8 90 68Z\"/><path fill=\"#6e8f3c\" stroke-width=\"2.5\" d=\"M66 104q34-50 68 0Z\"/><path fill=\"#6e8f3c\" d=\"M100 96q-6.6-12.7-20.8-12 6.6 12.7 20.8 12\"/><path fill=\"none\" stroke=\"#4a6626\" stroke-width=\"1.8\" d=\"m100 96-16.6-9.6\"/><path fill=\"#6e8f3c\" d=\"M100 96q14.2.7 20.8-12-14.2-.7-20.8 12\"/><path fill=\"none\" stroke=\"#4a6626\" stroke-width=\"1.8\" d=\"m100 96 16.6-9.6\"/><path fill=\"#6fafbe\" d=\"M0 128h200v26H0z\"/><path fill=\"none\" stroke=\"#a8d2da\" stroke-width=\"2.9\" d=\"M14 142q8-5 16 0t16 0 16 0 16 0 16 0 16 0 16 0 16 0 16 0 16 0 16 0\"/><path fill=\"#3e8798\" d=\"M0 154h200v50H0z\"/><path fill=\"none\" stroke=\"#6fafbe\" stroke-width=\"2.9\" d=\"M30 170q8-5 16 0t16 0 16 0 16 0 16 0 16 0 16 0 16 0 16 0\"/></g><circle cx=\"100\" cy=\"100\" r=\"78\" fill=\"none\" stroke-width=\"4\"/><path fill=\"none\" stroke=\"#ffe9a8\" stroke-opacity=\".8\" stroke-width=\"4.3\" d=\"M40 48a74 74 0 0 1 80-20\"/></g></svg>",
+  "logo.svg": "<svg xmlns=\"http://www.w3.org/2000/svg\" viewBox=\"0 0 200 200\"><g stroke=\"#2a1c10\" stroke-linecap=\"round\" stroke-linejoin=\"round\" stroke-width=\"3.6\"><circle cx=\"100\" cy=\"100\" r=\"92\" fill=\"#f2ce63\"/><circle cx=\"100\" cy=\"100\" r=\"78\" fill=\"#205aa7\"/><defs><clipPath id=\"logo-a\"><circle cx=\"100\" cy=\"100\" r=\"78\" fill=\"#2a1c10\"/></clipPath></defs><g clip-path=\"url(#logo-a)\"><circle cx=\"100\" cy=\"56\" r=\"30\" fill=\"#ffe9a8\" fill-opacity=\".4\" stroke=\"none\"/><circle cx=\"100\" cy=\"56\" r=\"16\" fill=\"#ffe9a8\"/><path fill=\"#9cbb63\" d=\"M10 132q46-60 90-68 44 8 90 68Z\"/><path fill=\"#6e8f3c\" stroke-width=\"2.5\" d=\"M66 104q34-50 68 0Z\"/><path fill=\"#6e8f3c\" d=\"M100 96q-6.6-12.7-20.8-12 6.6 12.7 20.8 12\"/><path fill=\"none\" stroke=\"#4a6626\" stroke-width=\"1.8\" d=\"m100 96-16.6-9.6\"/><path fill=\"#6e8f3c\" d=\"M100 96q14.2.7 20.8-12-14.2-.7-20.8 12\"/><path fill=\"none\" stroke=\"#4a6626\" stroke-width=\"1.8\" d=\"m100 96 16.6-9.6\"/><path fill=\"#6fafbe\" d=\"M0 128h200v26H0z\"/><path fill=\"none\" stroke=\"#a8d2da\" stroke-width=\"2.9\" d=\"M14 142q8-5 16 0t16 0 16 0 16 0 16 0 16 0 16 0 16 0 16 0 16 0 16 0\"/><path fill=\"#3e8798\" d=\"M0 154h200v50H0z\"/><path fill=\"none\" stroke=\"#6fafbe\" stroke-width=\"2.9\" d=\"M30 170q8-5 16 0t16 0 16 0 16 0 16 0 16 0 16 0 16 0 16 0\"/></g><circle cx=\"100\" cy=\"100\" r=\"78\" fill=\"none\" stroke-width=\"4\"/><path fill=\"none\" stroke=\"#ffe9a8\" stroke-opacity=\".8\" stroke-width=\"4.3\" d=\"M40 48a74 74 0 0 1 80-20\"/></g></svg>",
 } as const satisfies Readonly<Partial<Record<string, string>>>;
 
 export const SHARED_DRAWINGS_LOADERS = {
@@ -21,10 +21,13 @@ export const SHARED_DRAWINGS_LOADERS = {
   "item_foyrnos.svg": () => import("./xml/item_foyrnos"),
   "item_froyrio_tomi.svg": () => import("./xml/item_froyrio_tomi"),
   "item_gala_kardara.svg": () => import("./xml/item_gala_kardara"),
+  "item_gala_kazani.svg": () => import("./xml/item_gala_kazani"),
   "item_glyko_koutalioy_koum.svg": () => import("./xml/item_glyko_koutalioy_koum"),
   "item_grapes.svg": () => import("./xml/item_grapes"),
   "item_herbs.svg": () => import("./xml/item_herbs"),
   "item_hive.svg": () => import("./xml/item_hive"),
+  "item_iliovasilema_paralia.svg": () => import("./xml/item_iliovasilema_paralia"),
+  "item_kanali_vrachon.svg": () => import("./xml/item_kanali_vrachon"),
   "item_kazani_tyrokomeiou.svg": () => import("./xml/item_kazani_tyrokomeiou"),
   "item_kazani_tyrokomeiou_layer_1.svg": () => import("./xml/item_kazani_tyrokomeiou_layer_1"),
   "item_kazani_tyrokomeiou_layer_2.svg": () => import("./xml/item_kazani_tyrokomeiou_layer_2"),
@@ -35,15 +38,16 @@ export const SHARED_DRAWINGS_LOADERS = {
   "item_kumquat.svg": () => import("./xml/item_kumquat"),
   "item_lychnari.svg": () => import("./xml/item_lychnari"),
   "item_marmelada.svg": () => import("./xml/item_marmelada"),
+  "item_moni_vrachos.svg": () => import("./xml/item_moni_vrachos"),
   "item_moystos_kardara.svg": () => import("./xml/item_moystos_kardara"),
   "item_oil.svg": () => import("./xml/item_oil"),
   "item_olive.svg": () => import("./xml/item_olive"),
+  "item_pagkos_agoras.svg": () => import("./xml/item_pagkos_agoras"),
   "item_palia_epigrafi_magazioy.svg": () => import("./xml/item_palia_epigrafi_magazioy"),
   "item_pasto_psari.svg": () => import("./xml/item_pasto_psari"),
   "item_pithari.svg": () => import("./xml/item_pithari"),
   "item_portokali.svg": () => import("./xml/item_portokali"),
   "item_psari.svg": () => import("./xml/item_psari"),
-  "item_psari_2.svg": () => import("./xml/item_psari_2"),
   "item_skalistiri.svg": () => import("./xml/item_skalistiri"),
   "item_skarpelo_xyloglypto.svg": () => import("./xml/item_skarpelo_xyloglypto"),
   "item_stachy_sitarioy.svg": () => import("./xml/item_stachy_sitarioy"),

@@ -55,10 +55,16 @@ const CONTENT_USES = [...familyContentUses()].sort(([a], [b]) => (a < b ? -1 : 1
 
 describe('family-wide drawings', () => {
   test('one file per drawing, the logo carried inline and every other file by a module of its own, with the three names the app asks for', async () => {
-    expect(SHARED_DRAWINGS_INLINE).toEqual({ 'logo.svg': shared['logo.svg'] });
+    // The app carries each file without the generator's note.
+    const shipped = (svg: string | undefined) => svg?.replace(/<!--[^>]*-->/, '');
+    expect(SHARED_DRAWINGS_INLINE).toEqual({ 'logo.svg': shipped(shared['logo.svg']) });
     expect(Object.keys(SHARED_DRAWINGS_LOADERS)).toEqual(Object.keys(shared).filter((name) => name !== 'logo.svg'));
     expect(readdirSync(join(__dirname, 'xml')).sort()).toEqual(Object.keys(SHARED_DRAWINGS_LOADERS).map((name) => name.replace(/\.svg$/, '.ts')));
-    for (const [name, load] of Object.entries(SHARED_DRAWINGS_LOADERS)) expect((await load()).default).toBe(shared[name]);
+    for (const [name, load] of Object.entries(SHARED_DRAWINGS_LOADERS)) {
+      const svg = (await load()).default;
+      expect(svg).toBe(shipped(shared[name]));
+      expect(svg).not.toContain('<!--');
+    }
     expect(Object.keys(shared)).toEqual(expect.arrayContaining(['logo.svg', 'scene_asset.svg', 'scene_asset_2.svg']));
   });
 

@@ -9,6 +9,7 @@ import { IconButton, ProgressBar, Screen, ScreenFooter, Tag } from '../../contro
 import { Caption, H3 } from '../../text';
 import { tokens } from '../../theme';
 import { stepPct } from '../../widgets/game';
+import { GameBodyRoom } from './GameBodyRoom';
 import { GameFooterSlot } from './GameFooter';
 import { GameRevealSlot } from './GameReveal';
 import { revealOffset } from './revealOffset';
@@ -26,6 +27,7 @@ export interface GameFrameProps {
 export function GameFrame({ title, sub, step, total, onClose, children, double }: GameFrameProps) {
   const t = useT();
   const [footer, setFooter] = useState<ReactNode>(null);
+  const [room, setRoom] = useState<number | null>(null);
   const reduceMotion = useReduceMotion();
   const scroll = useRef<ScrollView>(null);
   const content = useRef<View>(null);
@@ -86,11 +88,12 @@ export function GameFrame({ title, sub, step, total, onClose, children, double }
             }}
             onLayout={(event) => {
               height.current = event.nativeEvent.layout.height;
+              setRoom(Math.max(0, height.current - 2 * BODY_PADDING));
               if (waiting.current) reveal(waiting.current);
             }}
           >
             <View ref={content} collapsable={false} style={styles.body}>
-              {children}
+              <GameBodyRoom.Provider value={room}>{children}</GameBodyRoom.Provider>
             </View>
           </ScrollView>
         </GameRevealSlot.Provider>
@@ -99,6 +102,8 @@ export function GameFrame({ title, sub, step, total, onClose, children, double }
     </Screen>
   );
 }
+
+const BODY_PADDING = tokens.spacing.md;
 
 const styles = StyleSheet.create({
   bar: {
@@ -114,5 +119,5 @@ const styles = StyleSheet.create({
   tag: { alignSelf: 'flex-start', marginTop: 2 },
   progress: { paddingHorizontal: tokens.layout.screenPadding, paddingTop: tokens.spacing.sm },
   scroll: { flex: 1 },
-  body: { paddingHorizontal: tokens.layout.screenPadding, paddingVertical: tokens.spacing.md, gap: tokens.layout.bodyGap },
+  body: { paddingHorizontal: tokens.layout.screenPadding, paddingVertical: BODY_PADDING, gap: tokens.layout.bodyGap },
 });

@@ -6,6 +6,8 @@ import type { ReactElement } from 'react';
 import type { MinigameResult } from '@core';
 import { t } from '@ui/i18n';
 
+import { tokens } from '../../theme';
+import { useGameBodyRoom } from './GameBodyRoom';
 import { GameFooter } from './GameFooter';
 import { GameFrame } from './GameFrame';
 import { ResultScreen } from './ResultScreen';
@@ -51,6 +53,14 @@ describe('game frame', () => {
     expect(within(screen.getByTestId('game-footer')).getByText('Next')).toBeTruthy();
     rerender(<SafeAreaProvider initialMetrics={METRICS}>{frame({ children: null })}</SafeAreaProvider>);
     expect(within(screen.getByTestId('game-footer')).queryByText('Next')).toBeNull();
+  });
+
+  test('a view learns the height the body shows at once, inside its padding; outside a frame, none', () => {
+    const Room = () => <Text testID="room">{String(useGameBodyRoom())}</Text>;
+    renderScreen(frame({ children: <Room /> }));
+    expect(screen.getByTestId('room')).toHaveTextContent('null');
+    fireEvent(screen.getByTestId('game-body'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    expect(screen.getByTestId('room')).toHaveTextContent(String(600 - 2 * tokens.spacing.md));
   });
 
   test('outside a frame the footer draws in place', () => {

@@ -12,9 +12,11 @@ export interface DiffMarkerProps {
   found: boolean;
   label: string;
   hinted?: boolean;
+  /** The picture's size once laid out, so that the ring keeps inside it. */
+  area?: { width: number; height: number };
 }
 
-export function DiffMarker({ x, y, r, found, label, hinted = false }: DiffMarkerProps) {
+export function DiffMarker({ x, y, r, found, label, hinted = false, area }: DiffMarkerProps) {
   return (
     <View
       pointerEvents="none"
@@ -22,7 +24,7 @@ export function DiffMarker({ x, y, r, found, label, hinted = false }: DiffMarker
       accessibilityRole="button"
       accessibilityLabel={label}
       {...onState('button', { checked: found })}
-      style={[styles.circle, markerBox({ x, y, r }), found ? styles.found : hinted ? styles.hinted : null]}
+      style={[styles.circle, markerBox({ x, y, r }, area), found ? styles.found : hinted ? styles.hinted : null]}
     >
       {found ? <Icon name="check" size={16} color="terra" /> : null}
     </View>

@@ -1,8 +1,8 @@
-import { useRef } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { type Art } from '../../text';
-import { tapFraction } from './boardLayout';
+import { diffPairLayout, tapFraction } from './boardLayout';
 import { DiffMarker } from './DiffMarker';
 import { SceneImage } from './SceneImage';
 
@@ -23,36 +23,41 @@ export interface DiffPairProps {
   hinted?: string;
   aspectRatio?: number;
   onTap?: (x: number, y: number) => void;
+  /** The height the pair may fill, both pictures and the gap; with it the pictures grow to the room they have. */
+  room?: number;
+  /** Of that room, the height to leave for what follows the pair where the height, not the width, limits the pictures. */
+  keep?: number;
 }
 
-/** From this window width the two pictures stand side by side, so both fit on the screen at once. */
+/** Without a room to fit, from this window width the two pictures stand side by side, so both fit on the screen at once. */
 const DIFF_SIDE_BY_SIDE = 700;
+const GAP = 12;
 
-export function DiffPair({ sceneA, sceneB, alt, marks, found, hinted, aspectRatio = 39 / 23, onTap }: DiffPairProps) {
-  const wide = useWindowDimensions().width >= DIFF_SIDE_BY_SIDE;
+type Size = { width: number; height: number };
+const sizeOf = (event: LayoutChangeEvent): Size => ({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
+
+export function DiffPair({ sceneA, sceneB, alt, marks, found, hinted, aspectRatio = 39 / 23, onTap, room, keep }: DiffPairProps) {
+  const windowWide = useWindowDimensions().width >= DIFF_SIDE_BY_SIDE;
+  const [width, setWidth] = useState(0);
+  const layout = width > 0 && room !== undefined && room > 0 ? diffPairLayout(width, room, aspectRatio, GAP, keep) : undefined;
+  const side = layout ? layout.side : windowWide;
+  const picture = layout ? { width: layout.picture } : side ? styles.half : undefined;
   const scene = (art: Art, testID: string) => (
-    <Scene
-      art={art}
-      testID={testID}
-      alt={alt}
-      aspectRatio={aspectRatio}
-      marks={marks}
-      found={found}
-      hinted={hinted}
-      onTap={onTap}
-      wide={wide}
-    />
+    <Scene art={art} testID={testID} alt={alt} aspectRatio={aspectRatio} marks={marks} found={found} hinted={hinted} onTap={onTap} style={picture} />
   );
   return (
-    <View testID="diff-pair" style={[styles.pair, wide && styles.wide]}>
+    <View testID="diff-pair" onLayout={(event) => setWidth(sizeOf(event).width)} style={[styles.pair, side && styles.side]}>
       {scene(sceneA, 'diff-scene-a')}
       {scene(sceneB, 'diff-scene-b')}
     </View>
   );
 }
 
-function Scene(props: Omit<DiffPairProps, 'sceneA' | 'sceneB'> & { art: Art; testID: string; wide: boolean }) {
+type SceneProps = Omit<DiffPairProps, 'sceneA' | 'sceneB' | 'room' | 'keep'> & { art: Art; testID: string; style?: { width: number } | { flex: number } };
+
+function Scene(props: SceneProps) {
   const area = useRef<View>(null);
+  const [size, setSize] = useState<Size>();
   const { onTap } = props;
   const press = (event: GestureResponderEvent) => {
     if (!onTap) return;
@@ -63,16 +68,9 @@ function Scene(props: Omit<DiffPairProps, 'sceneA' | 'sceneB'> & { art: Art; tes
     });
   };
   return (
-    <Pressable
-      ref={area}
-      testID={props.testID}
-      accessibilityRole="image"
-      accessibilityLabel={props.alt}
-      onPress={press}
-      style={props.wide ? styles.half : undefined}
-    >
+    <Pressable ref={area} testID={props.testID} accessibilityRole="image" accessibilityLabel={props.alt} onPress={press} style={props.style}>
       <SceneImage scene={props.art} alt={props.alt} aspectRatio={props.aspectRatio} variant="plate" fit="meet" />
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <View pointerEvents="none" style={StyleSheet.absoluteFill} onLayout={(event) => setSize(sizeOf(event))}>
         {props.marks.map((mark) => (
           <DiffMarker
             key={mark.id}
@@ -82,6 +80,7 @@ function Scene(props: Omit<DiffPairProps, 'sceneA' | 'sceneB'> & { art: Art; tes
             label={mark.label}
             found={props.found.includes(mark.id)}
             hinted={mark.id === props.hinted}
+            area={size}
           />
         ))}
       </View>
@@ -90,7 +89,7 @@ function Scene(props: Omit<DiffPairProps, 'sceneA' | 'sceneB'> & { art: Art; tes
 }
 
 const styles = StyleSheet.create({
-  pair: { gap: 12 },
-  wide: { flexDirection: 'row', alignItems: 'flex-start' },
+  pair: { gap: GAP, alignItems: 'center' },
+  side: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
   half: { flex: 1 },
 });

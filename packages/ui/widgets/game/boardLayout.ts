@@ -23,10 +23,21 @@ const MIN_MARKER = 44;
 
 /**
  * A difference circle's box in the picture: a ring 2·r of the picture's width across (never under 44 points),
- * centred on the mark at x of the width and y of the height whatever the picture's shape. The box is placed by its
- * centre and pulled back by half its own size, so the smallest size keeps it centred too.
+ * centred on the mark at x of the width and y of the height whatever the picture's shape.
+ *
+ * Once the picture's size is known the ring also keeps inside it: near an edge it narrows to the room left there,
+ * and where even the smallest ring would cross the edge it moves in just enough. Before that, it is placed in shares
+ * of the picture by its centre and pulled back by half its own size, so the smallest size keeps it centred too.
  */
-export function markerBox(mark: { x: number; y: number; r: number }) {
+export function markerBox(mark: { x: number; y: number; r: number }, area?: { width: number; height: number }) {
+  if (area && area.width > 0 && area.height > 0) {
+    const cx = mark.x * area.width;
+    const cy = mark.y * area.height;
+    const room = Math.min(cx, area.width - cx, cy, area.height - cy);
+    const size = Math.max(MIN_MARKER, Math.min(2 * mark.r * area.width, 2 * room));
+    const inside = (centre: number, extent: number) => Math.max(0, Math.min(centre - size / 2, extent - size));
+    return { left: inside(cx, area.width), top: inside(cy, area.height), width: size, height: size };
+  }
   return {
     left: `${mark.x * 100}%`,
     top: `${mark.y * 100}%`,
@@ -36,6 +47,34 @@ export function markerBox(mark: { x: number; y: number; r: number }) {
     minHeight: MIN_MARKER,
     transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
   } as const;
+}
+
+export interface DiffPairLayout {
+  /** The two pictures stand side by side rather than one above the other. */
+  side: boolean;
+  /** The width of each picture. */
+  picture: number;
+}
+
+/** The pair's pictures never shrink below this width to fit the height; the body scrolls instead. */
+const MIN_PICTURE = 240;
+
+/**
+ * How the two pictures of a spot-the-difference pair share `width` and the `room` of height the body can show at
+ * once: one above the other or side by side, whichever draws them larger with both whole in the room. Where the
+ * height, not the width, holds them back, they leave `keep` of it for what follows them.
+ */
+export function diffPairLayout(width: number, room: number, aspect: number, gap: number, keep = 0): DiffPairLayout {
+  const sideWidth = Math.max(0, (width - gap) / 2);
+  const arrange = (height: number): DiffPairLayout => {
+    const stacked = Math.min(width, (aspect * (height - gap)) / 2);
+    const side = Math.min(sideWidth, aspect * height);
+    const best = side > stacked ? { side: true, picture: side } : { side: false, picture: stacked };
+    return { ...best, picture: Math.max(best.picture, Math.min(best.side ? sideWidth : width, MIN_PICTURE)) };
+  };
+  const whole = arrange(room);
+  const widest = whole.side ? sideWidth : width;
+  return whole.picture >= widest || keep <= 0 ? whole : arrange(room - keep);
 }
 
 export type DotState = 'done' | 'current' | 'later';
