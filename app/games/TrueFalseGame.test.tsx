@@ -15,8 +15,8 @@ const data: TrueFalseViewData<never> = {
 
 beforeEach(resetViewWorld);
 
-const pressTrue = () => fireEvent.press(screen.getByRole('button', { name: t('game.correct') }));
-const pressFalse = () => fireEvent.press(screen.getByRole('button', { name: t('game.wrong') }));
+const pressTrue = () => fireEvent.press(screen.getByRole('button', { name: t('game.true') }));
+const pressFalse = () => fireEvent.press(screen.getByRole('button', { name: t('game.false') }));
 const pressNext = (key = 'action.next') => fireEvent.press(screen.getByRole('button', { name: t(key) }));
 
 describe('true or false', () => {
@@ -26,7 +26,7 @@ describe('true or false', () => {
     expect(screen.getByText(t('game.statementOf', { current: 1, total: 3 }))).toBeTruthy();
     pressTrue();
     expect(screen.getByText('s1 because')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: t('game.wrong') })).toBeNull();
+    expect(screen.queryByRole('button', { name: t('game.false') })).toBeNull();
     pressNext();
     pressFalse();
     expect(screen.getByText(t('game.streak', { n: 2 }))).toBeTruthy();
@@ -49,14 +49,22 @@ describe('true or false', () => {
     const { props, finished } = viewProps({ ...data, statements: [statement('s1', true)] });
     render(<TrueFalseGame {...props} />);
     pressTrue();
-    expect(screen.queryByRole('button', { name: t('game.correct') })).toBeNull();
+    expect(screen.queryByRole('button', { name: t('game.true') })).toBeNull();
     pressNext('action.done');
     expect(finished[0]).toMatchObject({ correctFirstTry: 1, total: 1, firstShot: true });
   });
 
+  test('a false statement answered false is told right, in the verdict\'s own word', () => {
+    const { props } = viewProps({ ...data, statements: [statement('s1', false)] });
+    render(<TrueFalseGame {...props} />);
+    pressFalse();
+    expect(screen.getByText(t('game.correct'))).toBeTruthy();
+    expect(t('game.correct')).not.toBe(t('game.false'));
+  });
+
   test.each([
-    ['a true statement', statement('s1', true), 'game.correct'],
-    ['a false statement', statement('s1', false), 'game.wrong'],
+    ['a true statement', statement('s1', true), 'game.true'],
+    ['a false statement', statement('s1', false), 'game.false'],
   ])('the developer switch tells the truth of %s', (_name, item, key) => {
     spoofStore.getState().setRevealAnswers(true);
     const { props } = viewProps({ ...data, statements: [item] });

@@ -89,7 +89,7 @@ export function TrueFalseGame({ data, t, speak, reduceMotion, onFinish, onStep }
         <H2 align="center">{statement.text}</H2>
         {reveal && !answered ? (
           <Caption align="center" color="terra">
-            {t(statement.answer ? 'game.correct' : 'game.wrong')}
+            {t(statement.answer ? 'game.true' : 'game.false')}
           </Caption>
         ) : null}
         <View style={styles.pill}>
