@@ -5,3 +5,4 @@ export { missingArt, outlined, resolveArt, useArt } from './art';
 export { Icon } from './Icon';
 export { type IconName } from './icons';
 export { Body, Caption, Eyebrow, H1, H2, H3, Muted } from './presets';
+export { withUnit } from './withUnit';
