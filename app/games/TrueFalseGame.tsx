@@ -105,7 +105,10 @@ export function TrueFalseGame({ data, t, speak, reduceMotion, onFinish, onStep }
           <>
             <View style={styles.hint}>
               <Icon name="chevronLeft" size={16} color="muted" />
-              <Caption>{t('game.swipeHint')}</Caption>
+              {/* Balanced, so a hint that wraps never leaves one word alone on its last line. */}
+              <Caption align="center" balanced style={styles.hintText}>
+                {t('game.swipeHint')}
+              </Caption>
               <Icon name="chevronRight" size={16} color="muted" />
             </View>
             <SwipeButtons onTrue={() => answer(true)} onFalse={() => answer(false)} />
@@ -151,5 +154,6 @@ const styles = StyleSheet.create({
     ...corners('chip'),
   },
   hint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  hintText: { flexShrink: 1 },
   tags: { minHeight: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
