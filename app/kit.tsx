@@ -20,6 +20,7 @@ import {
   sharedArt,
   tokens,
   useAppFonts,
+  withUnit,
   type IconName,
 } from '@ui';
 import { LANGUAGES, isLanguageCode } from '@ui/i18n';
@@ -67,7 +68,7 @@ function KitSample() {
             <Tag labelKey="map.done" tone="olive" />
             <Tag labelKey="map.locked" tone="grey" />
             <Tag labelKey="map.active" tone="terra" />
-            <Tag labelKey="game.points" tone="yellow" text={`30 ${t('game.points')}`} />
+            <Tag labelKey="game.points" tone="yellow" text={withUnit(30, t('game.points'))} />
           </View>
           <Button labelKey="action.start" icon="play" />
           <Button labelKey="action.continue" variant="accent" icon="chevronRight" />

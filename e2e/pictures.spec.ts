@@ -17,7 +17,7 @@ test.describe('every picture of the game views is named by the text beside it', 
     await openPlay(page, 'vl_liston');
     const [first, second] = minigameOf('vl_liston').statements!;
     expect(await namedPictures(page)).toEqual([first!.text]);
-    await page.getByRole('button', { name: text(first!.answer ? 'game.correct' : 'game.wrong'), exact: true }).click();
+    await page.getByRole('button', { name: text(first!.answer ? 'game.true' : 'game.false'), exact: true }).click();
     await page.getByRole('button', { name: text('action.next'), exact: true }).click();
     await expect.poll(() => namedPictures(page)).toEqual([second!.text]);
   });

@@ -1,7 +1,20 @@
 import type { Page } from '@playwright/test';
 
+import contentDe from '../app/i18n/content/de.json';
+import contentEl from '../app/i18n/content/el.json';
+import contentEn from '../app/i18n/content/en.json';
+import contentFr from '../app/i18n/content/fr.json';
+import contentIt from '../app/i18n/content/it.json';
+import contentKo from '../app/i18n/content/ko.json';
+import contentPl from '../app/i18n/content/pl.json';
+import contentZh from '../app/i18n/content/zh.json';
+import sharedDe from '../app/i18n/shared/de.json';
+import sharedEl from '../app/i18n/shared/el.json';
+import sharedEn from '../app/i18n/shared/en.json';
 import sharedFr from '../app/i18n/shared/fr.json';
+import sharedIt from '../app/i18n/shared/it.json';
 import sharedKo from '../app/i18n/shared/ko.json';
+import sharedPl from '../app/i18n/shared/pl.json';
 import sharedZh from '../app/i18n/shared/zh.json';
 
 import { enginePoints, expect, finishedPoints, minigameOf, openPlay, seed, test, text, TEXT_SCALES, useTextScale } from './support';
@@ -31,11 +44,11 @@ for (const scale of TEXT_SCALES) {
       if (i === 0) {
         // A drag short of the threshold answers nothing.
         await swipe(page, statement.text, 60);
-        await expect(page.getByRole('button', { name: text('game.correct'), exact: true })).toBeVisible();
+        await expect(page.getByRole('button', { name: text('game.true'), exact: true })).toBeVisible();
         await page.screenshot({ path: testInfo.outputPath(`truefalse-${scale}.png`) });
       }
       if (i % 2 === 0) await swipe(page, statement.text, statement.answer ? 160 : -160);
-      else await page.getByRole('button', { name: text(statement.answer ? 'game.correct' : 'game.wrong'), exact: true }).click();
+      else await page.getByRole('button', { name: text(statement.answer ? 'game.true' : 'game.false'), exact: true }).click();
       await expect(page.getByText(statement.explanation).first()).toBeVisible();
       await page.getByRole('button', { name: text(i === statements.length - 1 ? 'action.done' : 'action.next'), exact: true }).click();
     }
@@ -45,22 +58,46 @@ for (const scale of TEXT_SCALES) {
   });
 }
 
-const BUTTON_WORDS = { fr: sharedFr, ko: sharedKo, zh: sharedZh } as const;
+const CATALOGUES = {
+  el: { ...sharedEl, ...contentEl },
+  en: { ...sharedEn, ...contentEn },
+  de: { ...sharedDe, ...contentDe },
+  it: { ...sharedIt, ...contentIt },
+  fr: { ...sharedFr, ...contentFr },
+  pl: { ...sharedPl, ...contentPl },
+  zh: { ...sharedZh, ...contentZh },
+  ko: { ...sharedKo, ...contentKo },
+} as const;
 
-for (const [language, catalogue] of Object.entries(BUTTON_WORDS)) {
-  test(`the true and false buttons in ${language} read as the verdict words, and a press gives that verdict`, async ({ page }, testInfo) => {
+for (const [language, catalogue] of Object.entries<Record<string, string>>(CATALOGUES)) {
+  const word = (key: string) => catalogue[key] ?? key;
+  test(`in ${language} a false statement answered false is told right in a word of the verdict's own`, async ({ page }, testInfo) => {
     await seed(page, { language });
     await openPlay(page, POI);
-    const right = page.getByRole('button', { name: catalogue['game.correct'], exact: true });
-    const wrong = page.getByRole('button', { name: catalogue['game.wrong'], exact: true });
-    await expect(right).toBeVisible();
-    await expect(wrong).toBeVisible();
-    await expect(page.getByText(catalogue['game.swipeHint'], { exact: true })).toBeVisible();
+    const statements = minigameOf(POI).statements ?? [];
+    const falseAt = statements.findIndex((statement) => !statement.answer);
+    expect(falseAt).toBeGreaterThan(0);
+    const answerTrue = page.getByTestId('answer-true');
+    const answerFalse = page.getByTestId('answer-false');
+    await expect(answerTrue).toHaveAccessibleName(word('game.true'));
+    await expect(answerFalse).toHaveAccessibleName(word('game.false'));
+    await expect(page.getByText(word('game.swipeHint'), { exact: true })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`truefalse-${language}.png`) });
 
-    const [first] = minigameOf(POI).statements ?? [];
-    await (first!.answer ? right : wrong).click();
-    await expect(page.getByText(catalogue['game.correct'], { exact: true })).toBeVisible();
+    for (const statement of statements.slice(0, falseAt)) {
+      await (statement.answer ? answerTrue : answerFalse).click();
+      await page.getByRole('button', { name: word('action.next'), exact: true }).click();
+    }
+    const pressed = (await answerFalse.innerText()).trim();
+    await answerFalse.click();
+    // The feedback note opens with the verdict, above the statement's explanation.
+    const explanation = word(`mg.${minigameOf(POI).id}.s.${statements[falseAt]!.id}.explanation`);
+    const note = page.locator('[aria-live="polite"]').filter({ hasText: explanation });
+    await expect(note).toBeVisible();
+    const verdict = (await note.innerText()).split('\n')[0]!.trim();
+    expect(pressed).toBe(word('game.false'));
+    expect(verdict).toBe(word('game.correct'));
+    expect(verdict).not.toContain(pressed);
     await page.screenshot({ path: testInfo.outputPath(`truefalse-${language}-verdict.png`) });
   });
 }
@@ -70,7 +107,7 @@ for (const gap of [150, 400]) {
     await openPlay(page, POI);
     const statements = minigameOf(POI).statements ?? [];
     const [first, second] = statements;
-    const button = page.getByRole('button', { name: text(first!.answer ? 'game.correct' : 'game.wrong'), exact: true });
+    const button = page.getByRole('button', { name: text(first!.answer ? 'game.true' : 'game.false'), exact: true });
     await expect(button).toBeVisible();
     // The buttons take no tap in their first moment on screen either.
     await page.waitForTimeout(600);
@@ -90,7 +127,7 @@ for (const gap of [150, 400]) {
     for (const [i, statement] of statements.entries()) {
       if (i === 0) continue;
       await expect(page.getByTestId('swipe-card')).toHaveAccessibleName(statement.text);
-      await page.getByRole('button', { name: text(statement.answer ? 'game.correct' : 'game.wrong'), exact: true }).click();
+      await page.getByRole('button', { name: text(statement.answer ? 'game.true' : 'game.false'), exact: true }).click();
       await page.getByRole('button', { name: text(i === statements.length - 1 ? 'action.done' : 'action.next'), exact: true }).click();
     }
     await finishedPoints(page);

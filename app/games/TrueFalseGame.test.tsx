@@ -23,8 +23,8 @@ const press = (name: string) => {
   afterSwap();
   fireEvent.press(screen.getByRole('button', { name }));
 };
-const pressTrue = () => press(t('game.correct'));
-const pressFalse = () => press(t('game.wrong'));
+const pressTrue = () => press(t('game.true'));
+const pressFalse = () => press(t('game.false'));
 const pressNext = (key = 'action.next') => press(t(key));
 
 describe('true or false', () => {
@@ -34,7 +34,7 @@ describe('true or false', () => {
     expect(screen.getByText(t('game.statementOf', { current: 1, total: 3 }))).toBeTruthy();
     pressTrue();
     expect(screen.getByText('s1 because')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: t('game.wrong') })).toBeNull();
+    expect(screen.queryByRole('button', { name: t('game.false') })).toBeNull();
     pressNext();
     pressFalse();
     expect(screen.getByText(t('game.streak', { n: 2 }))).toBeTruthy();
@@ -57,7 +57,7 @@ describe('true or false', () => {
     const { props, finished } = viewProps({ ...data, statements: [statement('s1', true)] });
     render(<TrueFalseGame {...props} />);
     pressTrue();
-    expect(screen.queryByRole('button', { name: t('game.correct') })).toBeNull();
+    expect(screen.queryByRole('button', { name: t('game.true') })).toBeNull();
     pressNext('action.done');
     expect(finished[0]).toMatchObject({ correctFirstTry: 1, total: 1, firstShot: true });
   });
@@ -67,12 +67,12 @@ describe('true or false', () => {
     render(<TrueFalseGame {...props} />);
     afterSwap();
     // The answer, then two taps on the Next and answer buttons that take the same place in turn.
-    fireEvent.press(screen.getByRole('button', { name: t('game.correct') }));
+    fireEvent.press(screen.getByRole('button', { name: t('game.true') }));
     fireEvent.press(screen.getByRole('button', { name: t('action.next') }));
     expect(screen.getByText('s1 because')).toBeTruthy();
     pressNext();
     expect(screen.getByText(t('game.statementOf', { current: 2, total: 3 }))).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: t('game.correct') }));
+    fireEvent.press(screen.getByRole('button', { name: t('game.true') }));
     expect(screen.queryByText('s2 because')).toBeNull();
     pressFalse();
     expect(screen.getByText('s2 because')).toBeTruthy();
@@ -80,9 +80,17 @@ describe('true or false', () => {
     expect(finished).toEqual([]);
   });
 
+  test('a false statement answered false is told right, in the verdict\'s own word', () => {
+    const { props } = viewProps({ ...data, statements: [statement('s1', false)] });
+    render(<TrueFalseGame {...props} />);
+    pressFalse();
+    expect(screen.getByText(t('game.correct'))).toBeTruthy();
+    expect(t('game.correct')).not.toBe(t('game.false'));
+  });
+
   test.each([
-    ['a true statement', statement('s1', true), 'game.correct'],
-    ['a false statement', statement('s1', false), 'game.wrong'],
+    ['a true statement', statement('s1', true), 'game.true'],
+    ['a false statement', statement('s1', false), 'game.false'],
   ])('the developer switch tells the truth of %s', (_name, item, key) => {
     spoofStore.getState().setRevealAnswers(true);
     const { props } = viewProps({ ...data, statements: [item] });

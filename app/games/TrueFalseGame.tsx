@@ -91,7 +91,7 @@ export function TrueFalseGame({ data, t, speak, reduceMotion, onFinish, onStep }
         <H2 align="center">{statement.text}</H2>
         {reveal && !answered ? (
           <Caption align="center" color="terra">
-            {t(statement.answer ? 'game.correct' : 'game.wrong')}
+            {t(statement.answer ? 'game.true' : 'game.false')}
           </Caption>
         ) : null}
         <View style={styles.pill}>
@@ -109,7 +109,10 @@ export function TrueFalseGame({ data, t, speak, reduceMotion, onFinish, onStep }
             <>
               <View style={styles.hint}>
                 <Icon name="chevronLeft" size={16} color="muted" />
-                <Caption>{t('game.swipeHint')}</Caption>
+                {/* Balanced, so a hint that wraps never leaves one word alone on its last line. */}
+                <Caption align="center" balanced style={styles.hintText}>
+                  {t('game.swipeHint')}
+                </Caption>
                 <Icon name="chevronRight" size={16} color="muted" />
               </View>
               <SwipeButtons onTrue={() => answer(true)} onFalse={() => answer(false)} />
@@ -157,5 +160,6 @@ const styles = StyleSheet.create({
   },
   swap: { gap: tokens.spacing.md },
   hint: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  hintText: { flexShrink: 1 },
   tags: { minHeight: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

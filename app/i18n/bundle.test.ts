@@ -58,6 +58,12 @@ describe('bundle', () => {
       expect(resolve(bundle, code, key, values)).toBe(expected);
     });
 
+    test('the true and false answers are not the words of the verdict that follows them', () => {
+      const answers = ['game.true', 'game.false'].map((key) => resolve(bundle, code, key));
+      const verdicts = ['game.correct', 'game.wrong'].map((key) => resolve(bundle, code, key));
+      expect(verdicts.filter((verdict) => answers.includes(verdict))).toEqual([]);
+    });
+
     test('the answer letters split into four labels', () => {
       expect(resolve(bundle, code, 'game.answerLetters').split(' ')).toHaveLength(4);
     });

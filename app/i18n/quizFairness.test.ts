@@ -30,42 +30,81 @@ function longestSharedRun(a: readonly string[], b: readonly string[]): number {
   return best;
 }
 
-type Avoid = 'longest' | 'shortest';
+type Extreme = 'longest' | 'shortest';
+
+/** One answered item: the lengths of its options (or captions) and the position of the right one. */
+interface Item {
+  lengths: readonly number[];
+  correct: number;
+}
+
+/** The options of an item that have its longest (or shortest) length. */
+function extremes({ lengths }: Item, extreme: Extreme): number[] {
+  const edge = extreme === 'longest' ? Math.max(...lengths) : Math.min(...lengths);
+  return lengths.map((_, i) => i).filter((i) => lengths[i] === edge);
+}
+
+const mean = (scores: readonly number[]) => scores.reduce((sum, score) => sum + score, 0) / scores.length;
 
 /**
  * The expected score of a child who never picks the longest (or the shortest) option and picks uniformly among
  * the others: options that share the extreme length are all avoided, unless every option has that length.
  */
-function avoidingScore(questions: readonly { lengths: readonly number[]; correct: number }[], avoid: Avoid): number {
-  const scores = questions.map(({ lengths, correct }) => {
-    const extreme = avoid === 'longest' ? Math.max(...lengths) : Math.min(...lengths);
-    const kept = lengths.map((_, i) => i).filter((i) => lengths[i] !== extreme);
-    const pool = kept.length > 0 ? kept : lengths.map((_, i) => i);
-    return pool.includes(correct) ? 1 / pool.length : 0;
-  });
-  return scores.reduce((sum, score) => sum + score, 0) / scores.length;
+function avoidingScore(items: readonly Item[], avoid: Extreme): number {
+  return mean(
+    items.map((item) => {
+      const avoided = extremes(item, avoid);
+      const kept = item.lengths.map((_, i) => i).filter((i) => !avoided.includes(i));
+      const pool = kept.length > 0 ? kept : avoided;
+      return pool.includes(item.correct) ? 1 / pool.length : 0;
+    }),
+  );
+}
+
+/** The expected score of a child who always picks the longest (or the shortest) option, a tie by lot. */
+function pickingScore(items: readonly Item[], pick: Extreme): number {
+  return mean(
+    items.map((item) => {
+      const picked = extremes(item, pick);
+      return picked.includes(item.correct) ? 1 / picked.length : 0;
+    }),
+  );
 }
 
 const LENGTH_CUE_LIMIT = 0.4;
+/** Within one game, the share of its items that the longest (or shortest) option may win. */
+const GAME_CUE_LIMIT = 0.5;
 
-describe('avoiding the longest or the shortest option', () => {
+describe('the length cue of a set of items', () => {
   test.each([
-    ['the right option is the only longest one', [[3, 5, 9]], 2, 'longest', 0],
-    ['the right option is one of the others', [[3, 5, 9]], 0, 'longest', 1 / 2],
-    ['two options share the longest length: both are avoided', [[9, 5, 9]], 1, 'longest', 1],
-    ['every option has the same length: the child picks among all three', [[4, 4, 4]], 0, 'shortest', 1 / 3],
-    ['the shortest option avoided', [[3, 5, 9]], 0, 'shortest', 0],
-  ] as const)('%s', (_name, [lengths], correct, avoid, expected) => {
+    ['the right option is the only longest one', [3, 5, 9], 2, 'longest', 0],
+    ['the right option is one of the others', [3, 5, 9], 0, 'longest', 1 / 2],
+    ['two options share the longest length: both are avoided', [9, 5, 9], 1, 'longest', 1],
+    ['every option has the same length: the child picks among all three', [4, 4, 4], 0, 'shortest', 1 / 3],
+    ['the shortest option avoided', [3, 5, 9], 0, 'shortest', 0],
+  ] as const)('avoiding: %s', (_name, lengths, correct, avoid, expected) => {
     expect(avoidingScore([{ lengths, correct }], avoid)).toBeCloseTo(expected);
   });
 
-  test('the score is the mean over the questions', () => {
-    const questions = [
+  test.each([
+    ['the right option is the only longest one', [3, 5, 9], 2, 'longest', 1],
+    ['the right option is not the longest', [3, 5, 9], 1, 'longest', 0],
+    ['the right option shares the longest length with one other', [9, 5, 9], 0, 'longest', 1 / 2],
+    ['every caption has the same length', [6, 6, 6, 6], 3, 'shortest', 1 / 4],
+    ['the right caption is the only shortest one', [4, 7, 9, 12], 0, 'shortest', 1],
+  ] as const)('picking: %s', (_name, lengths, correct, pick, expected) => {
+    expect(pickingScore([{ lengths, correct }], pick)).toBeCloseTo(expected);
+  });
+
+  test('a score is the mean over the items', () => {
+    const items = [
       { lengths: [3, 5, 9], correct: 2 },
       { lengths: [3, 5, 9], correct: 1 },
     ];
-    expect(avoidingScore(questions, 'longest')).toBeCloseTo(1 / 4);
-    expect(avoidingScore(questions, 'shortest')).toBeCloseTo(1 / 2);
+    expect(avoidingScore(items, 'longest')).toBeCloseTo(1 / 4);
+    expect(avoidingScore(items, 'shortest')).toBeCloseTo(1 / 2);
+    expect(pickingScore(items, 'longest')).toBeCloseTo(1 / 2);
+    expect(pickingScore(items, 'shortest')).toBe(0);
   });
 });
 
@@ -83,13 +122,48 @@ describe.each(LANGUAGE_CODES)('quiz texts in %s', (language) => {
     expect(giveaways).toEqual([]);
   });
 
-  test.each(['longest', 'shortest'] as const)('a child who avoids the %s option scores at most 40 %%', (avoid) => {
-    const questions = game.minigames.flatMap((minigame) => minigame.questions ?? []);
-    const lengths = questions.map((question) => ({
+  const length = (text: string) => [...text].length;
+  const questions = game.minigames.map((minigame) => ({
+    id: minigame.id,
+    items: (minigame.questions ?? []).map((question) => ({
       correct: question.correct,
-      lengths: question.options.map((option) => [...option].length),
-    }));
-    expect(questions).toHaveLength(36);
-    expect(avoidingScore(lengths, avoid)).toBeLessThanOrEqual(LENGTH_CUE_LIMIT);
+      lengths: question.options.map(length),
+    })),
+  }));
+  const rounds = game.minigames.map((minigame) => ({
+    id: minigame.id,
+    items: (minigame.rounds ?? []).map((round) => ({
+      correct: round.images.findIndex((image) => image.correct),
+      lengths: round.images.map((image) => length(image.alt)),
+    })),
+  }));
+  const allQuestions = questions.flatMap((game) => game.items);
+  const allRounds = rounds.flatMap((game) => game.items);
+
+  test('every question and every round is measured', () => {
+    expect(allQuestions).toHaveLength(36);
+    expect(allRounds).toHaveLength(19);
+  });
+
+  describe.each(['longest', 'shortest'] as const)('the %s option', (extreme) => {
+    test('a child who avoids it scores at most 40 % over all questions', () => {
+      expect(avoidingScore(allQuestions, extreme)).toBeLessThanOrEqual(LENGTH_CUE_LIMIT);
+    });
+
+    test.each([
+      ['questions', allQuestions],
+      ['picture captions', allRounds],
+    ])('a child who always picks it scores at most 40 %% over all %s', (_kind, items) => {
+      expect(pickingScore(items, extreme)).toBeLessThanOrEqual(LENGTH_CUE_LIMIT);
+    });
+
+    test('in no game does it win more than half of the questions or rounds', () => {
+      const cued = [...questions, ...rounds]
+        .filter(({ items }) => items.length > 0)
+        .map(({ id, items }) => ({ id, score: pickingScore(items, extreme) }))
+        .filter(({ score }) => score > GAME_CUE_LIMIT)
+        .map(({ id, score }) => `${id} ${Math.round(score * 100)} %`);
+      expect(cued).toEqual([]);
+    });
   });
 });

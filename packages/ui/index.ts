@@ -37,6 +37,7 @@ export {
   outlined,
   resolveArt,
   useArt,
+  withUnit,
   type AppTextProps,
   type Art,
   type ArtProps,

@@ -20,7 +20,7 @@ const DIGIT = /[0-9\uff10-\uff19]/;
 const TYPOGRAPHIC_QUOTES = /["\u201c\u201d\u201e\u201f\u2018\u2019\u201a\u201b\u2039\u203a\u300e\u300f]/;
 const EUROPEAN: readonly LanguageCode[] = ['el', 'en', 'de', 'it', 'fr', 'pl'];
 
-const FRENCH_EXTRA = new Set([...'àâçèéêîïôùûÀÉœ«»·–—−']);
+const FRENCH_EXTRA = new Set([...'àâçèéêîïôùûÀÉÎœ«»·–—−']);
 const POLISH_EXTRA = new Set([...'ąćęłńóśźżĄĆĘŁŃÓŚŹŻ«»·–—−']);
 
 /** Korean particles whose form depends on the last sound of the word before them. */

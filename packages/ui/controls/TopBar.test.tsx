@@ -61,11 +61,13 @@ describe('TopBar', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  test('points 0 shows "0 points"; in Greek the word follows the language', () => {
+  test('points 0 shows "0 points"; the word follows the language, a Korean counter right after the number', () => {
     renderWithKit(<TopBar points={0} />);
     expect(screen.getByText('0 points')).toBeTruthy();
     resetKitStores({ language: 'el' });
     expect(screen.getByText('0 πόντοι')).toBeTruthy();
+    resetKitStores({ language: 'ko' });
+    expect(screen.getByText('0점')).toBeTruthy();
   });
 
   test('at text size 1.3 the title, sub line and points grow', () => {

@@ -2,7 +2,7 @@ import { useT } from '@ui/i18n/react';
 import { StyleSheet, View } from 'react-native';
 
 import { tokens } from '../theme';
-import { Caption, H3 } from '../text';
+import { Caption, H3, withUnit } from '../text';
 import { IconButton } from './IconButton';
 import { Tag } from './Tag';
 
@@ -40,7 +40,7 @@ export function TopBar({ titleKey, title, subKey, sub, points, onBack, onClose }
         {points !== undefined ? (
           // A tag keeps to the start of its parent's cross axis; in its own box it sits centred on the bar.
           <View>
-            <Tag tone="yellow" labelKey="game.points" text={`${points} ${t('game.points')}`} />
+            <Tag tone="yellow" labelKey="game.points" text={withUnit(points, t('game.points'))} />
           </View>
         ) : null}
         {/* Closing a header reads as going back, like the back button. */}

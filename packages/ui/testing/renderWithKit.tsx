@@ -32,6 +32,7 @@ const KIT_TEST_BUNDLE: CatalogueBundle = {
     englishOnly: 'only English',
   },
   zh: { 'splash.chooseLanguage': '选择语言', 'action.back': '返回', 'game.points': '分', 'tab.map': '地图', 'action.start': '开始' },
+  ko: { 'game.points': '점' },
 };
 
 /** Puts the language, text size and override switches the kit reads back to a known state. */

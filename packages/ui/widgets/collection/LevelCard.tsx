@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '@ui/i18n/react';
 
 import { ProgressBar } from '../../controls';
-import { AppText, Eyebrow, H1, type Art } from '../../text';
+import { AppText, Eyebrow, H1, keepWhole, type Art } from '../../text';
 import { corners, pencilShadow, tokens } from '../../theme';
 import { levelBarPct } from './progressShares';
 
@@ -38,7 +38,7 @@ export function LevelCard({ level, points, medal }: LevelCardProps) {
         <ProgressBar pct={levelBarPct(level, points)} color="yellow" accessibilityLabel={label} />
         {level.nextTitle !== undefined ? (
           <AppText scale="small" color="lightBlue">
-            {t('collection.toNext', { n: level.toNext, title: level.nextTitle })}
+            {t('collection.toNext', { n: level.toNext, title: keepWhole(level.nextTitle) })}
           </AppText>
         ) : null}
       </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '@ui/i18n/react';
 
 import { Tag } from '../../controls';
-import { Body, H3, Icon } from '../../text';
+import { Body, H3, Icon, withUnit } from '../../text';
 import { corners, pencilShadow, tokens } from '../../theme';
 
 export interface FeedbackNoteProps {
@@ -26,7 +26,7 @@ export function FeedbackNote({ correct, text, points }: FeedbackNoteProps) {
         <H3 color={tone} style={styles.verdict}>
           {t(correct ? 'game.correct' : 'game.wrong')}
         </H3>
-        {points !== undefined ? <Tag labelKey="game.points" tone="yellow" text={`+${points} ${t('game.points')}`} /> : null}
+        {points !== undefined ? <Tag labelKey="game.points" tone="yellow" text={withUnit(`+${points}`, t('game.points'))} /> : null}
       </View>
       <Body>{text}</Body>
     </View>

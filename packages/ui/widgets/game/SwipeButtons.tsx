@@ -11,12 +11,13 @@ export interface SwipeButtonsProps {
   disabled?: boolean;
 }
 
+/** The answer pair of a true/false statement; its words name truth values, not the verdict shown afterwards. */
 export function SwipeButtons({ onTrue, onFalse, disabled = false }: SwipeButtonsProps) {
   const t = useT();
   return (
     <View style={styles.row}>
-      <Half label={t('game.wrong')} icon="cross" fill={tokens.ui.terra} onPress={onFalse} disabled={disabled} testID="answer-false" />
-      <Half label={t('game.correct')} icon="check" fill={tokens.ui.ok} onPress={onTrue} disabled={disabled} testID="answer-true" />
+      <Half label={t('game.false')} icon="cross" fill={tokens.ui.terra} onPress={onFalse} disabled={disabled} testID="answer-false" />
+      <Half label={t('game.true')} icon="check" fill={tokens.ui.ok} onPress={onTrue} disabled={disabled} testID="answer-true" />
     </View>
   );
 }
