@@ -102,7 +102,7 @@ const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 export async function figures(): Promise<string[]> {
   const executablePath = findChromium();
   if (!executablePath) return ['skipped: no Chromium (set CHROMIUM_PATH)'];
-  const app = releaseExport();
+  const app = await releaseExport();
   const bare = bareExport();
   const [appServer, bareServer] = await Promise.all([startServer({ root: app.dir }), startServer({ root: bare.dir })]);
   const baseOf = (server: { address(): unknown }) => `http://127.0.0.1:${(server.address() as { port: number }).port}`;
