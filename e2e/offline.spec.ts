@@ -57,6 +57,14 @@ async function offline(context: BrowserContext) {
   await context.setOffline(true);
 }
 
+/** Starts the app online at its home tab, then loses the connection. */
+async function homeThenOffline(page: Page, context: BrowserContext) {
+  await seed(page, { prefs: DONE });
+  await startApp(page);
+  await drawn(page, 'home-screen');
+  await offline(context);
+}
+
 test.use({ geolocation: SIDARI, permissions: ['geolocation'] });
 
 test.describe('with the app installed by one online start', () => {
@@ -109,10 +117,7 @@ test.describe('with the app installed by one online start', () => {
 
 test.describe('before the app is installed (no service worker)', () => {
   test('a screen whose code cannot be fetched shows the message inside the frame; the tab bar works, and "Try again" loads it once back online', async ({ page, context }, testInfo) => {
-    await seed(page, { prefs: DONE });
-    await startApp(page);
-    await drawn(page, 'home-screen');
-    await offline(context);
+    await homeThenOffline(page, context);
 
     await openTab(page, 'tab.near');
     await expect(failed(page)).toBeVisible();
@@ -133,10 +138,7 @@ test.describe('before the app is installed (no service worker)', () => {
   });
 
   test('a point screen that cannot be fetched offers the way back', async ({ page, context }) => {
-    await seed(page, { prefs: DONE });
-    await startApp(page);
-    await drawn(page, 'home-screen');
-    await offline(context);
+    await homeThenOffline(page, context);
     await openRouteInApp(page, '/poi/vl_achilleio');
     await expect(failed(page)).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toHaveCount(0);

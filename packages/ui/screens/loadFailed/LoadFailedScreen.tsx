@@ -1,7 +1,7 @@
 import { useT } from '@ui/i18n/react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, PaperCard, Screen, TopBar } from '../../controls';
+import { Button, PaperCard, Screen, TopBar, noticeStyles } from '../../controls';
 import { Body, H2, Icon } from '../../text';
 import { tokens } from '../../theme';
 
@@ -17,8 +17,8 @@ export interface LoadFailedScreenProps {
 export function LoadFailedScreen({ onRetry, onBack, compact = false }: LoadFailedScreenProps) {
   const t = useT();
   const notice = (
-    <View testID="load-failed" style={compact ? styles.compact : styles.body} accessibilityLiveRegion="polite" aria-live="polite">
-      <View style={styles.icon}>
+    <View testID="load-failed" style={compact ? styles.compact : noticeStyles.body} accessibilityLiveRegion="polite" aria-live="polite">
+      <View style={noticeStyles.icon}>
         <Icon name="refresh" size={compact ? 32 : 56} color="blue" />
       </View>
       <H2 align="center" accessibilityRole="header">
@@ -40,13 +40,4 @@ export function LoadFailedScreen({ onRetry, onBack, compact = false }: LoadFaile
   );
 }
 
-const styles = StyleSheet.create({
-  body: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    padding: tokens.layout.screenPadding,
-    gap: tokens.layout.bodyGap,
-  },
-  compact: { gap: tokens.spacing.sm },
-  icon: { alignItems: 'center' },
-});
+const styles = StyleSheet.create({ compact: { gap: tokens.spacing.sm } });
