@@ -77,6 +77,13 @@ test.describe('with the app installed by one online start', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await workerServes(page);
     await offline(context);
+    // The map archive is read by byte ranges: the worker answers them from its copy.
+    const head = await page.evaluate(async () => {
+      const response = await fetch('/map/velmora.pmtiles', { headers: { Range: 'bytes=0-126' } });
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return { status: response.status, length: bytes.length, magic: String.fromCharCode(...bytes.slice(0, 7)) };
+    });
+    expect(head).toEqual({ status: 206, length: 127, magic: 'PMTiles' });
 
     for (const [key, screen] of TABS) {
       await openTab(page, key);

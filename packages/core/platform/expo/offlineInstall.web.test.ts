@@ -1,6 +1,6 @@
 import { MessageChannel } from 'node:worker_threads';
 
-import { ANSWER_MS, createOfflineInstall } from './offlineInstall.web';
+import { ANSWER_MS, createOfflineInstall, expoOfflineInstall } from './offlineInstall.web';
 
 // The test environment's window lacks the browser's message channels; Node's behave the same.
 beforeAll(() => Object.assign(globalThis, { MessageChannel }));
@@ -155,4 +155,26 @@ test('without service workers there is nothing to install and every page starts 
   const adapter = createOfflineInstall({ workers: () => undefined, reload: jest.fn(), scripts: () => [] });
   expect(() => adapter.install()).not.toThrow();
   expect(await settles(adapter.startOnCurrentBuild())).toBe(true);
+});
+
+describe('the browser adapter', () => {
+  const register = jest.fn(() => Promise.reject(new Error('not in this test')));
+  const environment = process.env.NODE_ENV;
+  beforeAll(() => Object.defineProperty(navigator, 'serviceWorker', { value: { register, controller: null }, configurable: true }));
+  afterAll(() => Reflect.deleteProperty(navigator, 'serviceWorker'));
+  afterEach(() => {
+    Object.assign(process.env, { NODE_ENV: environment });
+    register.mockClear();
+  });
+
+  test.each([
+    ['an exported build registers the worker', 'production', 1],
+    // The dev server makes its bundles on request: none may be kept from one visit to the next.
+    ['a development build registers none', 'development', 0],
+  ])('%s', async (_name, mode, registered) => {
+    Object.assign(process.env, { NODE_ENV: mode });
+    expoOfflineInstall.install();
+    await settles(Promise.resolve());
+    expect(register).toHaveBeenCalledTimes(registered);
+  });
 });
