@@ -1,7 +1,8 @@
 // The start a player sees on a phone-like browser: the release export in Chromium with 4× CPU throttling and fast-3G
 // network, served compressed, beside a bare expo-router app measured alternately in the same run. Each load is a
 // fresh context (nothing cached); the funders overlay is tapped as soon as it can be, as a player in a hurry does.
-// Unthrottled loads follow, for the plain figure against the 1500 ms target.
+// Unthrottled loads follow, for the plain figure against the 1500 ms target, and one more that waits after "Start"
+// for the service worker to install the whole export, counting what it fetches.
 import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium.mjs';
@@ -95,6 +96,45 @@ async function load(browser: Browser, base: string, funders: boolean, throttled 
   }
 }
 
+interface WorkerFetches {
+  files: number;
+  /** Bytes on the wire (headers and encoded bodies) of the worker's script and of everything it fetched. */
+  bytes: number;
+  /** Fetches that began before "Start" showed: the worker costs the start nothing when there are none. */
+  beforeStart: number;
+  /** From "Start" until the worker serves the page. */
+  installMs: number;
+}
+
+async function workerFetches(browser: Browser, base: string): Promise<WorkerFetches> {
+  const context = await browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
+  try {
+    const sizes: Promise<number>[] = [];
+    const starts: number[] = [];
+    context.on('requestfinished', (request) => {
+      if (!request.serviceWorker() && !request.url().endsWith('/sw.js')) return;
+      starts.push(request.timing().startTime);
+      sizes.push(request.sizes().then((size) => size.responseHeadersSize + size.responseBodySize));
+    });
+    const page = await context.newPage();
+    await page.addInitScript({ content: WATCH_FOR_START });
+    await page.goto(`${base}/`, { waitUntil: 'commit' });
+    await page.getByTestId('funders-skip').click({ timeout: LOAD_TIMEOUT_MS });
+    await page.waitForFunction(() => (window as unknown as { __start?: unknown }).__start !== undefined, null, {
+      timeout: LOAD_TIMEOUT_MS,
+      polling: 100,
+    });
+    // The moment "Start" showed, on the clock of the request timings.
+    const startedAt = await page.evaluate(() => performance.timeOrigin + (window as unknown as { __start: { at: number } }).__start.at);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: LOAD_TIMEOUT_MS, polling: 100 });
+    const installMs = (await page.evaluate(() => performance.timeOrigin + performance.now())) - startedAt;
+    const bytes = (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
+    return { files: sizes.length, bytes, beforeStart: starts.filter((start) => start < startedAt).length, installMs };
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const ms = (value: number) => `${Math.round(value).toLocaleString('en-GB')} ms`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
@@ -102,7 +142,7 @@ const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 export async function figures(): Promise<string[]> {
   const executablePath = findChromium();
   if (!executablePath) return ['skipped: no Chromium (set CHROMIUM_PATH)'];
-  const app = releaseExport();
+  const app = await releaseExport();
   const bare = bareExport();
   const [appServer, bareServer] = await Promise.all([startServer({ root: app.dir }), startServer({ root: bare.dir })]);
   const baseOf = (server: { address(): unknown }) => `http://127.0.0.1:${(server.address() as { port: number }).port}`;
@@ -123,6 +163,7 @@ export async function figures(): Promise<string[]> {
       plainBares.push((await load(browser, baseOf(bareServer), false, false)).startVisible);
       plainApps.push((await load(browser, baseOf(appServer), true, false)).startVisible);
     }
+    const worker = await workerFetches(browser, baseOf(appServer));
     const plainMs = median(plainApps);
     const of = (loads: Load[], key: 'firstPaint' | 'startVisible' | 'bytes') => median(loads.map((entry) => entry[key]));
     const spread = (loads: Load[], key: 'startVisible') => {
@@ -142,6 +183,7 @@ export async function figures(): Promise<string[]> {
       `bytes before "Start": app ${formatBytes(of(apps, 'bytes'))}, bare app ${formatBytes(of(bares, 'bytes'))}; ratio ${ratio(of(apps, 'bytes'), of(bares, 'bytes'))}`,
       `app bytes before "Start" by kind (last load): ${kinds}`,
       `unthrottled, median of ${RUNS}: "Start" visible: app ${ms(plainMs)}, bare app ${ms(median(plainBares))}; ratio ${ratio(plainMs, median(plainBares))}; target 1500 ms: ${plainMs <= 1500 ? 'met' : 'missed'}`,
+      `service worker after "Start" (unthrottled, one load): ${formatBytes(worker.bytes)} in ${worker.files} fetches, the whole export installed ${ms(worker.installMs)} after "Start"; fetches begun before "Start": ${worker.beforeStart}`,
     ];
   } finally {
     await browser.close();

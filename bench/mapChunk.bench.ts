@@ -18,7 +18,7 @@ function filesUnder(dir: string): string[] {
 }
 
 export async function figures(): Promise<string[]> {
-  const dist = releaseExport().dir;
+  const dist = (await releaseExport()).dir;
   const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
   const initial = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const chunks = readdirSync(jsDir).filter((file) => file.startsWith('MapCanvas-') && file.endsWith('.js'));

@@ -10,7 +10,7 @@ import { bareExport, firstDownload, formatBytes, releaseExport } from './webExpo
 const FONT_DIR = path.join(__dirname, '..', 'packages', 'ui', 'assets', 'fonts');
 
 export async function figures(): Promise<string[]> {
-  const app = releaseExport();
+  const app = await releaseExport();
   const bare = bareExport();
   const ours = firstDownload(app);
   const floor = firstDownload(bare);

@@ -1,10 +1,13 @@
-// The web exports the benches read: the app as it stands, built as a release, and a bare expo-router app made from
-// the same node_modules as the floor. Each is exported once per bench run into a temp folder, removed at exit.
+// The web exports the benches read: the app as it stands, built as a release through the project's export step
+// (with its service worker), and a bare expo-router app made from the same node_modules as the floor (a plain
+// export: it has no worker). Each is exported once per bench run into a temp folder, removed at exit.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { exportWeb as exportProject } from '../tools/web/webExport.mjs';
 
 const ROOT = path.join(__dirname, '..');
 
@@ -20,32 +23,40 @@ process.on('exit', () => {
   for (const dir of made) rmSync(dir, { recursive: true, force: true });
 });
 
-function exportWeb(projectRoot: string, outDir: string): WebExport {
+function releaseEnv(): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production' };
   // A release build whatever the calling shell has set.
   delete env.EXPO_PUBLIC_DEBUG_MENU;
+  return env;
+}
+
+const failure = (projectRoot: string, output: string) =>
+  new Error(`web export of ${projectRoot} failed:\n${output.trim().split('\n').slice(-15).join('\n')}`);
+
+function exportBare(projectRoot: string, outDir: string): WebExport {
+  const env = releaseEnv();
   const start = performance.now();
   const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: projectRoot,
     env,
     encoding: 'utf8',
   });
-  if (exported.status !== 0) {
-    const tail = `${exported.stdout}\n${exported.stderr}`.trim().split('\n').slice(-15).join('\n');
-    throw new Error(`web export of ${projectRoot} failed:\n${tail}`);
-  }
+  if (exported.status !== 0) throw failure(projectRoot, `${exported.stdout}\n${exported.stderr}`);
   return { dir: outDir, seconds: (performance.now() - start) / 1000 };
 }
 
-let release: WebExport | undefined;
+let release: Promise<WebExport> | undefined;
 
-/** A fresh release export of this checkout's current tree (the developer menu off). */
-export function releaseExport(): WebExport {
-  if (!release) {
+/** A fresh release export of this checkout's current tree (the developer menu off), with its service worker. */
+export function releaseExport(): Promise<WebExport> {
+  release ??= (async () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'velmora-release-'));
     made.push(dir);
-    release = exportWeb(ROOT, dir);
-  }
+    const start = performance.now();
+    const { code, output } = await exportProject(dir, { cwd: ROOT, env: releaseEnv(), quiet: true });
+    if (code !== 0) throw failure(ROOT, output);
+    return { dir, seconds: (performance.now() - start) / 1000 };
+  })();
   return release;
 }
 
@@ -98,7 +109,7 @@ export function bareExport(): WebExport {
       writeFileSync(path.join(project, file), text);
     }
     symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'), 'dir');
-    bare = exportWeb(project, path.join(project, 'dist'));
+    bare = exportBare(project, path.join(project, 'dist'));
   }
   return bare;
 }

@@ -1,7 +1,6 @@
 // Release and debug web exports must not mix through the bundler's transform cache: three exports (release, debug,
 // release) share one fresh cache folder, and each must show the developer-menu entry on its settings screen exactly
 // when it was built with the switch on.
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -10,6 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { ensureChromium, MISSING_CHROMIUM } from './chromium.mjs';
 import { startServer } from './serve.mjs';
+import { exportWeb } from '../tools/web/webExport.mjs';
 
 const ROOT = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
 const SWITCH = 'EXPO_PUBLIC_DEBUG_MENU';
@@ -56,13 +56,9 @@ async function main() {
     for (const [index, kind] of KINDS.entries()) {
       const out = path.join(work, `${index + 1}-${kind}`);
       console.log(`export ${index + 1} of ${KINDS.length}: ${kind}`);
-      const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
-        cwd: ROOT,
-        env: exportEnv(kind, temp),
-        encoding: 'utf8',
-      });
-      if (exported.status !== 0) {
-        console.error(exported.stdout, exported.stderr);
+      const exported = await exportWeb(out, { cwd: ROOT, env: exportEnv(kind, temp), quiet: true });
+      if (exported.code !== 0) {
+        console.error(exported.output);
         faults.push(`export ${index + 1} (${kind}) failed`);
         break;
       }

@@ -1,11 +1,12 @@
 // Exports the web build with the developer menu on into dist-e2e (unless --no-build), serves it on 127.0.0.1 and runs
 // the Playwright specs against it. dist stays the release build that `npm start` serves.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { ensureChromium, ensureFfmpeg, FFMPEG_COMMAND, MISSING_CHROMIUM } from './chromium.mjs';
 import { checkBundle } from './bundleCheck.mjs';
 import { startServer } from './serve.mjs';
+import { exportWeb } from '../tools/web/webExport.mjs';
 
 const args = process.argv.slice(2);
 const build = !args.includes('--no-build');
@@ -23,11 +24,11 @@ if (!ensureFfmpeg()) {
 }
 
 if (build) {
-  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', OUT], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_DEBUG_MENU: '1' },
-  });
-  if (exported.status !== 0) process.exit(exported.status ?? 1);
+  const { code, output } = await exportWeb(OUT, { env: { ...process.env, EXPO_PUBLIC_DEBUG_MENU: '1' } });
+  if (code !== 0) {
+    console.error(output);
+    process.exit(code);
+  }
 } else if (!existsSync(`${OUT}/index.html`)) {
   console.error(`No end-to-end build in ${OUT}/: run \`npm run e2e\` once without --no-build.`);
   process.exit(1);

@@ -58,7 +58,8 @@ async function seedProgress(context: BrowserContext, qrScanned: string[]) {
 
 /** Every request outside the app's own origin is refused and recorded; the test fails on any. */
 async function guardedContext(browser: Browser, baseURL: string, foreign: string[]): Promise<BrowserContext> {
-  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  // As in every spec but those of offline play, no service worker answers out of the guard's sight.
+  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   await guardRequests(context, new URL(baseURL).origin, foreign);
   return context;
 }

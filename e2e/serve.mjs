@@ -1,6 +1,5 @@
 // Static server for the web export, as a real host serves it: SPA fallback to index.html, gzip or brotli by
 // Accept-Encoding, long-lived caching for content-hashed files, and byte ranges (always of the plain bytes).
-import { spawn } from 'node:child_process';
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
@@ -232,17 +231,6 @@ export function portMessage(port, error) {
   return `Port ${port} ${why}: choose another with PORT, e.g. PORT=${port === 65535 ? 8082 : port + 1} npm start`;
 }
 
-function exportWeb(outDir) {
-  return new Promise((resolve) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-    });
-    child.on('exit', (code) => resolve(code ?? 1));
-    child.on('error', () => resolve(1));
-  });
-}
-
 // `node e2e/serve.mjs [--export] [root]`: with --export the port is taken first, then the web build is exported
 // into root, and requests made meanwhile wait for it.
 async function main(args) {
@@ -265,7 +253,8 @@ async function main(args) {
   const address = `http://127.0.0.1:${server.address().port}/`;
   if (build) {
     console.log(`Holding ${address} while the web build is exported into ${root}.`);
-    const code = await exportWeb(root);
+    const { exportWeb } = await import('../tools/web/webExport.mjs');
+    const { code } = await exportWeb(root);
     if (code !== 0) {
       server.close();
       return code;

@@ -1,4 +1,4 @@
-import { AppText, Caption, DEBUG_MENU_SWITCH, H2, H3, Icon, IconButton, color, corners, tokens } from '@ui';
+import { AppText, Caption, DEBUG_MENU_SWITCH, H2, H3, Icon, IconButton, LoadBoundary, color, corners, tokens } from '@ui';
 import { useActiveSpoofs, useSpoofStore, useT } from '@ui/i18n/react';
 import { Suspense, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -80,9 +80,11 @@ function PanelCard({ panel, open, onToggle, onClose }: { panel: DebugPanel; open
       </Pressable>
       {disabled ? <Caption>{panel.disabledReason}</Caption> : null}
       {open && !disabled ? (
-        <Suspense fallback={null}>
-          <Body onClose={onClose} />
-        </Suspense>
+        <LoadBoundary compact>
+          <Suspense fallback={null}>
+            <Body onClose={onClose} />
+          </Suspense>
+        </LoadBoundary>
       ) : null}
     </View>
   );

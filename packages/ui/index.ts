@@ -1,6 +1,7 @@
 import { lazyView, viewLoader } from './lazy';
 
 export { lazyView, viewLoader, type ViewLoader } from './lazy';
+export { LoadBoundary, LoadFailedScreen, withLoadBoundaries, type BackAction, type RouteContext } from './screens/loadFailed';
 export {
   color,
   corners,
@@ -78,6 +79,7 @@ export {
   FundersScreen,
   LaunchGate,
   SplashScreen,
+  afterLaunch,
   appVersionLabel,
   launchReady,
   markBoxes,

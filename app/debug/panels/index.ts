@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import { lazyView, viewLoader } from '@ui';
+import type { ComponentType } from 'react';
 
 import type { DebugPanel, DebugPanelProps } from '../registry';
 import type * as BodiesModule from './bodies';
@@ -6,8 +7,8 @@ import type * as BodiesModule from './bodies';
 type Bodies = typeof BodiesModule;
 
 // Every body comes from one module, so the panels share one chunk that is fetched when a panel is first opened.
-const body = (name: keyof Bodies): ComponentType<DebugPanelProps> =>
-  lazy(() => import('./bodies').then((bodies) => ({ default: bodies[name] })));
+const bodies = viewLoader(() => import('./bodies'));
+const body = (name: keyof Bodies): ComponentType<DebugPanelProps> => lazyView(bodies, (loaded: Bodies) => loaded[name], name);
 
 /** The thirteen panels in the order of their cards. */
 export const PANELS: readonly DebugPanel[] = [

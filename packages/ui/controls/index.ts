@@ -3,6 +3,7 @@ export { Button, type ButtonVariant } from './Button';
 export { IconButton } from './IconButton';
 export { LanguageChips } from './LanguageChips';
 export { Noise } from './Noise';
+export { noticeStyles } from './noticeStyles';
 export { onState, pressableDisabled } from './onState';
 export { PaperCard } from './PaperCard';
 export { ProgressBar } from './ProgressBar';

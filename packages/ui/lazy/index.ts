@@ -1,1 +1,1 @@
-export { lazyView, viewLoader, type ViewLoader } from './lazyView';
+export { isLoadFailure, lazyView, retryFailedLoads, viewLoader, type ViewLoader } from './lazyView';

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { lazyView, viewLoader } from '../lazy';
 import { mapSourceUrls, type MapSourceUrls } from './MapData';
 import { MapLoadFailed } from './MapLoadFailed';
 import { MAP_PALETTE } from './mapPalette';
@@ -8,7 +9,8 @@ import { MAP_VIEW_TEST_ID, type MapViewProps } from './MapView.types';
 import type { MapReadyReport } from './types';
 
 // The map engine loads with the first map shown, not with the app.
-const MapCanvas = lazy(() => import('./MapCanvas.web'));
+const canvas = viewLoader(() => import('./MapCanvas.web'));
+const MapCanvas = lazyView(canvas, (module) => module.default, 'MapCanvas');
 
 interface Failure {
   urls: MapSourceUrls;
@@ -30,7 +32,8 @@ export function MapView(props: MapViewProps) {
   useEffect(() => {
     if (!urls) return;
     let cancelled = false;
-    import('./MapCanvas.web')
+    canvas
+      .load()
       .then(({ archiveProblemAt }) => archiveProblemAt(urls.tiles.replace(/^pmtiles:\/\//, '')))
       .then(
         (problem) => {
@@ -58,11 +61,7 @@ export function MapView(props: MapViewProps) {
       style={[{ flex: 1, backgroundColor: MAP_PALETTE.sea, overflow: 'hidden' }, style]}
       accessibilityLabel={failed}
     >
-      {urls && !failed ? (
-        <Suspense fallback={null}>
-          <MapCanvas {...props} onReady={onCanvasReady} urls={urls} />
-        </Suspense>
-      ) : null}
+      {urls && !failed ? <MapCanvas {...props} onReady={onCanvasReady} urls={urls} /> : null}
       {failed ? <MapLoadFailed /> : null}
     </View>
   );

@@ -17,10 +17,19 @@ export interface KitState {
 
 /** The texts the kit's own components name, in a few languages; enough for their tests. */
 const KIT_TEST_BUNDLE: CatalogueBundle = {
-  el: { 'action.back': 'Πίσω', 'game.points': 'πόντοι', 'tab.map': 'Χάρτης', greekOnly: 'μόνο ελληνικά' },
+  el: {
+    'action.back': 'Πίσω',
+    'action.retry': 'Δοκίμασε ξανά',
+    'error.loadFailed': 'Αυτή η οθόνη δεν μπόρεσε να φορτωθεί',
+    'game.points': 'πόντοι',
+    'tab.map': 'Χάρτης',
+    greekOnly: 'μόνο ελληνικά',
+  },
   en: {
     'action.back': 'Back',
     'action.close': 'Close',
+    'action.retry': 'Try again',
+    'error.loadFailed': 'This screen could not be loaded',
     'game.points': 'points',
     'splash.chooseLanguage': 'Choose language',
     'tab.map': 'Map',

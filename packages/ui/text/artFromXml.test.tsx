@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { LoadBoundary } from '../screens/loadFailed';
+import { renderWithKit, resetKitStores } from '../testing';
 import { artFromLoader, artRegistry, type XmlLoader } from './artFromXml';
 
 const XML = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><path d="M0 0h10v10z"/></svg>';
@@ -43,17 +45,22 @@ describe('drawings loaded when first drawn', () => {
     expect(calls).toHaveLength(1);
   });
 
-  test('a failed load keeps the box and is tried again on the next mount', async () => {
+  test('a failed load shows the failed-load message, and "Try again" loads the drawing', async () => {
     const { load, calls } = controlledLoader();
+    resetKitStores();
+    // React reports the error its boundary catches.
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const Drawing = artFromLoader(load, 'item_jar.svg');
-    const first = render(createElement(Drawing, { width: 10, height: 10 }));
+    const view = renderWithKit(
+      createElement(LoadBoundary, null, createElement(Drawing, { width: 10, height: 10 })),
+    );
     await act(async () => calls[0]!.reject(new Error('offline')));
-    expect(screen.getByTestId('art-loading:item_jar.svg')).toBeTruthy();
-    first.unmount();
-    const again = render(createElement(Drawing, { width: 10, height: 10 }));
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(calls).toHaveLength(2);
     await act(async () => calls[1]!.resolve(XML));
-    expect(again.UNSAFE_root.findByProps({ xml: XML })).toBeTruthy();
+    expect(view.UNSAFE_root.findByProps({ xml: XML })).toBeTruthy();
+    report.mockRestore();
   });
 
   test('an unmounted drawing ignores a late answer', async () => {

@@ -2,6 +2,7 @@ import { createElement, memo, useEffect, useState } from 'react';
 import { View, type DimensionValue } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { viewLoader } from '../lazy';
 import type { Art, ArtProps, ArtRegistry } from './Art';
 
 /** Fetches one drawing's XML: an `import()` of the module that holds it. */
@@ -21,32 +22,26 @@ export function artFromXml(xml: string, name: string): Art {
 
 /**
  * An `Art` whose XML is loaded when it is first drawn. Until then it is an empty box of the size the drawing takes, so
- * nothing moves when the drawing arrives; a failed load leaves the box and is tried again when the drawing next mounts.
+ * nothing moves when the drawing arrives; a failed load throws its `LoadFailure` to the nearest `LoadBoundary`, whose
+ * "Try again" loads it again.
  */
 export function artFromLoader(load: XmlLoader, name: string): Art {
-  let xml: string | undefined;
-  let pending: Promise<string> | undefined;
-  const fetchXml = () =>
-    (pending ??= load().then(
-      (module) => (xml = module.default),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const loader = viewLoader(load);
   const Drawing = ({ width = '100%', height = '100%', preserveAspectRatio }: ArtProps) => {
-    const [loaded, setLoaded] = useState(xml);
+    const [loaded, setLoaded] = useState(() => loader.current()?.default);
+    const [failure, setFailure] = useState<unknown>(undefined);
     useEffect(() => {
       if (loaded !== undefined) return;
       let live = true;
-      fetchXml().then(
-        (text) => live && setLoaded(text),
-        () => undefined,
+      loader.load().then(
+        (module) => live && setLoaded(module.default),
+        (error: unknown) => live && setFailure(error),
       );
       return () => {
         live = false;
       };
     }, [loaded]);
+    if (failure !== undefined) throw failure;
     if (loaded === undefined) {
       return createElement(View, { testID: `art-loading:${name}`, style: { width: width as DimensionValue, height: height as DimensionValue } });
     }

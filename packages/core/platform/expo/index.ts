@@ -14,7 +14,9 @@ import { expoSpeech } from './speech';
 import { expoStorageChanges } from './storageChanges';
 import type { Platform } from '../Platform';
 
-/** The device's services; only the app entry imports this module. */
+export { expoOfflineInstall } from './offlineInstall';
+
+/** The device's services; only the app's entry (and its web root, for the offline install) imports this module. */
 export const expoPlatform: Platform = {
   storage: AsyncStorage,
   storageChanges: expoStorageChanges,

@@ -1,6 +1,7 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { markLaunched } from './afterLaunch';
 import { FundersScreen } from './FundersScreen';
 
 // Read when the kit loads, before any screen is drawn: the funders hold counts from here.
@@ -16,6 +17,9 @@ export interface LaunchGateProps {
 export function LaunchGate({ ready, onShown, children }: LaunchGateProps) {
   const [overlay, setOverlay] = useState(true);
   const dropOverlay = useCallback(() => setOverlay(false), []);
+  useEffect(() => {
+    if (!overlay) markLaunched();
+  }, [overlay]);
   return (
     <View style={styles.fill}>
       {ready ? (

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithKit, resetKitStores } from '../../testing';
 
+import { afterLaunch } from './afterLaunch';
 import { FitText } from './FitText';
 import { FundersScreen } from './FundersScreen';
 import { LaunchGate } from './LaunchGate';
@@ -122,8 +123,10 @@ describe('funders overlay', () => {
 });
 
 describe('launch gate', () => {
-  test('mounts the app only once ready, hidden from assistive technology until the overlay ends', async () => {
+  test('mounts the app only once ready, hidden from assistive technology until the overlay ends; then the work after the launch runs', async () => {
     reduceMotionAnswer = true;
+    const later = jest.fn();
+    afterLaunch(later);
     const app = <Text testID="app">app</Text>;
     const { rerender } = render(<LaunchGate ready={false} onShown={() => undefined}>{app}</LaunchGate>, { wrapper });
     await act(async () => undefined);
@@ -137,6 +140,9 @@ describe('launch gate', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('funders-screen')).toBeNull();
     expect(screen.getByTestId('app')).toBeTruthy();
+    expect(later).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    expect(later).toHaveBeenCalledTimes(1);
   });
 });
 

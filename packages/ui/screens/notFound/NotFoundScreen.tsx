@@ -1,9 +1,8 @@
 import { useT } from '@ui/i18n/react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, PaperCard, Screen } from '../../controls';
+import { Button, PaperCard, Screen, noticeStyles } from '../../controls';
 import { Body, H2, Icon } from '../../text';
-import { tokens } from '../../theme';
 
 export interface NotFoundScreenProps {
   onStart: () => void;
@@ -14,8 +13,8 @@ export function NotFoundScreen({ onStart }: NotFoundScreenProps) {
   const t = useT();
   return (
     <Screen scroll>
-      <View testID="not-found" style={styles.body}>
-        <View style={styles.icon}>
+      <View testID="not-found" style={noticeStyles.body}>
+        <View style={noticeStyles.icon}>
           <Icon name="compass" size={56} color="blue" />
         </View>
         <H2 align="center" accessibilityRole="header">
@@ -29,13 +28,3 @@ export function NotFoundScreen({ onStart }: NotFoundScreenProps) {
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  body: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    padding: tokens.layout.screenPadding,
-    gap: tokens.layout.bodyGap,
-  },
-  icon: { alignItems: 'center' },
-});

@@ -1,9 +1,8 @@
 import { useT } from '@ui/i18n/react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { Button, PaperCard, Screen, ScreenFooter, TopBar } from '../../controls';
+import { Button, PaperCard, Screen, ScreenFooter, TopBar, noticeStyles } from '../../controls';
 import { Body, H2, Icon, Muted, type Art } from '../../text';
-import { tokens } from '../../theme';
 import { SceneImage } from '../../widgets/game';
 import { PERMISSION_ICONS, permissionKeys, type PermissionKind } from './permissionView';
 
@@ -25,11 +24,11 @@ export function PermissionScreen({ kind, status, onAllow, onNotNow, scene, noBac
   return (
     <Screen bottomOwned>
       <TopBar onBack={noBack ? undefined : onNotNow} />
-      <ScrollView testID={`permission-${kind}`} contentContainerStyle={styles.body}>
+      <ScrollView testID={`permission-${kind}`} contentContainerStyle={noticeStyles.body}>
         {scene ? (
           <SceneImage scene={scene} alt={t(keys.title)} aspectRatio={1.5} fit="meet" />
         ) : (
-          <View style={styles.icon}>
+          <View style={noticeStyles.icon}>
             <Icon name={PERMISSION_ICONS[kind]} size={56} color="blue" />
           </View>
         )}
@@ -49,13 +48,3 @@ export function PermissionScreen({ kind, status, onAllow, onNotNow, scene, noBac
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  body: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    padding: tokens.layout.screenPadding,
-    gap: tokens.layout.bodyGap,
-  },
-  icon: { alignItems: 'center' },
-});
