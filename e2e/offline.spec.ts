@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { LAND, LAND_POINT, near, pagePoint, pixel } from './mapPixels';
-import { expect, minigameOf, openRoute, openRouteInApp, pastFunders, seed, startApp, test, text } from './support';
+import { expect, minigameOf, openRoute, openRouteInApp, openZones, pastFunders, seed, startApp, test, text } from './support';
 
 // One online start installs the whole app: afterwards it plays, and starts again, without a connection.
 
@@ -73,6 +73,7 @@ test.describe('with the app installed by one online start', () => {
   test('every tab, a point, a game of each kind and the map draw offline; a reload offline starts and plays', async ({ page, context }, testInfo) => {
     test.setTimeout(180_000);
     await seed(page, { prefs: DONE });
+    await openZones(page);
     await startApp(page);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await workerServes(page);
