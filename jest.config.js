@@ -10,6 +10,8 @@ const moduleNameMapper = Object.fromEntries(
 );
 const testPathIgnorePatterns = ['/node_modules/', '/dist/', '/dist-e2e/', '/e2e/'];
 const WEB_TESTS = '\\.web\\.test\\.tsx?$';
+// In-memory platform services and the console guard, in every project.
+const setupFilesAfterEnv = ['<rootDir>/packages/core/testing/jestSetup.ts'];
 
 module.exports = {
   projects: [
@@ -19,6 +21,7 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', WEB_TESTS],
       moduleNameMapper,
+      setupFilesAfterEnv,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
     {
@@ -27,6 +30,7 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: [...testPathIgnorePatterns, WEB_TESTS],
       moduleNameMapper,
+      setupFilesAfterEnv,
     },
     {
       displayName: 'web',
@@ -34,6 +38,7 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.web.test.ts', '<rootDir>/**/*.web.test.tsx'],
       testPathIgnorePatterns,
       moduleNameMapper,
+      setupFilesAfterEnv,
     },
   ],
 };
