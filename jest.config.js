@@ -14,6 +14,8 @@ const WEB_TESTS = '\\.web\\.test\\.tsx?$';
 const setupFilesAfterEnv = ['<rootDir>/packages/core/testing/jestSetup.ts'];
 
 module.exports = {
+  // `npm run check` runs the unit tests beside two web exports: a render may wait for a core a while.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'node',

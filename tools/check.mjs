@@ -4,11 +4,15 @@
 // stops the other lanes.
 import { spawn } from 'node:child_process';
 
-const npmLane = (name, scripts) => ({ name, steps: scripts.map((script) => ({ label: script, command: ['npm', 'run', script] })) });
+const npmLane = (name, scripts, prefix = []) => ({
+  name,
+  steps: scripts.map((script) => ({ label: script, command: [...prefix, 'npm', 'run', script] })),
+});
 
 const LANES = [
   npmLane('static checks', ['typecheck', 'lint', 'lint:imports', 'test', 'check:native']),
-  npmLane('export check', ['check:builds']),
+  // The one lane no other waits for yields the cores to the unit tests and the browser specs.
+  npmLane('export check', ['check:builds'], ['nice', '-n', '10']),
   npmLane('end-to-end', ['e2e']),
 ];
 
