@@ -1,21 +1,10 @@
-import { execFile } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
 
-// bundleCheck.mjs is an ES module, so it runs in a Node process of its own.
-async function call<T>(expression: string, ...args: string[]): Promise<T> {
-  const { stdout } = await promisify(execFile)(process.execPath, [
-    '--input-type=module',
-    '-e',
-    `const check = await import(${JSON.stringify(path.join(__dirname, 'bundleCheck.mjs'))});
-     const args = process.argv.slice(1);
-     process.stdout.write(JSON.stringify(await (${expression})));`,
-    ...args,
-  ]);
-  return JSON.parse(stdout) as T;
-}
+import { callModule } from '../tools/jest/callModule';
+
+const call = <T>(expression: string, ...args: string[]) => callModule<T>(path.join(__dirname, 'bundleCheck.mjs'), expression, ...args);
 
 let root = '';
 beforeAll(() => {
@@ -27,7 +16,7 @@ afterAll(() => rmSync(root, { recursive: true, force: true }));
 describe('a bundle is searched for what testing code exports', () => {
   const leaksIn = (script: string, names: string[]) => {
     writeFileSync(path.join(root, '_expo/static/js/web/entry.js'), script);
-    return call<string[]>('check.checkBundle(args[0], JSON.parse(args[1]))', root, JSON.stringify(names));
+    return call<string[]>('module.checkBundle(args[0], JSON.parse(args[1]))', root, JSON.stringify(names));
   };
 
   test.each([
@@ -53,11 +42,11 @@ describe('the names come from the entries', () => {
       'export const g = 1;',
       'const h = 2;',
     ].join('\n');
-    expect(await call<string[]>('check.exportedNames(args[0])', source)).toEqual(['a', 'c', 'd', 'e', 'f', 'g']);
+    expect(await call<string[]>('module.exportedNames(args[0])', source)).toEqual(['a', 'c', 'd', 'e', 'f', 'g']);
   }, 30_000);
 
   test('every testing entry of the project and the platform fakes', async () => {
-    const names = await call<string[]>('check.testingNames()');
+    const names = await call<string[]>('module.testingNames()');
     // One name of each testing entry, and fakes of the platform entry; its real services are no testing names.
     expect(names).toEqual(expect.arrayContaining(['twoZoneGame', 'sampleContent', 'renderWithKit', 'memoryPlatform', 'createFakeLocation', 'createMemoryStorage']));
     expect(names).not.toContain('installPlatform');

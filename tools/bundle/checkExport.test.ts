@@ -1,21 +1,10 @@
-import { execFile } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
 
-// checkExport.mjs is an ES module, so it runs in a Node process of its own.
-async function call<T>(expression: string, ...args: string[]): Promise<T> {
-  const { stdout } = await promisify(execFile)(process.execPath, [
-    '--input-type=module',
-    '-e',
-    `const check = await import(${JSON.stringify(path.join(__dirname, 'checkExport.mjs'))});
-     const args = process.argv.slice(1);
-     process.stdout.write(JSON.stringify(await (${expression})));`,
-    ...args,
-  ]);
-  return JSON.parse(stdout) as T;
-}
+import { callModule } from '../jest/callModule';
+
+const call = <T>(expression: string, ...args: string[]) => callModule<T>(path.join(__dirname, 'checkExport.mjs'), expression, ...args);
 
 let work = '';
 beforeAll(() => {
@@ -51,7 +40,7 @@ describe('an export is checked for the bundler tricks', () => {
     mkdirSync(path.join(root, '_expo', 'static', 'js', 'web'), { recursive: true });
     writeFileSync(path.join(root, '_expo', 'static', 'js', 'web', 'entry.js'), script);
     const found = await call<string[]>(
-      'check.checkExport(args[0], { i18nDir: args[1], locales: JSON.parse(args[2]) })',
+      'module.checkExport(args[0], { i18nDir: args[1], locales: JSON.parse(args[2]) })',
       root,
       path.join(work, 'i18n'),
       JSON.stringify(LOCALES),
@@ -60,7 +49,7 @@ describe('an export is checked for the bundler tricks', () => {
   }, 30_000);
 
   test('zod\'s locales are read from the folder of its exported locale index, English left out', async () => {
-    const locales = await call<{ name: string; strings: string[] }[]>('check.zodLocales()');
+    const locales = await call<{ name: string; strings: string[] }[]>('module.zodLocales()');
     const names = locales.map((locale) => locale.name);
     expect(names).toEqual(expect.arrayContaining(['de', 'fr', 'ko', 'zh-CN']));
     expect(names).not.toContain('en');
