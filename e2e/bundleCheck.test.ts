@@ -21,7 +21,8 @@ describe('a bundle is searched for what testing code exports', () => {
 
   test.each([
     ['a clean bundle', 'exports.selectHome=function(){};exports.sampleGames=1;', ['sampleGame'], []],
-    ['an exported fixture', 'e.sampleGame=function(){};', ['sampleGame'], ['sampleGame in _expo/static/js/web/entry.js']],
+    ['an exported fixture', 'exports.sampleGame=function(){};', ['sampleGame'], ['sampleGame in _expo/static/js/web/entry.js']],
+    ['a Jest helper', 'e.collectUnhandledRejections=n;', ['collectUnhandledRejections'], ['collectUnhandledRejections in _expo/static/js/web/entry.js']],
     ['a passed-on helper', "Object.defineProperty(e,'collectUnhandledRejections',{get:n})", ['collectUnhandledRejections'], ['collectUnhandledRejections in _expo/static/js/web/entry.js']],
     ['a fake called from another module', 'storage:(0,p.createMemoryStorage)()', ['createMemoryStorage'], ['createMemoryStorage in _expo/static/js/web/entry.js']],
     // Testing names that are common words: the app's own texts, actions and Math calls are no export of them.
