@@ -10,8 +10,12 @@ const moduleNameMapper = Object.fromEntries(
 );
 const testPathIgnorePatterns = ['/node_modules/', '/dist/', '/dist-e2e/', '/e2e/'];
 const WEB_TESTS = '\\.web\\.test\\.tsx?$';
+// In-memory platform services and the console guard, in every project.
+const setupFilesAfterEnv = ['<rootDir>/packages/core/testing/jestSetup.ts'];
 
 module.exports = {
+  // `npm run check` runs the unit tests beside two web exports: a render may wait for a core a while.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'node',
@@ -19,6 +23,7 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', WEB_TESTS],
       moduleNameMapper,
+      setupFilesAfterEnv,
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
     {
@@ -27,6 +32,7 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: [...testPathIgnorePatterns, WEB_TESTS],
       moduleNameMapper,
+      setupFilesAfterEnv,
     },
     {
       displayName: 'web',
@@ -34,6 +40,7 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.web.test.ts', '<rootDir>/**/*.web.test.tsx'],
       testPathIgnorePatterns,
       moduleNameMapper,
+      setupFilesAfterEnv,
     },
   ],
 };

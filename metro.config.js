@@ -1,7 +1,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { catalogueModules } = require('./tools/bundle/catalogueModules');
+const { followCatalogues } = require('./tools/bundle/catalogueModules');
 
 // Release exports drop the exports nothing imports (Expo's production tree shaking, which needs the optimised graph).
 // Set here, so that every export of this project has it, whichever script starts it; development bundles ignore it.
@@ -12,19 +12,25 @@ const config = getDefaultConfig(__dirname);
 // The offline map files are bundled as assets on phones.
 config.resolver.assetExts.push('pmtiles', 'pbf', 'geojson');
 
-// zod's entries re-export every message locale; the schemas report in English, so its locale index resolves to English alone.
-const ZOD_FOLDER = /[\\/]node_modules[\\/]zod[\\/]v4[\\/][^\\/]+[\\/][^\\/]+$/;
+// zod's entries re-export every message locale; the schemas report in English, so its locale index resolves to
+// English alone. The index is known by the path that zod's package exports for it, whichever of zod's files imports
+// it; the export check (tools/bundle/checkExport.mjs) fails when other locales reach a bundle all the same.
+const ZOD_LOCALES = path.dirname(require.resolve('zod/v4/locales'));
 const ZOD_ENGLISH = path.join(__dirname, 'tools', 'bundle', 'zodEnglishLocales.js');
-// The catalogue files reach the bundle through stand-ins that carry each catalogue's keys once (see the module).
+const isZodLocaleIndex = (file) => path.dirname(file) === ZOD_LOCALES && /^index\.[cm]?js$/.test(path.basename(file));
+// The catalogue files reach the bundle through stand-ins that carry each catalogue's keys once (see the module),
+// written again while the bundler runs whenever a catalogue changes.
 const I18N = path.join(__dirname, 'app', 'i18n');
-const CATALOGUE_STAND_INS = catalogueModules(I18N, path.join(__dirname, '.expo', 'catalogues'));
+const { standIns: CATALOGUE_STAND_INS } = followCatalogues(I18N, path.join(__dirname, '.expo', 'catalogues'), {
+  report: (kept) =>
+    console.warn(`Catalogues ${kept.join(', ')}: the languages differ in their keys or their order, so each language carries its keys.`),
+});
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && ZOD_FOLDER.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: ZOD_ENGLISH };
-  }
   const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (resolved.type === 'sourceFile' && path.dirname(context.originModulePath) === I18N) {
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (isZodLocaleIndex(resolved.filePath)) return { type: 'sourceFile', filePath: ZOD_ENGLISH };
+  if (path.dirname(context.originModulePath) === I18N) {
     const standIn = CATALOGUE_STAND_INS.get(resolved.filePath);
     if (standIn) return { type: 'sourceFile', filePath: standIn };
   }

@@ -5,6 +5,8 @@ import type * as BundleModule from '@app/i18n';
 import type * as ContentModule from '@core/content';
 import type * as I18nModule from '@ui/i18n';
 
+import '../tools/memoryServices';
+
 const steps: [string, number][] = [];
 let last = performance.now();
 const lap = (name: string) => {

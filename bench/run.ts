@@ -1,4 +1,6 @@
 // Runs every bench/*.bench.ts (or those whose file name contains an argument) and prints its figures.
+import '../tools/memoryServices';
+
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 

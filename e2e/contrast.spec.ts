@@ -5,18 +5,6 @@ import { expect, findAPair, label, openPlay, openRoute, seed, test, TEXT_SCALES 
 
 type Rgb = [number, number, number];
 
-const luminance = ([r, g, b]: Rgb) => {
-  const [R, G, B] = [r, g, b].map((c) => {
-    const v = c / 255;
-    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * R! + 0.7152 * G! + 0.0722 * B!;
-};
-const contrast = (a: Rgb, b: Rgb) => {
-  const [x, y] = [luminance(a), luminance(b)].sort((p, q) => q - p);
-  return (x! + 0.05) / (y! + 0.05);
-};
-
 interface Leaf {
   text: string;
   colour: Rgb;
@@ -46,8 +34,12 @@ function leavesOf(container: Locator): Promise<Leaf[]> {
   );
 }
 
-/** The pixels behind a text: the text is hidden, its box is photographed, and the text is shown again. */
-async function pixelsBehind(page: Page, container: Locator, leaf: Leaf): Promise<Rgb[]> {
+/**
+ * The contrast of a text's colour with the faintest pixels behind it (the lowest 2 %, past grain and edges): the text
+ * is hidden, its box is photographed, and the text is shown again. The ratios are worked out in the page, so that
+ * only the one figure comes back.
+ */
+async function faintestContrast(page: Page, container: Locator, leaf: Leaf): Promise<number> {
   const mark = (hidden: boolean) =>
     container.evaluate(
       (root, { text, hidden }) => {
@@ -62,19 +54,34 @@ async function pixelsBehind(page: Page, container: Locator, leaf: Leaf): Promise
   const buffer = await page.screenshot({ clip: leaf.box, animations: 'disabled' });
   const shot = buffer.toString('base64');
   await mark(false);
-  return page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = [image.width, image.height];
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const raw = context.getImageData(0, 0, image.width, image.height).data;
-    const found: [number, number, number][] = [];
-    for (let i = 0; i < raw.length; i += 4) found.push([raw[i]!, raw[i + 1]!, raw[i + 2]!]);
-    return found;
-  }, shot);
+  return page.evaluate(
+    async ({ data, colour }) => {
+      const luminance = (r: number, g: number, b: number) => {
+        const [R, G, B] = [r, g, b].map((c) => {
+          const v = c / 255;
+          return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * R! + 0.7152 * G! + 0.0722 * B!;
+      };
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.width, image.height];
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const raw = context.getImageData(0, 0, image.width, image.height).data;
+      const text = luminance(...colour);
+      const ratios = new Float64Array(raw.length / 4);
+      for (let i = 0; i < ratios.length; i += 1) {
+        const behind = luminance(raw[i * 4]!, raw[i * 4 + 1]!, raw[i * 4 + 2]!);
+        ratios[i] = (Math.max(text, behind) + 0.05) / (Math.min(text, behind) + 0.05);
+      }
+      ratios.sort();
+      return ratios[Math.floor(ratios.length * 0.02)]!;
+    },
+    { data: shot, colour: leaf.colour },
+  );
 }
 
 /** Large text (24 px, or bold from 19 px) needs 3:1 against what is behind it, any other 4.5:1. */
@@ -96,8 +103,7 @@ async function shortfalls(page: Page, container: Locator): Promise<string[]> {
   expect(leaves.length).toBeGreaterThan(0);
   const failing: string[] = [];
   for (const leaf of leaves) {
-    const ratios = (await pixelsBehind(page, container, leaf)).map((pixel) => contrast(leaf.colour, pixel)).sort((a, b) => a - b);
-    const low = ratios[Math.floor(ratios.length * 0.02)]!;
+    const low = await faintestContrast(page, container, leaf);
     if (low < needed(leaf)) failing.push(`"${leaf.text}" ${low.toFixed(2)}:1, needs ${needed(leaf)}:1`);
   }
   return failing;

@@ -1,12 +1,14 @@
 // Release and debug web exports must not mix through the bundler's transform cache: three exports (release, debug,
 // release) share one fresh cache folder, and each must show the developer-menu entry on its settings screen exactly
-// when it was built with the switch on.
+// when it was built with the switch on. Each export is also checked for testing code and for the bundler's tricks.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { checkExport } from '../tools/bundle/checkExport.mjs';
+import { checkBundle } from './bundleCheck.mjs';
 import { ensureChromium, MISSING_CHROMIUM } from './chromium.mjs';
 import { startServer } from './serve.mjs';
 import { exportWeb } from '../tools/web/webExport.mjs';
@@ -62,6 +64,9 @@ async function main() {
         faults.push(`export ${index + 1} (${kind}) failed`);
         break;
       }
+      const leaks = [...checkBundle(out), ...checkExport(out)];
+      for (const leak of leaks) faults.push(`export ${index + 1} (${kind}): ${leak}`);
+      console.log(`  ${leaks.length === 0 ? 'no testing code; zod in English, catalogue keys once' : `${leaks.length} fault(s) in the bundle`}`);
       const server = await startServer({ root: out });
       try {
         const shown = await showsMenuEntry(browser, `http://127.0.0.1:${server.address().port}`);
@@ -77,10 +82,10 @@ async function main() {
     rmSync(work, { recursive: true, force: true });
   }
   if (faults.length > 0) {
-    console.error(`Release and debug exports mixed:\n  ${faults.join('\n  ')}`);
+    console.error(`The web exports fail their checks:\n  ${faults.join('\n  ')}`);
     return 1;
   }
-  console.log('release and debug exports each follow their own switch');
+  console.log('release and debug exports each follow their own switch and carry only what they should');
   return 0;
 }
 

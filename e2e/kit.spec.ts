@@ -14,6 +14,9 @@ const NAME_CUT = /^NotoSans(SC|KR)-names$/;
 let server: Server;
 let base: string;
 
+// One worker exports and serves the sample for all of this file's tests.
+test.describe.configure({ mode: 'default' });
+
 test.beforeAll(async () => {
   test.setTimeout(300_000);
   // One bundle: a development export names each chunk by its module's file name alone, so the routes' chunks

@@ -1,4 +1,4 @@
-import { minigamesForPoi } from '@core/content';
+import { groupIdOf, minigamesForPoi } from '@core/content';
 
 import sharedKo from '../app/i18n/shared/ko.json';
 
@@ -62,25 +62,29 @@ test.describe('lines break where a reader expects', () => {
     });
   }
 
-  // Every place's game header shows its whole name, locality included, and its whole sub line.
+  // Every place's game header shows its whole name, locality included, and its whole sub line; one test per zone,
+  // so that the places load side by side.
+  const playable = game.pois.filter((place) => minigamesForPoi(game, place.id).some((m) => m.status !== 'pending'));
+  const zones = [...new Set(playable.map((place) => groupIdOf(place) ?? 'none'))];
   for (const language of ['fr', 'pl'] as const) {
-    test(`${language} at text size 1.3: no game header is cut short`, async ({ page }) => {
-      test.setTimeout(120_000);
-      await seed(page, { language, prefs: { textScale: 1.3 } });
-      const cut: string[] = [];
-      for (const poi of game.pois.filter((place) => minigamesForPoi(game, place.id).some((m) => m.status !== 'pending'))) {
-        await openPlay(page, poi.id);
-        const header = page.getByRole('heading').first();
-        await expect(header).toBeVisible();
-        // A clamped line box is shorter than its text by at least most of a line; glyphs may overhang by a pixel or two.
-        const clamped = await header.evaluate((node) =>
-          [...node.querySelectorAll<HTMLElement>('[dir]')]
-            .filter((child) => child.scrollHeight > child.clientHeight + 6)
-            .map((child) => child.textContent ?? ''),
-        );
-        cut.push(...clamped.map((text) => `${poi.id}: ${text}`));
-      }
-      expect(cut).toEqual([]);
-    });
+    for (const zone of zones) {
+      test(`${language} at text size 1.3: no game header of ${zone} is cut short`, async ({ page }) => {
+        await seed(page, { language, prefs: { textScale: 1.3 } });
+        const cut: string[] = [];
+        for (const poi of playable.filter((place) => (groupIdOf(place) ?? 'none') === zone)) {
+          await openPlay(page, poi.id);
+          const header = page.getByRole('heading').first();
+          await expect(header).toBeVisible();
+          // A clamped line box is shorter than its text by at least most of a line; glyphs may overhang by a pixel or two.
+          const clamped = await header.evaluate((node) =>
+            [...node.querySelectorAll<HTMLElement>('[dir]')]
+              .filter((child) => child.scrollHeight > child.clientHeight + 6)
+              .map((child) => child.textContent ?? ''),
+          );
+          cut.push(...clamped.map((text) => `${poi.id}: ${text}`));
+        }
+        expect(cut).toEqual([]);
+      });
+    }
   }
 });

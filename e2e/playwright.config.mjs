@@ -1,11 +1,23 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
+
+/**
+ * One browser per core the process may use (its CPU affinity included), less two: the static server and the bundler
+ * of the export check that `npm run check` runs beside the specs keep one each.
+ */
+export function workersFor(cores) {
+  return Math.max(2, cores - 2);
+}
 
 export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
   outputDir: '../test-results',
   timeout: 60_000,
-  workers: 2,
+  workers: workersFor(availableParallelism()),
+  // Tests of one file spread over the workers too, so that a file of many tests is no long tail.
+  fullyParallel: true,
   reporter: [['list']],
   use: {
     baseURL: process.env.BASE_URL,

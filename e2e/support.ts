@@ -9,7 +9,9 @@ import calendar from '../app/data/calendar.json';
 import levels from '../app/data/levels.json';
 import minigames from '../app/data/minigames.json';
 import pois from '../app/data/pois.json';
+import contentEl from '../app/i18n/content/el.json';
 import contentEn from '../app/i18n/content/en.json';
+import contentZh from '../app/i18n/content/zh.json';
 import editionEl from '../app/i18n/edition/el.json';
 import editionEn from '../app/i18n/edition/en.json';
 import sharedEl from '../app/i18n/shared/el.json';
@@ -297,16 +299,48 @@ export async function finishedPoints(page: Page): Promise<number> {
   return (await storedProgress(page)).points;
 }
 
-/** Turns the first tile and then each other until the pair is found, so a fact shows. */
+/** The pairs each memory face belongs to, by the label it shows face up in any of the languages the specs use. */
+const PAIRS_OF_FACE = new Map<string, string[]>();
+for (const catalogue of [contentEn, contentEl, contentZh] as Record<string, string>[]) {
+  for (const [key, face] of Object.entries(catalogue)) {
+    const pair = /^mg\.([^.]+)\.p\.([^.]+)\.[ab]$/.exec(key);
+    if (pair) PAIRS_OF_FACE.set(face, [...(PAIRS_OF_FACE.get(face) ?? []), `${pair[1]}/${pair[2]}`]);
+  }
+}
+
+/**
+ * Plays the memory board as a child with a good memory until one pair is found, so a fact shows: each turn opens a
+ * pair already seen, or a tile not yet seen and then its partner if it was seen, else another tile not yet seen.
+ */
 export async function findAPair(page: Page): Promise<void> {
+  const count = await page.getByTestId(/^memory-tile-\d+$/).count();
   const face = (n: number) => page.getByTestId(`memory-tile-${n}`).getByRole('button');
-  for (let n = 1; ; n += 1) {
-    await page.getByTestId('memory-tile-0').click();
-    await expect(face(0)).toHaveAttribute('aria-pressed', 'true');
+  const seen = new Map<number, string[]>();
+  const matches = (a: number, b: number) => a !== b && (seen.get(a) ?? []).some((pair) => (seen.get(b) ?? []).includes(pair));
+  const partnerOf = (n: number) => [...seen.keys()].find((other) => matches(n, other));
+  const unseen = () => Array.from({ length: count }, (_, n) => n).find((n) => !seen.has(n));
+  const turn = async (n: number) => {
     await page.getByTestId(`memory-tile-${n}`).click();
+    await expect(face(n)).toHaveAttribute('aria-pressed', 'true');
+    const label = (await face(n).getAttribute('aria-label')) ?? '';
+    const pairs = PAIRS_OF_FACE.get(label);
+    if (!pairs) throw new Error(`memory face "${label}" is no pair text of the catalogues`);
+    seen.set(n, pairs);
+  };
+  for (;;) {
+    const first = [...seen.keys()].find((n) => partnerOf(n) !== undefined) ?? unseen();
+    if (first === undefined) throw new Error('every tile seen and no pair found');
+    await turn(first);
+    const second = partnerOf(first) ?? unseen();
+    if (second === undefined) throw new Error('every tile seen and no pair found');
+    await turn(second);
     // A pair stays up and locked; two that differ turn back after a moment.
-    await expect(face(0).and(page.locator('[aria-disabled="true"], [aria-pressed="false"]'))).toHaveCount(1);
-    if ((await face(0).getAttribute('aria-disabled')) === 'true') return;
+    if (matches(first, second)) {
+      await expect(face(first)).toHaveAttribute('aria-disabled', 'true');
+      return;
+    }
+    await expect(face(first)).toHaveAttribute('aria-pressed', 'false');
+    await expect(face(second)).toHaveAttribute('aria-pressed', 'false');
   }
 }
 

@@ -1,5 +1,6 @@
 import { ContentError, loadGame, type Game } from '@core/content';
 import { sampleGame } from '@core/content/testing';
+import { isolated } from '@core/testing';
 import { act, render } from '@testing-library/react-native';
 import { tokens } from '@ui';
 import type { LanguageCode } from '@ui/i18n';
@@ -86,7 +87,7 @@ describe('useGame', () => {
 
 describe('the check at load', () => {
   test('invalid key-form content stops the module from loading with every problem of the file', () => {
-    jest.isolateModules(() => {
+    isolated(() => {
       jest.doMock('./badges.json', () => ({ gifts: 'not a list' }));
       let thrown: unknown;
       try {

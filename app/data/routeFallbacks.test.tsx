@@ -3,7 +3,7 @@ import { createMemoryStorage } from '@core/platform';
 import { ProgressProvider } from '@core/react';
 import { createProgressStore } from '@core/stores';
 import { Slot, Stack } from 'expo-router';
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import PoiRoute from '../(game)/poi/[poiId]/index';
@@ -33,26 +33,30 @@ describe('routes whose parameter names nothing', () => {
     expect(screen.getByTestId(landed)).toBeTruthy();
   });
 
-  test('a known point stays', () => {
+  test('a known point stays', async () => {
     const poi = gameIn('en').pois[0]!;
     const router = renderRouter(routes, { initialUrl: `/poi/${poi.id}` });
+    // The point screen's platform reads answer after the first render.
+    await act(async () => undefined);
     expect(router.getPathname()).toBe(`/poi/${poi.id}`);
     expect(screen.getByText(poi.name)).toBeTruthy();
   });
 });
 
 describe('the play address of a point', () => {
-  test('of a zone still closed leads to the point screen, which says it is locked, and plays nothing', () => {
+  test('of a zone still closed leads to the point screen, which says it is locked, and plays nothing', async () => {
     const poi = gameIn('en').pois.find((candidate) => candidate.id === 'vl_liston')!;
     const router = renderRouter(routes, { initialUrl: `/poi/${poi.id}/play` });
+    await act(async () => undefined);
     expect(router.getPathname()).toBe(`/poi/${poi.id}`);
     expect(screen.getByText(poi.name)).toBeTruthy();
     expect(screen.getByTestId('poi-tag:map.locked')).toBeTruthy();
     expect(screen.queryByTestId('game-footer')).toBeNull();
   });
 
-  test('of an open zone plays', () => {
+  test('of an open zone plays', async () => {
     const router = renderRouter(routes, { initialUrl: '/poi/vl_achilleio/play' });
+    await act(async () => undefined);
     expect(router.getPathname()).toBe('/poi/vl_achilleio/play');
     expect(screen.getByTestId('game-footer')).toBeTruthy();
   });

@@ -85,10 +85,11 @@ describe('back in the game group returns to the screen that opened the current o
     expect(testRouter.canGoBack()).toBe(false);
   });
 
-  test('an unknown place leaves again each time it is opened, though its route is kept', () => {
+  test('an unknown place leaves again each time it is opened, though its route is kept', async () => {
     const view = renderRouter({ ...routes, '(game)/poi/[poiId]/index': PoiRoute }, { initialUrl: '/map' });
     for (let visit = 0; visit < 2; visit += 1) {
-      act(() => router.push('/poi/no_such_point'));
+      // The pushed screen's platform reads answer after it renders.
+      await act(async () => router.push('/poi/no_such_point'));
       expect(view.getPathname()).toBe('/map');
     }
   });

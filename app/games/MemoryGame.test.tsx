@@ -26,8 +26,8 @@ const data: MemoryViewData<never> = {
 /** Where each tile was dealt, as the engine deals it for the view's seed. */
 const dealt = (list = pairs) => createMemory(list, SEED).tiles.map((tile) => tile.id);
 
-beforeEach(() => {
-  resetViewWorld();
+beforeEach(async () => {
+  await resetViewWorld();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 
 import type { ProgressStore } from '@core';
 import { ProgressProvider } from '@core/react';
@@ -27,17 +27,20 @@ const config: GameConfig<Art> = {
 const art = { 'gift_oil.svg': blank, 'logo.svg': blank };
 
 let store: ProgressStore;
-beforeEach(() => {
-  resetViewWorld();
+beforeEach(async () => {
+  // The sample has no recordings: each narrated item writes its gap to the log once (the narration tests read it).
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  await resetViewWorld();
   analyticsLog.getState().clear();
   store = createProgressStore(game.id, createMemoryStorage());
 });
 
-function play(minigameId: string, double?: PlayDouble, onSite = double !== undefined) {
+// Rendered in an async act: the screen's platform reads (reduced motion) answer after the first render.
+async function play(minigameId: string, double?: PlayDouble, onSite = double !== undefined) {
   const minigame = game.minigames.find((m) => m.id === minigameId)!;
   const poi = poiById(game, minigame.poi)!;
   const onResult = jest.fn((result) => settleMinigame({ game, config, store, minigame, poi, onSite, travelMode: false }, result));
-  const view = render(
+  const view = await renderAsync(
     withInsets(
       <ProgressProvider store={store}>
         <MinigameScreen
@@ -66,9 +69,9 @@ const won = { completed: true, firstShot: true, correct: null };
 const completions = () => analyticsLog.getState().events.filter((e) => e.name === 'minigame_completed');
 
 describe('mini-game host', () => {
-  test('playing → one award at a time → result → replay, each attempt written once', () => {
+  test('playing → one award at a time → result → replay, each attempt written once', async () => {
     store.getState().recordMinigame('mg_beach', { poiId: 'beach', points: 80, firstShot: false, completedAt: '', onSite: false, travelMode: false }, 'z1');
-    const { onResult } = play('mg_press');
+    const { onResult } = await play('mg_press');
     expect(screen.getByText('Oil comes from?')).toBeTruthy();
     skip(won);
     expect(within(screen.getByTestId('award-panel')).getByText('Oil jar')).toBeTruthy();
@@ -92,9 +95,9 @@ describe('mini-game host', () => {
     expect(completions().map((e) => e.payload.points)).toEqual([0, points - 80]);
   });
 
-  test('a skip asked for before the game opened ends it at once', () => {
+  test('a skip asked for before the game opened ends it at once', async () => {
     act(() => spoofStore.getState().skipToResult());
-    play('mg_beach');
+    await play('mg_beach');
     expect(within(screen.getByTestId('minigame-result')).getByText(t('game.result.incomplete'))).toBeTruthy();
     expect(spoofStore.getState().game.skipToResult).toBe(0);
     expect(store.getState().minigames).toEqual({});
@@ -104,17 +107,17 @@ describe('mini-game host', () => {
     ['inside the fence', 'fence', true],
     ['by QR code', 'qr', true],
     ['away', undefined, false],
-  ])('the doubled tag shows %s only', (_name, double, shown) => {
-    play('mg_beach', double);
+  ])('the doubled tag shows %s only', async (_name, double, shown) => {
+    await play('mg_beach', double);
     expect(screen.queryByTestId('presence-double') !== null).toBe(shown);
     skip(won);
     expect(screen.queryByTestId('result-doubled') !== null).toBe(shown);
   });
 
-  test('leaving mid-game writes nothing and sends nothing', () => {
-    const { unmount } = play('mg_press');
+  test('leaving mid-game writes nothing and sends nothing', async () => {
+    const { unmountAsync } = await play('mg_press');
     fireEvent.press(screen.getByRole('button', { name: /^A\. / }));
-    unmount();
+    await unmountAsync();
     expect(store.getState().points).toBe(0);
     expect(analyticsLog.getState().events).toEqual([]);
   });

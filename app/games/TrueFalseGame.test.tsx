@@ -12,8 +12,8 @@ const data: TrueFalseViewData<typeof blank> = {
   statements: [statement('s1', true), statement('s2', false), statement('s3', true)],
 };
 
-beforeEach(() => {
-  resetViewWorld();
+beforeEach(async () => {
+  await resetViewWorld();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());

@@ -4,10 +4,13 @@ import { promisify } from 'node:util';
 
 const run = promisify(execFile);
 const ROOT = path.resolve(__dirname, '../..');
+// Stores start restoring as they load: plain Node runs them on the in-memory services, as the tools do.
+const MEMORY_SERVICES = `const { installPlatform, memoryPlatform } = require('@core/platform'); installPlatform(memoryPlatform());`;
 
 /** The framework packages a fresh Node process has loaded after requiring the entry through its alias. */
 async function frameworkLoadedBy(entry: string): Promise<string[]> {
   const script = `
+    ${MEMORY_SERVICES}
     require(${JSON.stringify(entry)});
     const found = new Set();
     for (const file of Object.keys(require.cache)) {
@@ -36,6 +39,7 @@ test.each([
 
 test('store entries reach zustand only through its vanilla store', async () => {
   const script = `
+    ${MEMORY_SERVICES}
     require('@core/stores'); require('@ui/i18n/prefsStore'); require('@ui/i18n/overrideStore');
     const files = Object.keys(require.cache).filter((file) => file.includes('/node_modules/zustand/'));
     process.stdout.write(JSON.stringify(files.map((file) => file.split('/node_modules/zustand/')[1])));

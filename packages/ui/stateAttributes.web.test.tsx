@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,16 +21,10 @@ const METRICS = { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 
 
 /** The role and state attributes the browser gets on the element with the given accessible name. */
 function attributesOf(ui: ReactElement, name: string): Record<string, string | null> {
-  const { UNSAFE_root, unmount } = render(<SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>);
-  // react-native-web hands the DOM element its final attributes; they are read from that element.
-  const [element, ...more] = UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props['aria-label'] === name);
+  const { container, unmount } = render(<SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>);
+  const [element, ...more] = [...container.querySelectorAll('[aria-label]')].filter((node) => node.getAttribute('aria-label') === name);
   if (element === undefined || more.length > 0) throw new Error(`not one element named ${name}`);
-  const found = Object.fromEntries(
-    ATTRIBUTES.map((attribute) => {
-      const value: unknown = element.props[attribute];
-      return [attribute, value === undefined || value === null ? null : String(value)];
-    }),
-  );
+  const found = Object.fromEntries(ATTRIBUTES.map((attribute) => [attribute, element.getAttribute(attribute)]));
   unmount();
   return found;
 }

@@ -1,4 +1,6 @@
 // Checks the 24 language catalogues; exits with 1 when a rule is broken (length warnings do not fail).
+import '../memoryServices';
+
 import { checkCatalogues, type Finding } from './checkCatalogues';
 import { contentFacts, loadCatalogueSources, loadContent } from './loadCatalogues';
 

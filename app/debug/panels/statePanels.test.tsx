@@ -203,7 +203,7 @@ describe('notifications panel', () => {
     expect(useNotificationLog.getState().sent).toEqual([]);
   });
 
-  test('the once-only memories reset to the empty month and the empty list', () => {
+  test('the once-only memories reset to the empty month and the empty list', async () => {
     act(() => {
       usePrefs.getState().markSeasonal('2026-04');
       usePrefs.getState().markProximity('vl_ktima');
@@ -212,6 +212,7 @@ describe('notifications panel', () => {
     press('Reset once-a-month');
     press('Reset once-per-point');
     expect(usePrefs.getState()).toMatchObject({ lastSeasonalMonth: '', proximityNotified: [] });
+    await act(async () => undefined);
   });
 
   test('the eight-language preview builds each row in its own language with the point in the current one', () => {

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { MinigameResult } from '@core';
+import { hasVoiceFor, type MinigameResult } from '@core';
 import type { Pair, Question, Round, SpotDiffMark, Statement } from '@core/content';
 import { bundle } from '@app/i18n';
 import type { Art } from '@ui';
@@ -72,11 +72,13 @@ export function viewProps<TData>(data: TData, reduceMotion = false) {
 /** Lets the tap guard of controls just shown pass; the test runs on Jest's fake timers. */
 export const afterSwap = () => act(() => jest.advanceTimersByTime(TAP_GUARD_MS));
 
-/** The catalogue in English and the developer switches off, before each test. */
-export function resetViewWorld(): void {
+/** The catalogue in English, the developer switches off and the voice question answered, before each test. */
+export async function resetViewWorld(): Promise<void> {
   registerBundle(bundle);
   languageStore.setState({ language: 'en' });
   spoofStore.getState().clearAll();
+  // The intro card asks whether English has a voice: answered here, not after a test has looked at the view.
+  await hasVoiceFor('en');
 }
 
 const INSETS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -1,4 +1,5 @@
 import { createFakeClock, installPlatform, memoryPlatform } from '@core/platform';
+import { isolated } from '@core/testing';
 import { languageStore } from '@ui/i18n';
 import { type AnalyticsSink } from './index';
 import type * as AnalyticsStores from './stores';
@@ -106,7 +107,7 @@ describe('base fields', () => {
   });
 
   test('before configureAnalytics the base is quarrin and 0.0.0', () => {
-    jest.isolateModules(() => {
+    isolated(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const fresh = require('./stores') as typeof AnalyticsStores;
       expect(fresh.analyticsBase()).toMatchObject({ app: 'quarrin', version: '0.0.0' });

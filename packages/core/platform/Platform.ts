@@ -1,17 +1,16 @@
-import { createFakeAccessibility, type AccessibilityAdapter } from './accessibility';
-import { createFakeAudio, type AudioAdapter } from './audio';
+import type { AccessibilityAdapter } from './accessibility';
+import type { AudioAdapter } from './audio';
 import type { CameraAdapter } from './camera';
-import { systemClock, type Clock } from './clock';
-import { createFakeFileSystem, type FileSystemAdapter } from './files';
-import { createFakeLifecycle, type LifecycleAdapter } from './lifecycle';
-import { createFakeLocales, type DeviceLocales } from './locales';
-import { createFakeLocation, type LocationAdapter } from './location';
-import { createFakeNetwork, type NetworkAdapter } from './network';
-import { createFakeNotifications, type NotificationsAdapter } from './notifications';
-import { createFakePermission } from './permissions';
-import { createFakeSpeech, type SpeechAdapter } from './speech';
-import { createMemoryStorage, type KeyValueStorage } from './storage';
-import { createFakeStorageChanges, type StorageChangesAdapter } from './storageChanges';
+import type { Clock } from './clock';
+import type { FileSystemAdapter } from './files';
+import type { LifecycleAdapter } from './lifecycle';
+import type { DeviceLocales } from './locales';
+import type { LocationAdapter } from './location';
+import type { NetworkAdapter } from './network';
+import type { NotificationsAdapter } from './notifications';
+import type { SpeechAdapter } from './speech';
+import type { KeyValueStorage } from './storage';
+import type { StorageChangesAdapter } from './storageChanges';
 
 /** The platform services the engine and stores reach. Each is a small interface with a real adapter and an in-memory fake. */
 export interface Platform {
@@ -30,34 +29,28 @@ export interface Platform {
   lifecycle: LifecycleAdapter;
 }
 
-/** In-memory services: what plain Node (tests, tools) runs on until the app installs the device's adapters. */
-export function memoryPlatform(): Platform {
-  return {
-    storage: createMemoryStorage(),
-    storageChanges: createFakeStorageChanges(),
-    clock: systemClock,
-    locales: createFakeLocales([]),
-    files: createFakeFileSystem(),
-    camera: { permission: createFakePermission() },
-    location: createFakeLocation(),
-    network: createFakeNetwork(),
-    notifications: createFakeNotifications(),
-    speech: createFakeSpeech(),
-    audio: createFakeAudio(),
-    accessibility: createFakeAccessibility(),
-    lifecycle: createFakeLifecycle(),
-  };
-}
+const NOT_INSTALLED =
+  'is not installed: the app installs the device\'s services at start (devicePlatform.ts), tests and tools memoryPlatform()';
 
-let services: Platform = memoryPlatform();
+// Nothing is installed until the app or a test installs it, so no in-memory fake ships with the app.
+let installed: Partial<Platform> = {};
+const services = new Proxy({} as Platform, {
+  get(_target, name) {
+    if (typeof name !== 'string') return undefined;
+    const service = installed[name as keyof Platform];
+    if (service === undefined) throw new Error(`platform service "${name}" ${NOT_INSTALLED}`);
+    return service;
+  },
+});
 
+/** The installed services; reading one that is not installed throws. */
 export function platform(): Platform {
   return services;
 }
 
 /** Replaces some services; the app installs the device's adapters once at start, tests install fakes. */
 export function installPlatform(next: Partial<Platform>): void {
-  services = { ...services, ...next };
+  installed = { ...installed, ...next };
 }
 
 /** Storage that forwards each call to whatever storage is installed when the call is made. */

@@ -13,7 +13,8 @@ import {
   useProgressStore,
 } from './ProgressProvider';
 
-const storeOn = (storage = createMemoryStorage({}, { sync: true })) => createProgressStore('velmora', storage);
+// A failed read is reported by the store's log, which these tests leave quiet.
+const storeOn = (storage = createMemoryStorage({}, { sync: true })) => createProgressStore('velmora', storage, { log: () => undefined });
 const wrapperFor = (store: ProgressStore) =>
   function Wrapper({ children }: { children: ReactNode }) {
     return <ProgressProvider store={store}>{children}</ProgressProvider>;

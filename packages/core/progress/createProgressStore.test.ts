@@ -1,5 +1,5 @@
 import { createFakeClock, createFakeLifecycle, createMemoryStorage, type MemoryStorage } from '@core/platform';
-import { createManualStorage, settle, twoZoneConfig, twoZoneGame } from '@core/testing';
+import { createManualStorage, expectConsole, settle, twoZoneConfig, twoZoneGame } from '@core/testing';
 
 import { pointsBreakdown, selectProfile } from '../selectors';
 import { pendingUnlocks } from './syncQueue';
@@ -271,6 +271,7 @@ describe('persistence', () => {
     ['async', false],
     ['sync', true],
   ])('%s storage: unreadable progress is never overwritten until a read succeeds', async (_name, sync) => {
+    expectConsole('warn', /^storage: reading tamsel\.progress\.velmora failed/);
     const saved = JSON.stringify({ state: { points: 900 }, version: 0 });
     const storage = createMemoryStorage({ [KEY]: saved }, { sync });
     storage.failReads = true;
@@ -373,6 +374,7 @@ describe('persistence', () => {
   });
 
   test('while the backup cannot be written, the unreadable text stays in place', async () => {
+    expectConsole('warn', /^storage: could not keep the unreadable text of tamsel\.progress\.velmora aside/);
     const text = '{"state": broken';
     const { store, storage } = await fresh({ [KEY]: text });
     storage.failWrites = true;
@@ -391,6 +393,7 @@ describe('persistence', () => {
     ['async', false],
     ['sync', true],
   ])('%s storage: a failed write is ignored and the next change writes the whole state', async (_name, sync) => {
+    expectConsole('warn', /^storage: writing tamsel\.progress\.velmora failed/);
     const { store, storage } = await fresh({}, sync);
     const rejections = jest.fn();
     process.on('unhandledRejection', rejections);
@@ -480,6 +483,7 @@ describe('faults of storage', () => {
     ['async', false],
     ['sync', true],
   ])('%s storage: a failing write is told to listeners until a write succeeds', async (_name, sync) => {
+    expectConsole('warn', /^storage: writing tamsel\.progress\.velmora failed/);
     const { store, storage } = await fresh({}, sync);
     const told: boolean[] = [];
     store.save.subscribe(() => told.push(store.save.failing()));

@@ -4,3 +4,5 @@ export { FINALE_MARKS, mark, pair, question, round, statement } from './minigame
 export { played, progressWith, twoZoneConfig, twoZoneGame } from './twoZoneGame';
 export { createManualStorage } from './manualStorage';
 export { fuzz, storedTextOf } from './fuzz';
+export { expectConsole } from './consoleGuard';
+export { isolated } from './isolated';

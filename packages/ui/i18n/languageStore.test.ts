@@ -5,7 +5,7 @@ import {
   installPlatform,
   type MemoryStorage,
 } from '@core/platform';
-import { STORAGE_MODES, collectUnhandledRejections, createManualStorage, settle } from '@core/testing';
+import { STORAGE_MODES, collectUnhandledRejections, createManualStorage, expectConsole, settle } from '@core/testing';
 
 import { LANGUAGE_KEY, createLanguageStore } from './languageStore';
 import type { LanguageCode } from './languages';
@@ -54,6 +54,7 @@ describe.each(STORAGE_MODES)('language store over %s storage', (_mode, sync) => 
   });
 
   test('a failed read keeps the creation language, sets hydrated and never rejects', async () => {
+    expectConsole('warn', /^storage: reading tamsel\.language failed/);
     const storage = createMemoryStorage({ [LANGUAGE_KEY]: 'ko' }, { sync });
     storage.failReads = true;
     const store = storeOver(storage, 'de');
@@ -76,6 +77,7 @@ describe.each(STORAGE_MODES)('language store over %s storage', (_mode, sync) => 
   });
 
   test('a failed write keeps the new language for this run and raises nothing', async () => {
+    expectConsole('warn', /^storage: writing tamsel\.language failed/);
     const storage = createMemoryStorage({ [LANGUAGE_KEY]: 'de' }, { sync });
     storage.failWrites = true;
     const store = storeOver(storage, 'en');

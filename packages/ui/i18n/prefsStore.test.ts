@@ -1,5 +1,5 @@
 import { createFakeLifecycle, createFakeStorageChanges, createMemoryStorage, type MemoryStorage } from '@core/platform';
-import { STORAGE_MODES, collectUnhandledRejections, createManualStorage, settle } from '@core/testing';
+import { STORAGE_MODES, collectUnhandledRejections, createManualStorage, expectConsole, settle } from '@core/testing';
 
 import { DEFAULT_PREFS, PREFS_KEY, createPrefsStore, type Prefs, type PrefsStore } from './prefsStore';
 
@@ -196,6 +196,7 @@ describe.each(STORAGE_MODES)('preferences over %s storage', (_mode, sync) => {
   });
 
   test('a read that fails keeps the defaults and still ends restoring', async () => {
+    expectConsole('warn', /^storage: reading tamsel\.prefs failed/);
     const storage = createMemoryStorage({ [PREFS_KEY]: envelope({ audio: false }) }, { sync });
     storage.failReads = true;
     const store = await restored(storage);
@@ -205,6 +206,7 @@ describe.each(STORAGE_MODES)('preferences over %s storage', (_mode, sync) => {
   });
 
   test('a failed write changes nothing in memory and raises nothing', async () => {
+    expectConsole('warn', /^storage: writing tamsel\.prefs failed/);
     const storage = createMemoryStorage({}, { sync });
     const store = await restored(storage);
     storage.failWrites = true;

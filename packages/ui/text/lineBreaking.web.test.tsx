@@ -1,14 +1,17 @@
-import { render } from '@testing-library/react-native';
+import { render } from '@testing-library/react';
 
 import { resetKitStores } from '../testing';
 import { AppText } from './AppText';
 
+/** A CSS property of the element a text is drawn in, or null when it is not set. */
+const ruleOf = (container: HTMLElement, property: string) =>
+  (container.firstElementChild as HTMLElement).style.getPropertyValue(property) || null;
+
 /** The word-break rule the browser gets for a text drawn in a language. */
-function wordBreakIn(language: 'ko' | 'zh' | 'en'): unknown {
+function wordBreakIn(language: 'ko' | 'zh' | 'en'): string | null {
   resetKitStores({ language });
-  const { UNSAFE_root } = render(<AppText scale="body">기다려요</AppText>);
-  const [element] = UNSAFE_root.findAll((node) => typeof node.type === 'string');
-  return (element!.props.style as Record<string, unknown> | undefined)?.wordBreak ?? null;
+  const { container } = render(<AppText scale="body">기다려요</AppText>);
+  return ruleOf(container, 'word-break');
 }
 
 // Korean lines break between words, never inside one; Chinese keeps its breaks between characters.
@@ -25,11 +28,10 @@ test.each([
   [false, null],
 ])('on the web a balanced text (%p) gets text-wrap %p', (balanced, rule) => {
   resetKitStores({ language: 'zh' });
-  const { UNSAFE_root } = render(
+  const { container } = render(
     <AppText scale="caption" balanced={balanced}>
       维尔莫拉的美味与神话
     </AppText>,
   );
-  const [element] = UNSAFE_root.findAll((node) => typeof node.type === 'string');
-  expect((element!.props.style as Record<string, unknown> | undefined)?.textWrap ?? null).toBe(rule);
+  expect(ruleOf(container, 'text-wrap')).toBe(rule);
 });

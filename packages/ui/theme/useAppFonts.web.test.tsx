@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react';
 import { loadAsync } from 'expo-font';
 
 import { useLanguageStore } from '@ui/i18n/react';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, renderAsync, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactElement } from 'react';
@@ -14,6 +14,8 @@ import { ResultScreen } from './ResultScreen';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const renderScreen = (ui: ReactElement) => render(<SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>);
+// The frame reads the reduced-motion setting from the platform, which answers after the first render.
+const renderFrame = (ui: ReactElement) => renderAsync(<SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>);
 
 const frame = (props: Partial<Parameters<typeof GameFrame>[0]> = {}) => (
   <GameFrame title="Harbour" sub="Quiz · Zone 1" step={1} total={5} onClose={jest.fn()} {...props} />
@@ -24,8 +26,8 @@ describe('game frame', () => {
     [1, 5, 0],
     [5, 5, 80],
     [0, 5, 0],
-  ])('step %i of %i: the counter and a bar at %i%%', (step, total, now) => {
-    renderScreen(frame({ step, total }));
+  ])('step %i of %i: the counter and a bar at %i%%', async (step, total, now) => {
+    await renderFrame(frame({ step, total }));
     expect(screen.getByText(`${step} / ${total}`)).toBeTruthy();
     expect(screen.UNSAFE_getByProps({ accessibilityRole: 'progressbar' }).props['aria-valuenow']).toBe(now);
   });
@@ -33,31 +35,31 @@ describe('game frame', () => {
   test.each([
     ['qr', 'presence.doubleQr'],
     ['fence', 'presence.double'],
-  ] as const)('presence by %s shows its tag', (double, key) => {
-    renderScreen(frame({ double }));
+  ] as const)('presence by %s shows its tag', async (double, key) => {
+    await renderFrame(frame({ double }));
     expect(within(screen.getByTestId('presence-double')).getByText(t(key))).toBeTruthy();
   });
 
-  test('no presence, no tag', () => {
-    renderScreen(frame());
+  test('no presence, no tag', async () => {
+    await renderFrame(frame());
     expect(screen.queryByTestId('presence-double')).toBeNull();
   });
 
-  test('a view puts its buttons into the footer, and takes them away when it goes', () => {
+  test('a view puts its buttons into the footer, and takes them away when it goes', async () => {
     const view = (
       <GameFooter>
         <Text>Next</Text>
       </GameFooter>
     );
-    const { rerender } = renderScreen(frame({ children: view }));
+    const { rerenderAsync } = await renderFrame(frame({ children: view }));
     expect(within(screen.getByTestId('game-footer')).getByText('Next')).toBeTruthy();
-    rerender(<SafeAreaProvider initialMetrics={METRICS}>{frame({ children: null })}</SafeAreaProvider>);
+    await rerenderAsync(<SafeAreaProvider initialMetrics={METRICS}>{frame({ children: null })}</SafeAreaProvider>);
     expect(within(screen.getByTestId('game-footer')).queryByText('Next')).toBeNull();
   });
 
-  test('a view learns the height the body shows at once, inside its padding; outside a frame, none', () => {
+  test('a view learns the height the body shows at once, inside its padding; outside a frame, none', async () => {
     const Room = () => <Text testID="room">{String(useGameBodyRoom())}</Text>;
-    renderScreen(frame({ children: <Room /> }));
+    await renderFrame(frame({ children: <Room /> }));
     expect(screen.getByTestId('room')).toHaveTextContent('null');
     fireEvent(screen.getByTestId('game-body'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
     expect(screen.getByTestId('room')).toHaveTextContent(String(600 - 2 * tokens.spacing.md));
