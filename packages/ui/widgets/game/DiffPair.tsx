@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 
-import { type Art } from '../../text';
+import { Icon, type Art } from '../../text';
+import { tokens } from '../../theme';
 import { tapFraction } from './boardLayout';
 import { DiffMarker } from './DiffMarker';
 import { SceneImage } from './SceneImage';
@@ -22,13 +23,18 @@ export interface DiffPairProps {
   found: readonly string[];
   hinted?: string;
   aspectRatio?: number;
+  /** Where a tap found nothing, in fractions of the picture: marked on both pictures for a moment. */
+  miss?: { x: number; y: number };
   onTap?: (x: number, y: number) => void;
 }
+
+/** The mark of a miss: the wrong answer's round cross, as on a picked picture. */
+const MISS_SIZE = 30;
 
 /** From this window width the two pictures stand side by side, so both fit on the screen at once. */
 const DIFF_SIDE_BY_SIDE = 700;
 
-export function DiffPair({ sceneA, sceneB, alt, marks, found, hinted, aspectRatio = 39 / 23, onTap }: DiffPairProps) {
+export function DiffPair({ sceneA, sceneB, alt, marks, found, hinted, aspectRatio = 39 / 23, miss, onTap }: DiffPairProps) {
   const wide = useWindowDimensions().width >= DIFF_SIDE_BY_SIDE;
   const scene = (art: Art, testID: string) => (
     <Scene
@@ -39,6 +45,7 @@ export function DiffPair({ sceneA, sceneB, alt, marks, found, hinted, aspectRati
       marks={marks}
       found={found}
       hinted={hinted}
+      miss={miss}
       onTap={onTap}
       wide={wide}
     />
@@ -84,6 +91,16 @@ function Scene(props: Omit<DiffPairProps, 'sceneA' | 'sceneB'> & { art: Art; tes
             hinted={mark.id === props.hinted}
           />
         ))}
+        {props.miss ? (
+          <View
+            testID="diff-miss"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            style={[styles.miss, { left: `${props.miss.x * 100}%`, top: `${props.miss.y * 100}%` }]}
+          >
+            <Icon name="cross" size={18} color="paper2" />
+          </View>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -93,4 +110,15 @@ const styles = StyleSheet.create({
   pair: { gap: 12 },
   wide: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { flex: 1 },
+  miss: {
+    position: 'absolute',
+    width: MISS_SIZE,
+    height: MISS_SIZE,
+    marginLeft: -MISS_SIZE / 2,
+    marginTop: -MISS_SIZE / 2,
+    borderRadius: MISS_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tokens.ui.terra,
+  },
 });
