@@ -21,7 +21,8 @@ export default function NearTab() {
   const active = focused && !asleep && permission.status === 'granted';
   const { position, nearby } = useNearby(game, gameConfig, active);
   const heading = useHeading(active);
-  const touch = useInactivity(NEAR_ME_TIMEOUT_MS, () => setAsleep(true));
+  // The sleep counts only the time this tab is shown: behind another tab nothing is watched anyway.
+  const touch = useInactivity(NEAR_ME_TIMEOUT_MS, () => setAsleep(true), focused);
 
   useFocusEffect(
     useCallback(
