@@ -149,7 +149,7 @@ describe('pinLayers and playerLayers', () => {
     const clearance = overlay.at(-1)!;
     expect(clearance).toMatchObject({ type: 'symbol', layout: { 'text-allow-overlap': true }, paint: { 'text-opacity': 0 } });
     expect(clearance.layout).not.toHaveProperty('text-ignore-placement');
-    const empty = { type: 'geojson', data: { type: 'FeatureCollection', features: [] } };
+    const empty = { type: 'geojson' as const, data: { type: 'FeatureCollection' as const, features: [] } };
     const style = buildMapStyle(URLS);
     expect(validateStyleMin({ ...style, sources: { ...style.sources, p: empty, r: empty, me: empty }, layers: [...style.layers, ...overlay] })).toEqual([]);
   });
