@@ -2,10 +2,35 @@ import { useEffect, useEffectEvent } from 'react';
 
 import type { UseModalSheetApi } from './useModalSheet';
 
-/** The field of the history entry a shown sheet adds, so that leaving it is known to be the sheet's. */
+/** The field that marks the history entry the shown sheets stand on. */
 const SHEET_MARK = 'sheet';
 
-let shownSheets = 0;
+/** The close actions of the sheets shown, the latest last: back closes the latest. */
+const shown: (() => void)[] = [];
+/** The history's current entry is the one the sheets added. */
+let standing = false;
+/** The next history step is the sheets' own going back, which the router must not see. */
+let ownStep = false;
+let listening = false;
+
+const onSheetEntry = () => {
+  const state: unknown = window.history.state;
+  return typeof state === 'object' && state !== null && SHEET_MARK in state;
+};
+
+// Capture on the window runs before the router's own listener, which it keeps from the event.
+function onPopState(event: PopStateEvent): void {
+  if (ownStep) {
+    ownStep = false;
+    event.stopImmediatePropagation();
+    return;
+  }
+  // Arriving on the sheets' entry (back from a route pushed over it) is the router's step, not a leaving.
+  if (!standing || onSheetEntry()) return;
+  standing = false;
+  event.stopImmediatePropagation();
+  shown.at(-1)?.();
+}
 
 /** The app's own tree; sheets are drawn in portals beside it. */
 function setBehindHidden(hidden: boolean): void {
@@ -16,49 +41,39 @@ function setBehindHidden(hidden: boolean): void {
   else root.removeAttribute('aria-hidden');
 }
 
-const ownEntry = (state: unknown, token: string) =>
-  typeof state === 'object' && state !== null && (state as Record<string, unknown>)[SHEET_MARK] === token;
-
 /**
- * A shown sheet stands on a history entry of its own, a copy of the router's current one: the browser's back leaves
- * that entry, which closes the sheet and never reaches the router. Closing it otherwise takes the entry away again,
- * unseen by the router, so the history stays as it was before the sheet.
+ * Shown sheets stand on a history entry of their own, a copy of the router's current one: the browser's back leaves
+ * it, which closes the latest sheet and never reaches the router. When the last sheet closes otherwise, the entry is
+ * taken away again unseen by the router, so the history stays as it was. A sheet that follows another at once (the
+ * award queue) keeps the entry, as the step back waits until the end of the current task.
  */
-export const useModalSheet = ((shown, onClose) => {
+export const useModalSheet = ((isShown, onClose) => {
   const close = useEffectEvent(onClose);
   useEffect(() => {
-    if (!shown) return undefined;
-    shownSheets += 1;
-    if (shownSheets === 1) setBehindHidden(true);
-
-    const token = Math.random().toString(36).slice(2);
-    window.history.pushState({ ...(window.history.state as object | null), [SHEET_MARK]: token }, '', window.location.href);
-    let left = false;
-    // Capture on the window runs before the router's own listener, which it then keeps from the event.
-    const onPopState = (event: PopStateEvent) => {
-      if (left || ownEntry(event.state, token)) return;
-      left = true;
-      event.stopImmediatePropagation();
-      close();
-    };
-    window.addEventListener('popstate', onPopState, { capture: true });
-
+    if (!isShown) return undefined;
+    if (!listening) {
+      window.addEventListener('popstate', onPopState, { capture: true });
+      listening = true;
+    }
+    const entry = () => close();
+    shown.push(entry);
+    setBehindHidden(true);
+    if (!standing) {
+      window.history.pushState({ ...(window.history.state as object | null), [SHEET_MARK]: true }, '', window.location.href);
+      standing = true;
+    }
     return () => {
-      shownSheets -= 1;
-      if (shownSheets === 0) setBehindHidden(false);
-      if (left || !ownEntry(window.history.state, token)) {
-        window.removeEventListener('popstate', onPopState, { capture: true });
-        return;
-      }
-      // Closed by its own button: step back over the sheet's entry, and keep that step from the router too.
-      left = true;
-      const swallow = (event: PopStateEvent) => {
-        event.stopImmediatePropagation();
-        window.removeEventListener('popstate', swallow, { capture: true });
-      };
-      window.removeEventListener('popstate', onPopState, { capture: true });
-      window.addEventListener('popstate', swallow, { capture: true });
-      window.history.back();
+      shown.splice(shown.indexOf(entry), 1);
+      queueMicrotask(() => {
+        if (shown.length > 0) return;
+        setBehindHidden(false);
+        if (!standing) return;
+        standing = false;
+        // Only while the sheets' entry is still the current one: a route pushed meanwhile stays where it is.
+        if (!onSheetEntry()) return;
+        ownStep = true;
+        window.history.back();
+      });
     };
-  }, [shown]);
+  }, [isShown]);
 }) satisfies UseModalSheetApi;
