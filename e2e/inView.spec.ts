@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, findAPair, minigameOf, openPlay, seed, test, TEXT_SCALES, useTextScale } from './support';
+import { expect, findAPair, minigameOf, openPlay, seed, stillBox, test, TEXT_SCALES, useTextScale } from './support';
 
 /** Where the current question, its answers, the body's top and the footer's button are, in page pixels. */
 async function placement(page: Page) {
@@ -104,8 +104,9 @@ for (const { language, scale, screen } of [
     const marks = minigameOf('vl_achilleio_return').marks ?? [];
     for (const [i, mark] of marks.entries()) {
       const scene = page.getByTestId('diff-scene-a');
+      if (i > 0) await stillBox(page.getByTestId('answer-feedback'));
       await scene.scrollIntoViewIfNeeded();
-      const box = (await scene.boundingBox())!;
+      const box = await stillBox(scene);
       await page.mouse.click(box.x + mark.x * box.width, box.y + mark.y * box.height);
       await expect(page.getByTestId(`difference-${i + 1}`)).toHaveAttribute('aria-pressed', 'true');
       await expectFeedbackInView(page);

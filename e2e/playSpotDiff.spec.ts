@@ -1,4 +1,4 @@
-import { enginePoints, expect, finishedPoints, minigameOf, openPlay, test, text, TEXT_SCALES, useTextScale } from './support';
+import { enginePoints, expect, finishedPoints, minigameOf, openPlay, stillBox, test, text, TEXT_SCALES, useTextScale } from './support';
 
 import type { SpotDiffMark } from '@core/content';
 
@@ -13,10 +13,12 @@ for (const scale of TEXT_SCALES) {
     await expect(page.getByText(text('game.hintCost', { cost: 10 }))).toBeVisible();
     for (const [i, mark] of marks.entries()) {
       const scene = page.getByTestId(i % 2 === 0 ? 'diff-scene-a' : 'diff-scene-b');
+      // The last find's explanation scrolls into view first; the picture is then brought back and read.
+      if (i > 0) await stillBox(page.getByTestId('answer-feedback'));
       await scene.scrollIntoViewIfNeeded();
-      const box = (await scene.boundingBox())!;
+      const box = await stillBox(scene);
       // The difference's ring stands centred on its mark on the wide picture.
-      const ring = (await scene.getByRole('button').nth(i).boundingBox())!;
+      const ring = (await scene.getByRole("button").nth(i).boundingBox())!;
       expect(Math.abs(ring.x + ring.width / 2 - (box.x + mark.x * box.width))).toBeLessThan(1.5);
       expect(Math.abs(ring.y + ring.height / 2 - (box.y + mark.y * box.height))).toBeLessThan(1.5);
       await page.mouse.click(box.x + mark.x * box.width, box.y + mark.y * box.height);
@@ -52,7 +54,7 @@ test('a miss is shown where it fell and said aloud, so losing the first-try bonu
   await expect(page.getByText(text('game.firstShot'), { exact: true })).toBeVisible();
   const scene = page.getByTestId('diff-scene-b');
   await scene.scrollIntoViewIfNeeded();
-  const box = (await scene.boundingBox())!;
+  const box = await stillBox(scene);
   const [x, y] = [box.x + spot.x * box.width, box.y + spot.y * box.height];
   await page.mouse.click(x, y);
 
