@@ -133,6 +133,34 @@ const SCREENS: { name: string; container: string; open: (page: Page, language: '
   { name: 'finale fact', container: 'did-you-know', open: (page) => openPlay(page, 'vl_achilleio_return') },
 ];
 
+// Muted greys (place lines, game types, zone numbers) on plain paper and on the stone of a zone's disc, phone and tablet.
+const MUTED_SCREENS: typeof SCREENS = [
+  { name: 'point screen', container: 'poi-screen', open: (page) => openRoute(page, '/poi/vl_liston') },
+  { name: 'game header', container: 'game-header', open: (page) => openPlay(page, 'vl_spianada') },
+  { name: 'home zone list', container: 'zone-list', open: SCREENS[1]!.open },
+];
+
+for (const { name, container, open } of MUTED_SCREENS) {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 820, height: 1180 },
+  ]) {
+    for (const language of ['en', 'zh'] as const) {
+      for (const scale of TEXT_SCALES) {
+        test(`every text of the ${name} reads on its plain background (${language}, text size ${scale}, ${viewport.width} wide)`, async ({ page }) => {
+          await page.setViewportSize(viewport);
+          await seed(page, { language, prefs: { onboardingDone: true, textScale: scale } });
+          await open(page, language);
+          // Centred, so that no part waits under the tab bar.
+          const shown = page.getByTestId(container).first();
+          await shown.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+          expect(await shortfalls(page, shown)).toEqual([]);
+        });
+      }
+    }
+  }
+}
+
 for (const { name, container, open } of SCREENS) {
   for (const language of ['en', 'zh'] as const) {
     for (const scale of TEXT_SCALES) {

@@ -30,6 +30,25 @@ async function locateMovesToPlayer(page: Page) {
   return centre;
 }
 
+/**
+ * The stack's count and the player's dot at its centre do not cover each other: the middle of the dot is bare, and
+ * the count's light digits (grey-white where their dark ring blends in, never the green of the land) stand just
+ * beside the dot's own light ring.
+ */
+async function expectCountBesideDot(page: Page, centre: { x: number; y: number }) {
+  expect((await pixels(page, centre, 3)).every((colour) => near(colour, PLAYER_DOT))).toBe(true);
+  const [half, side] = [30, 61];
+  const channels = (colour: string) => [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
+  const digit = (colour: string) => {
+    const [r, g, b] = channels(colour);
+    return Math.min(r!, g!, b!) >= 0xc8 && b! >= r!;
+  };
+  const beside = (await pixels(page, centre, half)).filter(
+    (colour, i) => Math.hypot((i % side) - half, Math.floor(i / side) - half) > 11 && digit(colour),
+  );
+  expect(beside.length).toBeGreaterThanOrEqual(3);
+}
+
 test('the map engine is not in the initial JavaScript: its chunk loads when the map is first shown', async ({ page }) => {
   const scripts: string[] = [];
   page.on('request', (request) => {
@@ -112,13 +131,19 @@ test('locate-me follows a position set in the developer location panel, with no 
 test.describe('at the opening point', () => {
   test.use({ geolocation: { latitude: OPENING.latitude, longitude: OPENING.longitude }, permissions: ['geolocation'] });
 
+  test('on a tablet too, the stack’s count steps beside the player’s dot rather than under or over it', async ({ page }, testInfo) => {
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await openMap(page);
+    const centre = await locateMovesToPlayer(page);
+    await page.screenshot({ path: testInfo.outputPath('located-tablet.png') });
+    await expectCountBesideDot(page, centre);
+  });
+
   test('locate-me moves the camera to the player; the stack there opens its chooser, a place its card, details its screen', async ({ page }, testInfo) => {
     await openMap(page);
     const centre = await locateMovesToPlayer(page);
     await page.screenshot({ path: testInfo.outputPath('located.png') });
-    // The stack's light count stays readable over the player's dark dot, which fills the whole square read here.
-    const light = (colour: string) => [1, 3, 5].every((i) => parseInt(colour.slice(i, i + 2), 16) >= 0xc0);
-    expect((await pixels(page, centre, 4)).some(light)).toBe(true);
+    await expectCountBesideDot(page, centre);
 
     await page.mouse.click(centre.x, centre.y);
     const chooser = page.getByTestId('pin-stack');

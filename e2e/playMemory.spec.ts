@@ -48,6 +48,11 @@ for (const scale of TEXT_SCALES) {
       moves += 1;
       found.add(pair.id);
     }
+    // The last pair stays up until the child presses done.
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('award-panel').or(page.getByTestId('minigame-result'))).toHaveCount(0);
+    await expect(tile(page, 0).getByRole('button')).toHaveAttribute('aria-disabled', 'true');
+    await page.getByRole('button', { name: text('action.done'), exact: true }).click();
     const points = await finishedPoints(page);
     await expect(page.getByTestId('minigame-result')).toContainText(text('game.result.moves', { n: moves }));
     expect(points).toBe(enginePoints(POI, { completed: true, firstShot: moves === pairs.length, movesUsed: moves }));

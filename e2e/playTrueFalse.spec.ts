@@ -17,7 +17,21 @@ import sharedKo from '../app/i18n/shared/ko.json';
 import sharedPl from '../app/i18n/shared/pl.json';
 import sharedZh from '../app/i18n/shared/zh.json';
 
-import { enginePoints, expect, finishedPoints, minigameOf, openPlay, seed, test, text, TEXT_SCALES, useTextScale } from './support';
+import {
+  enginePoints,
+  expect,
+  finishedPoints,
+  minigameOf,
+  openPlay,
+  openRoute,
+  openRouteInApp,
+  openZones,
+  seed,
+  test,
+  text,
+  TEXT_SCALES,
+  useTextScale,
+} from './support';
 
 const POI = 'vl_liston';
 
@@ -136,3 +150,43 @@ for (const gap of [150, 400]) {
     await expect(result).toContainText(text('game.result.firstShot'));
   });
 }
+
+/** A quick sideways swipe across the card with real touch input, drifting a little downwards as a finger does. */
+async function touchSwipe(page: Page, distance: number) {
+  const box = (await page.getByTestId('swipe-card').boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const cdp = await page.context().newCDPSession(page);
+  const at = (dx: number, dy: number) => [{ x: x + dx, y: y + dy, id: 1, radiusX: 5, radiusY: 5, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0, 0) });
+  for (let step = 1; step <= 12; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((distance * step) / 12, step) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test.describe('with a finger', () => {
+  test.use({ hasTouch: true });
+
+  test('a swipe either way answers and keeps the game open: the browser never takes it as going back', async ({ page }) => {
+    // The point screen stands behind the game in the history, where a swipe the page lets go would lead.
+    await openZones(page);
+    await openRoute(page, `/poi/${POI}`);
+    await openRouteInApp(page, `/poi/${POI}/play`);
+    await expect(page.getByTestId('swipe-card')).toBeVisible();
+    const [first, second] = minigameOf(POI).statements ?? [];
+    for (const [i, statement, distance] of [
+      [0, first!, 300],
+      [1, second!, -300],
+    ] as const) {
+      await expect(page.getByTestId('swipe-card')).toHaveAccessibleName(statement.text);
+      await touchSwipe(page, distance);
+      await expect(page.getByTestId('answer-feedback')).toContainText(statement.explanation);
+      const verdict = (distance > 0) === statement.answer ? 'game.correct' : 'game.wrong';
+      await expect(page.getByTestId('answer-feedback')).toContainText(text(verdict));
+      await expect(page).toHaveURL(new RegExp(`/poi/${POI}/play$`));
+      if (i === 0) await page.getByRole('button', { name: text('action.next'), exact: true }).click();
+    }
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX)).toBe('none');
+  });
+});

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openRoute, readProgress, test } from './support';
+import { expect, openRoute, readProgress, test, text } from './support';
 
 // The opening point and the finale share one place, so their two fences overlap there.
 const OPENING = { id: 'vl_achilleio', latitude: 39.56234, longitude: 19.90414 };
@@ -32,12 +32,12 @@ test.describe('on site', () => {
   });
 });
 
-test('a locked point without a position: its notes, the scan hint, and no action', async ({ page }, testInfo) => {
+test('a locked point without a position: its notes name what opens it, and no action nor scan points are offered', async ({ page }, testInfo) => {
   await open(page, `/(game)/poi/${LOCKED_WITH_QR}`);
   await expect(page.getByTestId('poi-tag:map.locked')).toBeVisible();
   await expect(page.getByText('We do not know where you are', { exact: false })).toBeVisible();
-  await expect(page.getByText('Scan the QR at the entrance for +30 points.')).toBeVisible();
-  await expect(page.getByText('This place is still locked.', { exact: false })).toBeVisible();
+  await expect(page.getByText(text('poi.qrHint', { points: 30 }))).toHaveCount(0);
+  await expect(page.getByText(text('poi.lockedBy', { name: text('poi.vl_achilleio.name') }), { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Start' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Scan the QR' })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('poi-locked.png') });

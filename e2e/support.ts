@@ -279,6 +279,21 @@ export async function openRouteInApp(page: Page, path: string): Promise<void> {
 
 // ---- Playing ----
 
+/**
+ * The element's box once it has stood still for a moment: a game body may still be scrolling the last answer's
+ * verdict into view, which starts a frame or two after the answer.
+ */
+export async function stillBox(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let box = (await locator.boundingBox())!;
+  for (let tries = 0; tries < 20; tries += 1) {
+    await locator.page().waitForTimeout(150);
+    const now = (await locator.boundingBox())!;
+    if (now.x === box.x && now.y === box.y) return now;
+    box = now;
+  }
+  throw new Error('the element never stood still');
+}
+
 /** Presses continue on every award sheet until the result screen shows. */
 export async function continueAwards(page: Page): Promise<number> {
   await expect(page.getByTestId('award-panel')).toBeVisible();

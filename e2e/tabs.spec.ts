@@ -131,6 +131,41 @@ for (const [how, play] of PLAYS) {
   });
 }
 
+test('back with a medal sheet open closes the sheet and leaves the tab as it was; nothing behind the sheet is reachable', async ({ page }) => {
+  await seed(page, { prefs: DONE });
+  await startApp(page);
+  // The map first, so its legend (with a close button of its own) stays mounted behind the collection.
+  await openTab(page, text('tab.map'));
+  await expect(page.getByTestId('map-legend')).toBeVisible();
+  await openTab(page, text('tab.collection'));
+  const sheet = page.getByTestId('medal-sheet');
+  const firstRow = page.locator('[data-testid^="badge-row-"]').first();
+
+  await firstRow.click();
+  await expect(sheet).toBeVisible();
+  // Only the sheet's own controls: no tab, no legend close, no badge row behind it.
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: text('action.close') })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: text('action.close') })).toBeVisible();
+  await expect(page.getByRole('button', { name: new RegExp(text('collection.unearned.badge')) })).toHaveCount(0);
+
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL((url) => url.pathname === '/collection');
+  await expect(page.getByTestId('collection-screen')).toBeVisible();
+  await expect.poll(() => markedTab(page)).toEqual([text('tab.collection')]);
+  await expect(page.getByRole('tab', { name: text('tab.map'), exact: true })).toBeVisible();
+
+  // Closed by its own button, the sheet leaves the history as it found it: back then leaves the tab.
+  await firstRow.click();
+  await sheet.getByRole('button', { name: text('action.close') }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL((url) => url.pathname === '/collection');
+  await page.goBack();
+  await expect(page).toHaveURL((url) => url.pathname === '/map');
+  await expect(sheet).toHaveCount(0);
+});
+
 test.describe('the seasonal notice', () => {
   for (const [day, month, marks] of [
     ['2027-10-15T10:00:00', '2027-10', 1],

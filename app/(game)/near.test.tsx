@@ -115,4 +115,23 @@ describe('the near-me tab', () => {
     expect(screen.queryByText(bundle.en![key]!)).toBeNull();
     expect(screen.getByTestId('near:vl_sidari')).toBeTruthy();
   });
+
+  test('only the time the tab is shown counts towards its sleep', async () => {
+    const { rerender } = render(ui());
+    await flush();
+    act(() => jest.advanceTimersByTime(60_000));
+    mockNav.focused = false;
+    rerender(ui());
+    act(() => jest.advanceTimersByTime(120_000));
+    mockNav.focused = true;
+    rerender(ui());
+    await flush();
+    expect(screen.queryByTestId('near-asleep')).toBeNull();
+    expect(location.openWatches()).toBe(1);
+    act(() => jest.advanceTimersByTime(89_999));
+    expect(screen.queryByTestId('near-asleep')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    await flush();
+    expect(screen.getByTestId('near-asleep')).toBeTruthy();
+  });
 });

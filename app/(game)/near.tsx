@@ -30,7 +30,8 @@ export default function NearTab() {
   const { position, nearby } = useNearby(game, gameConfig, active);
   const heading = useHeading(active);
   const locationError = useLocationError(active);
-  const touch = useInactivity(NEAR_ME_TIMEOUT_MS, () => setAsleep(true));
+  // The sleep counts only the time this tab is shown: behind another tab nothing is watched anyway.
+  const touch = useInactivity(NEAR_ME_TIMEOUT_MS, () => setAsleep(true), focused);
 
   useFocusEffect(
     useCallback(

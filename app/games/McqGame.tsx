@@ -5,7 +5,6 @@ import type { Question } from '@core/content';
 import {
   AnswerRow,
   Button,
-  FeedbackNote,
   GameFooter,
   H1,
   RevealOnChange,
@@ -16,6 +15,7 @@ import {
   type Art,
 } from '@ui';
 
+import { FeedbackInView } from './FeedbackInView';
 import type { GameViewProps } from './GameViewProps';
 import { IntroCard } from './IntroCard';
 import { useGameMachine } from './useGameMachine';
@@ -87,7 +87,7 @@ export function McqGame({ data, t, speak, reduceMotion, onFinish, onStep }: Game
           })}
         </View>
       </RevealOnChange>
-      {picked !== null ? <FeedbackNote correct={right} text={question.explanation ?? ''} /> : null}
+      {picked !== null ? <FeedbackInView answerKey={state.index} correct={right} text={question.explanation ?? ''} /> : null}
       <GameFooter>
         <View style={styles.tags}>
           {!state.anyWrong ? <Tag tone="yellow" labelKey="game.firstShot" /> : <View />}

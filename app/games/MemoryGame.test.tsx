@@ -61,7 +61,25 @@ describe('memory', () => {
       [2, 3],
       [3, 3],
     ]);
+    expect(finished).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: t('action.done') }));
+    expect(finished).toHaveLength(1);
     expect(finished[0]).toMatchObject({ completed: true, correctFirstTry: 3, total: 3, firstShot, movesUsed: moves });
+  });
+
+  test('the last pair and its fact stay up until the child presses done', () => {
+    const { props, finished } = viewProps(data, true);
+    render(<MemoryGame {...props} />);
+    expect(screen.queryByRole('button', { name: t('action.done') })).toBeNull();
+    for (const id of ['p2', 'p3', 'p1']) {
+      flip(`${id}:a`);
+      flip(`${id}:b`);
+    }
+    act(() => jest.advanceTimersByTime(5000));
+    expect(finished).toEqual([]);
+    expect(screen.getByText('Olives grow slowly.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t('action.done') }));
+    expect(finished).toHaveLength(1);
   });
 
   test.each([
@@ -110,6 +128,9 @@ describe('memory', () => {
       flip(`${id}:a`, withRound.pairs);
       flip(`${id}:b`, withRound.pairs);
     }
+    expect(screen.getByText(t('game.memory.pairsFound', { found: 2, total: 2 }))).toBeTruthy();
+    expect(screen.queryByText(t('game.memory.round2'))).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: t('action.next') }));
     expect(finished).toEqual([]);
     expect(screen.getByText(t('game.memory.round2'))).toBeTruthy();
     // A quick second tap on the last tile does not answer the question that took the board's place.

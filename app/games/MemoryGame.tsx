@@ -1,11 +1,13 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { createMemory, faceLabel, isArtFace, memoryReducer, memoryResult, sessionSeed, type MinigameResult } from '@core';
 import type { MemorySide } from '@core/content';
 import {
+  Button,
   DidYouKnow,
   Eyebrow,
+  GameFooter,
   Muted,
   RevealOnChange,
   StatTile,
@@ -31,16 +33,19 @@ const SETTLE_REDUCED_MS = 700;
 export function MemoryGame(props: GameViewProps<MemoryViewData<Art>>) {
   const { data, t, speak, reduceMotion, onFinish, onStep } = props;
   const elapsed = useElapsed();
+  // The last pair and its fact stay up until the child goes on: to the counting round, or to the end.
+  const [held, setHeld] = useState<MinigameResult | null>(null);
+  const [goneOn, setGoneOn] = useState(false);
   const [state, send] = useGameMachine(
     memoryReducer,
     () => createMemory(data.pairs, sessionSeed()),
     // With a counting round the game ends when that round does.
     (end) => {
-      if (!data.secondRound) onFinish(memoryResult(end, elapsed()));
+      if (!data.secondRound) setHeld(memoryResult(end, elapsed()));
     },
   );
   const reveal = useRevealAnswers();
-  const counting = state.finished && data.secondRound !== undefined;
+  const counting = state.finished && goneOn && data.secondRound !== undefined;
   const total = data.pairs.length;
 
   useEffect(() => {
@@ -125,6 +130,15 @@ export function MemoryGame(props: GameViewProps<MemoryViewData<Art>>) {
           <Muted>{t('game.memory.pairsFound', { found: state.found, total })}</Muted>
         )}
       </RevealOnChange>
+      {state.finished ? (
+        <GameFooter>
+          {data.secondRound ? (
+            <Button labelKey="action.next" icon="chevronRight" onPress={() => setGoneOn(true)} />
+          ) : (
+            <Button labelKey="action.done" icon="check" onPress={() => held && onFinish(held)} />
+          )}
+        </GameFooter>
+      ) : null}
     </View>
   );
 }

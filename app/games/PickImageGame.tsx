@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { correctIndex, createPickImage, pickImageReducer, pickImageResult, sessionSeed } from '@core';
-import { Button, FeedbackNote, GameFooter, H1, PickGrid, Tag, corners, tokens, useElapsed, type Art } from '@ui';
+import { Button, GameFooter, H1, PickGrid, Tag, corners, tokens, useElapsed, type Art } from '@ui';
 
+import { FeedbackInView } from './FeedbackInView';
 import type { GameViewProps } from './GameViewProps';
 import { useGameMachine } from './useGameMachine';
 import { useItemCourse } from './useItemCourse';
@@ -60,7 +61,7 @@ export function PickImageGame({ data, t, speak, onFinish, onStep }: GameViewProp
         result={picked !== null ? { correctId: String(right) } : undefined}
         onSelect={(id) => send({ type: 'pick', image: Number(id) })}
       />
-      {picked !== null ? <FeedbackNote correct={picked === right} text={round.explanation ?? ''} /> : null}
+      {picked !== null ? <FeedbackInView answerKey={state.index} correct={picked === right} text={round.explanation ?? ''} /> : null}
       <GameFooter>
         {!state.anyWrong ? <Tag tone="yellow" labelKey="game.firstShot" /> : <View />}
         <Button

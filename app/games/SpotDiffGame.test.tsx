@@ -56,17 +56,49 @@ describe('spot the difference', () => {
       [2, 3],
       [3, 3],
     ]);
+    // The last find's explanation stands until the child presses done.
+    expect(finished).toEqual([]);
+    expect(screen.getByText(t('finale.d3.explain'))).toBeTruthy();
+    expect(screen.getByRole('button', { name: t('action.hint') })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: t('action.done') }));
+    expect(finished).toHaveLength(1);
     expect(finished[0]).toMatchObject({ completed: true, correctFirstTry: 3, total: 3, firstShot: true, hintsUsed: 0 });
   });
 
-  test('a miss, or a found difference pressed again, loses First Shot and clears the note', () => {
+  test.each([
+    ['a tap beside every difference', [], [0.5, 0.9]],
+    ['a found difference pressed again', [[0.2, 0.3]], [0.2, 0.3]],
+  ])('%s is a miss: marked where it fell for a moment, told in a live note, and First Shot is gone', (_name, before, [x, y]) => {
+    jest.useFakeTimers();
     const { props } = viewProps({ ...data, marks: [marks[0]!, marks[2]!] });
     render(<SpotDiffGame {...props} />);
-    tap('a', 0.2, 0.3);
+    for (const [bx, by] of before as number[][]) tap('a', bx!, by!);
     expect(screen.getByText(t('game.firstShot'))).toBeTruthy();
-    tap('b', 0.2, 0.3);
+    tap('b', x!, y!);
     expect(screen.queryByText(t('game.firstShot'))).toBeNull();
-    expect(screen.getByText('Look at the sky.')).toBeTruthy();
+    const missNote = screen.getByText(t('game.spotDiff.miss'));
+    expect(screen.getByText(t('game.wrong'))).toBeTruthy();
+    expect(missNote).toBeTruthy();
+    const marksShown = screen.getAllByTestId('diff-miss', { includeHiddenElements: true });
+    expect(marksShown).toHaveLength(2);
+    expect(marksShown[0]).toHaveStyle({ left: `${x! * 100}%`, top: `${y! * 100}%` });
+    act(() => jest.advanceTimersByTime(1200));
+    expect(screen.queryAllByTestId('diff-miss', { includeHiddenElements: true })).toHaveLength(0);
+    // The words stay until the next tap or the hint.
+    expect(screen.getByText(t('game.spotDiff.miss'))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t('action.hint') }));
+    expect(screen.queryByText(t('game.spotDiff.miss'))).toBeNull();
+    expect(screen.getByText(t('game.hintCost', { cost: 10 }))).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  test('a find after a miss replaces the miss note with its explanation', () => {
+    const { props } = viewProps(data);
+    render(<SpotDiffGame {...props} />);
+    tap('a', 0.5, 0.9);
+    tap('a', 0.8, 0.7);
+    expect(screen.queryByText(t('game.spotDiff.miss'))).toBeNull();
+    expect(screen.getByText(t('finale.d3.explain'))).toBeTruthy();
   });
 
   test('the hint marks the first unfound difference once and shows its cost', () => {

@@ -1,14 +1,13 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, View } from 'react-native';
 
-import { createSpotDiff, spotDiffReducer, spotDiffResult } from '@core';
+import { createSpotDiff, hitTest, spotDiffReducer, spotDiffResult, type MinigameResult } from '@core';
 import type { SpotDiffMark } from '@core/content';
 import {
   AppText,
   Button,
   DidYouKnow,
   DiffPair,
-  FeedbackNote,
   GameFooter,
   H2,
   Icon,
@@ -22,18 +21,38 @@ import {
   type Art,
 } from '@ui';
 
+import { FeedbackInView } from './FeedbackInView';
 import type { GameViewProps } from './GameViewProps';
 import { useGameMachine } from './useGameMachine';
 import { useRevealAnswers } from './useRevealAnswers';
 import type { SpotDiffViewData } from './viewData';
 
+/** How long the mark of a tap that found nothing stays on the pictures. */
+const MISS_MARK_MS = 1200;
+
+interface Miss {
+  x: number;
+  y: number;
+  /** The miss count this tap made, so a later miss is a new one. */
+  n: number;
+}
+
 export function SpotDiffGame({ data, t, speak, onFinish, onStep }: GameViewProps<SpotDiffViewData<Art>>) {
   const elapsed = useElapsed();
+  // The last find's explanation stays up until the child presses done.
+  const [held, setHeld] = useState<MinigameResult | null>(null);
   const [state, send] = useGameMachine(
     spotDiffReducer,
     () => createSpotDiff(data.marks),
-    (end) => onFinish(spotDiffResult(end, elapsed())),
+    (end) => {
+      const result = spotDiffResult(end, elapsed());
+      if (result.completed) setHeld(result);
+      else onFinish(result);
+    },
   );
+  // A miss costs the first-try bonus, so it is shown where the child tapped and told in words.
+  const [missMark, setMissMark] = useState<Miss | null>(null);
+  const [missNoted, setMissNoted] = useState(0);
   const reveal = useRevealAnswers();
   const total = data.marks.length;
   const found = state.found.length;
@@ -41,6 +60,23 @@ export function SpotDiffGame({ data, t, speak, onFinish, onStep }: GameViewProps
   const told = (mark: SpotDiffMark) => `${t(mark.labelKey)}. ${t(mark.explainKey)}`;
 
   useEffect(() => onStep(found, total), [found, total, onStep]);
+
+  useEffect(() => {
+    if (!missMark) return undefined;
+    const timer = setTimeout(() => setMissMark(null), MISS_MARK_MS);
+    return () => clearTimeout(timer);
+  }, [missMark]);
+
+  const tap = (x: number, y: number) => {
+    const missed = hitTest(state, x, y) === undefined;
+    if (!send({ type: 'tap', x, y })) return;
+    if (!missed) return setMissNoted(0);
+    const n = state.misses + 1;
+    setMissMark({ x, y, n });
+    setMissNoted(n);
+    AccessibilityInfo.announceForAccessibility(t('game.spotDiff.miss'));
+  };
+  const missShown = missNoted > 0 && missNoted === state.misses && state.lastFound === null;
 
   const tellFound = useEffectEvent((id: string) => {
     const mark = data.marks.find((candidate) => candidate.id === id);
@@ -76,7 +112,8 @@ export function SpotDiffGame({ data, t, speak, onFinish, onStep }: GameViewProps
         found={reveal ? data.marks.map((mark) => mark.id) : state.found}
         hinted={state.hinted ?? undefined}
         aspectRatio={39 / 23}
-        onTap={(x, y) => send({ type: 'tap', x, y })}
+        miss={missMark ?? undefined}
+        onTap={tap}
         room={room}
         keep={NOTE_ROOM + tokens.layout.bodyGap}
       />
@@ -105,7 +142,9 @@ export function SpotDiffGame({ data, t, speak, onFinish, onStep }: GameViewProps
         })}
       </View>
       {lastFound ? (
-        <FeedbackNote correct text={t(lastFound.explainKey)} />
+        <FeedbackInView key={lastFound.id} answerKey={lastFound.id} correct text={t(lastFound.explainKey)} />
+      ) : missShown ? (
+        <FeedbackInView key={`miss-${missNoted}`} answerKey={`miss-${missNoted}`} correct={false} text={t('game.spotDiff.miss')} />
       ) : state.hintUsed ? (
         <DidYouKnow text={t('game.hintCost', { cost: data.hintCost })} />
       ) : data.hintText ? (
@@ -120,12 +159,14 @@ export function SpotDiffGame({ data, t, speak, onFinish, onStep }: GameViewProps
               variant="ghost"
               icon="bulb"
               labelKey={state.hintUsed ? 'game.hintTaken' : 'action.hint'}
-              disabled={state.hintUsed}
-              onPress={() => send({ type: 'hint' })}
+              disabled={state.hintUsed || state.finished}
+              onPress={() => {
+                if (send({ type: 'hint' })) setMissNoted(0);
+              }}
             />
           </View>
           <View style={styles.half}>
-            <Button labelKey="action.done" icon="check" onPress={() => send({ type: 'finish' })} />
+            <Button labelKey="action.done" icon="check" onPress={() => (held ? onFinish(held) : send({ type: 'finish' }))} />
           </View>
         </View>
         {state.misses === 0 ? <Tag tone="yellow" labelKey="game.firstShot" /> : null}

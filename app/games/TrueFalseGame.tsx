@@ -5,7 +5,6 @@ import { createTrueFalse, currentStatement, trueFalseReducer, trueFalseResult, w
 import {
   Button,
   Caption,
-  FeedbackNote,
   GameFooter,
   H2,
   Icon,
@@ -19,7 +18,9 @@ import {
   type Art,
 } from '@ui';
 
+import { FeedbackInView } from './FeedbackInView';
 import type { GameViewProps } from './GameViewProps';
+import { cardStyle, useClaimSideSwipes } from './sideSwipes';
 import { springSpeed, swipeAnswer, takesDrag, TILT_PER_PX } from './swipe';
 import { TapGuard } from './TapGuard';
 import { useGameMachine } from './useGameMachine';
@@ -66,6 +67,7 @@ export function TrueFalseGame({ data, t, speak, reduceMotion, onFinish, onStep }
   );
 
   useItemCourse({ t, speak, onStep }, { index: state.index, count, item: statement, answered, right });
+  useClaimSideSwipes();
 
   if (!statement) return null;
   const tilt = reduceMotion
@@ -79,7 +81,7 @@ export function TrueFalseGame({ data, t, speak, reduceMotion, onFinish, onStep }
         accessible
         accessibilityRole="text"
         accessibilityLabel={statement.text}
-        style={[styles.card, { transform: [{ translateX: offset }, { rotate: tilt }] }]}
+        style={[styles.card, cardStyle, { transform: [{ translateX: offset }, { rotate: tilt }] }]}
         {...responder.panHandlers}
       >
         {data.art ? (
@@ -99,7 +101,7 @@ export function TrueFalseGame({ data, t, speak, reduceMotion, onFinish, onStep }
           <Caption>{t('game.statementOf', { current: state.index + 1, total: count })}</Caption>
         </View>
       </Animated.View>
-      {answered ? <FeedbackNote correct={right} text={statement.explanation ?? ''} /> : null}
+      {answered ? <FeedbackInView answerKey={state.index} correct={right} text={statement.explanation ?? ''} /> : null}
       <GameFooter>
         {/* Next takes the answer buttons' place, and they take Next's. */}
         <TapGuard step={`${state.index}:${answered}`} style={styles.swap}>

@@ -62,9 +62,9 @@ describe('sub line', () => {
     expect(subLine(game, minigame(id), poiById(game, poiId)!, t)).toBe(line);
   });
 
-  test('no prize and no group: nothing after the dot', () => {
+  test('no prize and no group: the type alone, with no dot left hanging', () => {
     const finale = game.minigames.find((m) => m.type === 'finale')!;
     const poi = { ...poiById(game, finale.poi)!, prize: null };
-    expect(subLine(game, { ...finale, prize: null }, poi, t)).toBe(`game.type.finale · `);
+    expect(subLine(game, { ...finale, prize: null }, poi, t)).toBe('game.type.finale');
   });
 });

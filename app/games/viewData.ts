@@ -167,5 +167,7 @@ export function subLine(game: Game, minigame: Minigame, poi: Poi, t: Translate):
   const prize = minigame.prize ?? poi.prize ?? undefined;
   const name = prizeLabel(game, prize);
   if (prize && name !== undefined && name !== '') return `${typeLabel} · ${t(`prize.${prize.type}`, { name })}`;
-  return `${typeLabel} · ${groupOf(game, poi)?.name ?? ''}`;
+  const group = groupOf(game, poi)?.name;
+  // A point outside every group (the arrival, the finale) has nothing to follow the dot.
+  return group ? `${typeLabel} · ${group}` : typeLabel;
 }

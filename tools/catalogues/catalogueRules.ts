@@ -4,11 +4,11 @@ export type CatalogueKind = 'shared' | 'edition' | 'content';
 
 export const CATALOGUE_KINDS: readonly CatalogueKind[] = ['shared', 'edition', 'content'];
 
-export const KEY_COUNTS: Readonly<Record<CatalogueKind, number>> = { shared: 231, edition: 40, content: 612 };
+export const KEY_COUNTS: Readonly<Record<CatalogueKind, number>> = { shared: 233, edition: 40, content: 612 };
 
 /** Keys holding placeholders per catalogue, and placeholder occurrences per language. */
-export const PLACEHOLDER_KEY_COUNTS: Readonly<Record<CatalogueKind, number>> = { shared: 50, edition: 4, content: 0 };
-export const PLACEHOLDER_OCCURRENCES = 78;
+export const PLACEHOLDER_KEY_COUNTS: Readonly<Record<CatalogueKind, number>> = { shared: 51, edition: 4, content: 0 };
+export const PLACEHOLDER_OCCURRENCES = 79;
 
 export const PLACEHOLDER_NAMES: ReadonlySet<string> = new Set([
   'a', 'activity', 'alt', 'b', 'badge', 'correct', 'cost', 'count', 'current', 'done', 'found', 'group', 'km',
@@ -19,8 +19,8 @@ export const PLACEHOLDER_NAMES: ReadonlySet<string> = new Set([
 /** Keys per family (the key's first word) in the two app catalogues. */
 export const FAMILY_COUNTS: Readonly<Partial<Record<CatalogueKind, Readonly<Record<string, number>>>>> = {
   shared: {
-    a11y: 11, action: 15, app: 2, brand: 1, collection: 13, debug: 14, error: 7, funders: 3, game: 34, home: 2,
-    map: 20, near: 11, notif: 12, onboarding: 2, permission: 14, placeholder: 3, poi: 11, presence: 4, prize: 6,
+    a11y: 11, action: 15, app: 2, brand: 1, collection: 13, debug: 14, error: 7, funders: 3, game: 35, home: 2,
+    map: 20, near: 11, notif: 12, onboarding: 2, permission: 14, placeholder: 3, poi: 12, presence: 4, prize: 6,
     profile: 11, scan: 5, settings: 20, splash: 5, tab: 5,
   },
   edition: { collection: 3, emblem: 8, finale: 10, game: 1, home: 3, level: 4, onboarding: 4, profile: 1, unit: 6 },

@@ -28,6 +28,23 @@ describe('useInactivity', () => {
     expect(latest).toHaveBeenCalledTimes(1);
   });
 
+  test('only the time while counting counts: stopped, it never fires; counting again, it waits the whole time anew', () => {
+    const action = jest.fn();
+    const { rerender, result } = renderHook(({ counting }: { counting: boolean }) => useInactivity(1000, action, counting), {
+      initialProps: { counting: true },
+    });
+    act(() => jest.advanceTimersByTime(900));
+    rerender({ counting: false });
+    act(() => jest.advanceTimersByTime(5000));
+    act(() => result.current());
+    expect(action).not.toHaveBeenCalled();
+    rerender({ counting: true });
+    act(() => jest.advanceTimersByTime(999));
+    expect(action).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
   test('a new timeout makes a new timer and stops the previous one', () => {
     const action = jest.fn();
     const { rerender } = renderHook(({ ms }: { ms: number }) => useInactivity(ms, action), { initialProps: { ms: 1000 } });

@@ -56,6 +56,6 @@ describe('BadgeRow', () => {
     resetKitStores({ textScale: 1.3 });
     renderWithKit(<BadgeRow title="Title" sub="Sub" earned={false} pct={10} />);
     expect(StyleSheet.flatten(screen.getByText('Title').props.style).fontSize).toBe(24.7);
-    expect(StyleSheet.flatten(screen.getByText('Sub').props.style)).toMatchObject({ fontSize: 20.2, color: '#627283' });
+    expect(StyleSheet.flatten(screen.getByText('Sub').props.style)).toMatchObject({ fontSize: 20.2, color: '#56677A' });
   });
 });

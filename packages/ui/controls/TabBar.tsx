@@ -1,8 +1,9 @@
 import { readSource } from '@ui/i18n/overrideStore';
 import { useT } from '@ui/i18n/react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import { color, tokens, usePlatformFace } from '../theme';
+import { color, tokens, usePlatformFace, useTypeStyle, type ColorName } from '../theme';
 import { AppText, Icon, type IconName } from '../text';
 import { ScreenFooter } from './ScreenFooter';
 
@@ -46,14 +47,36 @@ export function TabBar({ active, onSelect, accentColor = tokens.ui.terra }: TabB
             >
               <View style={[styles.topBar, { backgroundColor: on ? accentColor : 'transparent' }]} />
               <Icon name={tab.icon} size={26} color={tone} />
-              <AppText scale="caption" color={labelTone} style={on ? activeLabel : null}>
+              <TabLabel key={label} color={labelTone} style={on ? activeLabel : null}>
                 {label}
-              </AppText>
+              </TabLabel>
             </Pressable>
           );
         })}
       </View>
     </ScreenFooter>
+  );
+}
+
+/** Smallest size a label shrinks to before it may wrap after all. */
+const LABEL_MIN_SIZE = 11;
+// Taller than this many lines means the label has wrapped.
+const WRAPPED_LINES = 1.4;
+
+/** A tab's label on one line: at the caption size of the text-size preference while it fits, else a step smaller. */
+function TabLabel({ children, color: tone, style }: { children: string; color: ColorName; style: TextStyle | null }) {
+  const caption = useTypeStyle('caption');
+  const [fitted, setFitted] = useState<{ base: number; size: number } | null>(null);
+  const size = fitted?.base === caption.fontSize ? fitted.size : caption.fontSize;
+  const lineHeight = Math.round((size * caption.lineHeight) / caption.fontSize);
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height <= lineHeight * WRAPPED_LINES || size - 1 < LABEL_MIN_SIZE) return;
+    setFitted({ base: caption.fontSize, size: size - 1 });
+  };
+  return (
+    <AppText scale="caption" color={tone} style={[style, { fontSize: size, lineHeight }]} align="center" onLayout={onLayout}>
+      {children}
+    </AppText>
   );
 }
 

@@ -16,7 +16,7 @@ describe('Tag', () => {
     ['yellow', '#C9A800', '#1D3A57'],
     ['olive', '#5E7C34', '#5E7C34'],
     ['terra', '#C75B39', '#B65333'],
-    ['grey', '#627283', '#627283'],
+    ['grey', '#56677A', '#56677A'],
   ])('tone %p: border %s, text %s, a pill as wide as its text', (tone, border, text) => {
     renderWithKit(<Tag labelKey="tab.map" tone={tone} />);
     const pill = childStyle(screen.UNSAFE_getByType(Tag));

@@ -138,12 +138,28 @@ describe('pinLayers and playerLayers', () => {
     expect(validateStyleMin({ ...buildMapStyle(URLS), sources: { ...buildMapStyle(URLS).sources, pins: { type: 'geojson', data: { type: 'FeatureCollection', features: [] } }, route: { type: 'geojson', data: { type: 'FeatureCollection', features: [] } }, player: { type: 'geojson', data: { type: 'FeatureCollection', features: [] } } }, layers: [...buildMapStyle(URLS).layers, ...layers, ...playerLayers()] })).toEqual([]);
   });
 
-  test('the player is drawn over the pins and under the cluster and stack counts, which it would otherwise hide', () => {
-    expect(overlayLayers('p', 'r', 'me').map((layer) => layer.id)).toEqual([
+  test('the player is drawn over the pins; the counts come after it, and an unseen glyph over the dot is placed first', () => {
+    const overlay = overlayLayers('p', 'r', 'me') as Layer[];
+    expect(overlay.map((layer) => layer.id)).toEqual([
       'route', 'clusters', 'pins-stack', 'pins-halo', 'pins-done', 'pins-active', 'pins-locked', 'pin-labels',
-      'player-halo', 'player-dot', 'cluster-count', 'pins-stack-count',
+      'player-halo', 'player-dot', 'cluster-count', 'pins-stack-count', 'player-clearance',
     ]);
-    expect(overlayLayers('p', 'r', 'me').map((layer) => (layer as { source: string }).source)).toEqual(['r', ...Array(7).fill('p'), 'me', 'me', 'p', 'p']);
+    expect(overlay.map((layer) => (layer as { source: string }).source)).toEqual(['r', ...Array(7).fill('p'), 'me', 'me', 'p', 'p', 'me']);
+    // Symbols are placed from the top down: the dot's room is claimed before any count looks for its place.
+    const clearance = overlay.at(-1)!;
+    expect(clearance).toMatchObject({ type: 'symbol', layout: { 'text-allow-overlap': true }, paint: { 'text-opacity': 0 } });
+    expect(clearance.layout).not.toHaveProperty('text-ignore-placement');
+    const empty = { type: 'geojson' as const, data: { type: 'FeatureCollection' as const, features: [] } };
+    const style = buildMapStyle(URLS);
+    expect(validateStyleMin({ ...style, sources: { ...style.sources, p: empty, r: empty, me: empty }, layers: [...style.layers, ...overlay] })).toEqual([]);
+  });
+
+  test.each(['cluster-count', 'pins-stack-count'])('the %s steps beside the dot when the disc centre is taken, ringed to read off its disc', (id) => {
+    const count = (overlayLayers() as Layer[]).find((layer) => layer.id === id)!;
+    expect(count.layout).toMatchObject({ 'text-variable-anchor': ['center', 'top', 'bottom', 'left', 'right'], 'text-allow-overlap': true });
+    expect(count.paint).toMatchObject({ 'text-color': PIN_PAINT.cluster.textColor, 'text-halo-color': PIN_PAINT.cluster.color });
+    // pinLayers itself keeps the counts centred.
+    expect((pinLayers() as Layer[]).find((layer) => layer.id === id)!.layout).not.toHaveProperty('text-variable-anchor');
   });
 
   test.each([

@@ -295,12 +295,36 @@ export function playerLayers(source = 'player'): StyleLayer[] {
 
 const COUNT_LAYERS: ReadonlySet<string> = new Set(['cluster-count', 'pins-stack-count']);
 
-/** Every overlay layer, bottom first: the pins, the player, then the counts of clusters and stacks, which the player's dot must not hide. */
+/** Where a count may stand, first choice first: on its disc, else just beside the player's dot. */
+const COUNT_ANCHORS = ['center', 'top', 'bottom', 'left', 'right'];
+
+/**
+ * An unseen glyph over the player's dot and ring that later symbols must keep clear of. Symbols are placed from the
+ * top layer down, so it claims its room before the counts below it look for theirs.
+ */
+function playerClearance(source: string): StyleLayer {
+  return {
+    id: 'player-clearance',
+    type: 'symbol',
+    source,
+    layout: { 'text-field': 'O', 'text-font': [...MEDIUM], 'text-size': 22, 'text-allow-overlap': true, 'text-padding': 0 },
+    paint: { 'text-opacity': 0 },
+  };
+}
+
+/**
+ * Every overlay layer, bottom first: the pins, the player, then the counts of clusters and stacks. A count on a disc
+ * under the player's dot steps beside the dot (ringed in the disc's colour, so it reads off the disc too): the count and
+ * the dot never cover each other. Where every place beside the dot is taken, the count stays on its disc.
+ */
 export function overlayLayers(pinSource = 'pins', routeSource = 'route', playerSource = 'player'): StyleLayer[] {
   const pins = pinLayers(pinSource, routeSource);
-  return [
-    ...pins.filter((layer) => !COUNT_LAYERS.has(layer.id)),
-    ...playerLayers(playerSource),
-    ...pins.filter((layer) => COUNT_LAYERS.has(layer.id)),
-  ];
+  const counts = pins
+    .filter((layer) => COUNT_LAYERS.has(layer.id))
+    .map((layer) => ({
+      ...layer,
+      layout: { ...layer.layout, 'text-variable-anchor': [...COUNT_ANCHORS], 'text-radial-offset': 1 },
+      paint: { ...layer.paint, 'text-halo-color': PIN_PAINT.cluster.color, 'text-halo-width': 2 },
+    })) as StyleLayer[];
+  return [...pins.filter((layer) => !COUNT_LAYERS.has(layer.id)), ...playerLayers(playerSource), ...counts, playerClearance(playerSource)];
 }

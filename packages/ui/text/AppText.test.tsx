@@ -111,13 +111,13 @@ describe('AppText type style', () => {
 
 describe('text presets', () => {
   test.each([
-    ['Caption', Caption, 12.5, '#627283'],
-    ['Eyebrow', Eyebrow, 11, '#627283'],
+    ['Caption', Caption, 12.5, '#56677A'],
+    ['Eyebrow', Eyebrow, 11, '#56677A'],
     ['H1', H1, 25, '#1D3A57'],
     ['H2', H2, 21, '#1D3A57'],
     ['H3', H3, 19, '#1D3A57'],
     ['Body', Body, 15.5, '#1D3A57'],
-    ['Muted', Muted, 15.5, '#627283'],
+    ['Muted', Muted, 15.5, '#56677A'],
   ])('%s is %d in its default colour, and takes a given colour', (_name, Preset, fontSize, defaultColor) => {
     render(
       <>

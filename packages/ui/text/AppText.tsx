@@ -6,6 +6,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 
 import { color as colorOf, tokens, useTypeStyle, type ColorName, type TypeScaleName } from '../theme';
 import { balancedLines } from './balancedLines';
+import { keepShortWords } from './shortWords';
 import { wordKeeping } from './wordKeeping';
 
 export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
@@ -33,12 +34,13 @@ const MARKED: TextStyle = { textDecorationLine: 'underline', textDecorationStyle
 /** Every text of the app: the type style of the language and text size, with the source of a fallback text shown. */
 export function AppText({ scale, color = 'ink', align, style, children, balanced = false, ...rest }: AppTextProps) {
   const typeStyle = useTypeStyle(scale);
-  const { style: keepStyle, ...keepProps } = wordKeeping(useLanguage());
+  const language = useLanguage();
+  const { style: keepStyle, ...keepProps } = wordKeeping(language);
   let content = children;
   let source: TextSource = 'selected';
   if (typeof children === 'string') {
     const read = readSource(children);
-    content = read.text;
+    content = keepShortWords(read.text, language);
     source = read.source;
   }
   const missingForm = typeof content === 'string' && isMissingPlaceholder(content);

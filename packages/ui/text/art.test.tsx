@@ -50,7 +50,7 @@ describe('resolveArt and the missing-art box', () => {
     const Box = missingArt('th_gone.svg');
     render(<Box width={10} height={10} />);
     const label = StyleSheet.flatten(screen.getByText('th_gone.svg').props.style);
-    expect(label).toMatchObject({ fontSize: 10, lineHeight: textScale === 1 ? 16 : 21, color: '#627283', textAlign: 'center' });
+    expect(label).toMatchObject({ fontSize: 10, lineHeight: textScale === 1 ? 16 : 21, color: '#56677A', textAlign: 'center' });
     expect(boxStyle('th_gone.svg')).toMatchObject({ minWidth: 32, minHeight: 32 });
   });
 

@@ -93,7 +93,7 @@ describe('colours and shapes', () => {
     ['paper2', '#FFFDF9'],
     ['card', '#FFFDF7'],
     ['ink', '#1D3A57'],
-    ['muted', '#627283'],
+    ['muted', '#56677A'],
     ['line', '#D6CBB4'],
     ['pencil', '#3C5A7A'],
     ['terra', '#C75B39'],

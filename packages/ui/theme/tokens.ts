@@ -13,8 +13,8 @@ const ui = {
   paper2: '#FFFDF9',
   card: '#FFFDF7',
   ink: '#1D3A57',
-  // Dark enough for 4.5:1 on every paper.
-  muted: '#627283',
+  // 4.5:1 and more on every paper, its grain and the stone of a zone disc included (5:1 on plain stone).
+  muted: '#56677A',
   line: '#D6CBB4',
   pencil: '#3C5A7A',
   terra: '#C75B39',

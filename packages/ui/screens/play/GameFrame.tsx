@@ -54,7 +54,7 @@ export function GameFrame({ title, sub, step, total, onClose, children, double }
   );
   return (
     <Screen bottomOwned>
-      <View style={styles.bar}>
+      <View testID="game-header" style={styles.bar}>
         <IconButton icon="close" labelKey="action.back" onPress={onClose} ghost />
         <View accessibilityRole="header" style={styles.title}>
           {/* Long place names end in their locality, which larger text must not cut off. */}
@@ -112,6 +112,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: tokens.spacing.sm,
     paddingHorizontal: tokens.spacing.sm,
+    // Titles of three lines at larger text grow the bar; they keep clear of the screen's top edge.
+    paddingVertical: tokens.spacing.sm,
     borderBottomWidth: 1.6,
     borderBottomColor: tokens.ui.line,
   },

@@ -1,4 +1,5 @@
 import { initialProgress, type ProgressState } from '@core';
+import type { Game } from '@core/content';
 
 import { poiActions, poiFacts, poiNotes, poiTags, type PoiFacts } from './poiView';
 import { placeGame } from './testing/placeGame';
@@ -52,11 +53,12 @@ describe('the point screen', () => {
     ],
     ['its QR scanned while the fix is coarse', { locating: true, qrScanned: true, presence: { here: true, how: 'qr', doubles: true } }, ['presence.doubleQr', 'poi.qrDone{"points":30}'], [], ['action.start']],
     ['no position', { hasPosition: false }, [], ['poi.noPosition', 'poi.qrHint{"points":30}', 'presence.hint'], ['action.start', 'action.scanQr']],
+    ['locked, its QR not yet scanned: no scan is offered or promised', { ...inside, state: 'locked' }, ['map.locked', 'poi.inside'], ['poi.locked'], []],
     [
-      'locked, its QR not yet scanned',
-      { ...inside, state: 'locked' },
-      ['map.locked', 'poi.inside'],
-      ['poi.qrHint{"points":30}', 'poi.locked'],
+      'locked, its group opened by another point’s prize',
+      { state: 'locked', opener: 'The gate' },
+      ['map.locked', 'poi.outside{"radius":100}'],
+      ['poi.lockedBy{"name":"The gate"}'],
       [],
     ],
     [
@@ -119,5 +121,18 @@ describe('poiFacts', () => {
     ['not measured yet: the radius of an unclassed fence', { fenced: undefined, hasPosition: false }, { inside: false, radius: 150, hasPosition: false }],
   ])('%s', (_name, change, expected) => {
     expect(poiFacts({ progress: progress(), ...base, ...change })).toMatchObject(expected);
+  });
+
+  test('a point of a closed group names the point whose prize opens it; the opener itself names none', () => {
+    const opened: Game = {
+      ...game,
+      groups: [...game.groups, { ...game.groups[0]!, id: 'z2', n: 2, name: 'Hills' }],
+      pois: game.pois.map((poi) =>
+        poi.id === 'gate' ? { ...poi, prize: { type: 'badge', value: 'scout', unlocks: ['z2'] } } : poi.id === 'press' ? { ...poi, zone: 'z2' } : poi,
+      ),
+    };
+    const at = (id: string) => poiFacts({ progress: progress(), ...base, game: opened, poi: opened.pois.find((poi) => poi.id === id)! });
+    expect(at('press')).toMatchObject({ state: 'locked', opener: 'poi.gate.name' });
+    expect(at('gate').opener).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { QR_SCAN_POINTS, presenceAt, type ProgressState } from '@core';
-import { minigamesForPoi, type Game, type Poi } from '@core/content';
+import { groupIdOf, minigamesForPoi, type Game, type Poi } from '@core/content';
 import { hasQr, openGroups, pinState, radiusFor, type FencedPoint } from '@core/geo';
 import type { Translate } from '@ui/i18n';
 import type { Visitability } from '@ui/i18n/overrideStore';
@@ -32,6 +32,8 @@ export interface PoiFacts {
   qrScanned: boolean;
   /** Points a first scan pays. */
   qrPoints: number;
+  /** The name of the point whose prize opens this point's group, when one does. */
+  opener?: string;
 }
 
 type PoiActionTarget = 'play' | 'scan';
@@ -64,8 +66,9 @@ export function poiTags(facts: PoiFacts, t: Translate): PoiTag[] {
 export function poiNotes(facts: PoiFacts, t: Translate): string[] {
   const notes: string[] = [];
   if (!facts.hasPosition) notes.push(t('poi.noPosition'));
-  if (facts.hasQr && !facts.qrScanned) notes.push(t('poi.qrHint', { points: facts.qrPoints }));
-  if (facts.state === 'locked') notes.push(t('poi.locked'));
+  // A locked point offers no scan, so it promises no scan points either.
+  if (facts.hasQr && !facts.qrScanned && facts.state !== 'locked') notes.push(t('poi.qrHint', { points: facts.qrPoints }));
+  if (facts.state === 'locked') notes.push(facts.opener ? t('poi.lockedBy', { name: facts.opener }) : t('poi.locked'));
   if (facts.playable && facts.state !== 'locked' && facts.hasQr && !facts.presence.here && !facts.playedOnSite) {
     notes.push(t('presence.hint'));
   }
@@ -115,5 +118,13 @@ export function poiFacts({ game, progress, poi, fenced, atPoint, locating = fals
     hasQr: hasQr(poi),
     qrScanned: progress.qrScanned.includes(poi.id),
     qrPoints: QR_SCAN_POINTS,
+    opener: openerOf(game, poi),
   };
+}
+
+/** The first other point whose prize unlocks the point's group. */
+function openerOf(game: Game, poi: Poi): string | undefined {
+  const group = groupIdOf(poi);
+  if (group === undefined) return undefined;
+  return game.pois.find((other) => other.id !== poi.id && other.prize?.unlocks?.includes(group))?.name;
 }

@@ -17,6 +17,8 @@ export interface HeroBannerProps {
 }
 
 const FIRST_WIDTH = 390;
+/** Past a phone's width the banner grows no taller: on a tablet it would fill half the screen with its texts far apart. */
+const TALLEST_AT_WIDTH = 440;
 
 export function HeroBanner({ eyebrowKey, titleKey, subtitleKey, meta, character: Character, logo: Logo, brandKey }: HeroBannerProps) {
   const t = useT();
@@ -25,7 +27,7 @@ export function HeroBanner({ eyebrowKey, titleKey, subtitleKey, meta, character:
   return (
     <View
       testID="hero-banner"
-      style={[styles.banner, { minHeight: Math.round(0.75 * width) }]}
+      style={[styles.banner, { minHeight: Math.round(0.75 * Math.min(width, TALLEST_AT_WIDTH)) }]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       <View style={styles.wave} />

@@ -17,7 +17,7 @@ export interface ZoneEntry {
 export function ZoneList({ zones }: { zones: readonly ZoneEntry[] }) {
   const t = useT();
   return (
-    <View accessibilityRole="list" style={styles.list}>
+    <View testID="zone-list" accessibilityRole="list" style={styles.list}>
       {zones.map((zone) => (
         <View
           key={zone.n}

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-import { type Art } from '../../text';
+import { Icon, type Art } from '../../text';
+import { tokens } from '../../theme';
 import { diffPairLayout, tapFraction } from './boardLayout';
 import { DiffMarker } from './DiffMarker';
 import { SceneImage } from './SceneImage';
@@ -22,12 +23,17 @@ export interface DiffPairProps {
   found: readonly string[];
   hinted?: string;
   aspectRatio?: number;
+  /** Where a tap found nothing, in fractions of the picture: marked on both pictures for a moment. */
+  miss?: { x: number; y: number };
   onTap?: (x: number, y: number) => void;
   /** The height the pair may fill, both pictures and the gap; with it the pictures grow to the room they have. */
   room?: number;
   /** Of that room, the height to leave for what follows the pair where the height, not the width, limits the pictures. */
   keep?: number;
 }
+
+/** The mark of a miss: the wrong answer's round cross, as on a picked picture. */
+const MISS_SIZE = 30;
 
 /** Without a room to fit, from this window width the two pictures stand side by side, so both fit on the screen at once. */
 const DIFF_SIDE_BY_SIDE = 700;
@@ -36,14 +42,25 @@ const GAP = 12;
 type Size = { width: number; height: number };
 const sizeOf = (event: LayoutChangeEvent): Size => ({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
 
-export function DiffPair({ sceneA, sceneB, alt, marks, found, hinted, aspectRatio = 39 / 23, onTap, room, keep }: DiffPairProps) {
+export function DiffPair({ sceneA, sceneB, alt, marks, found, hinted, aspectRatio = 39 / 23, miss, onTap, room, keep }: DiffPairProps) {
   const windowWide = useWindowDimensions().width >= DIFF_SIDE_BY_SIDE;
   const [width, setWidth] = useState(0);
   const layout = width > 0 && room !== undefined && room > 0 ? diffPairLayout(width, room, aspectRatio, GAP, keep) : undefined;
   const side = layout ? layout.side : windowWide;
   const picture = layout ? { width: layout.picture } : side ? styles.half : undefined;
   const scene = (art: Art, testID: string) => (
-    <Scene art={art} testID={testID} alt={alt} aspectRatio={aspectRatio} marks={marks} found={found} hinted={hinted} onTap={onTap} style={picture} />
+    <Scene
+      art={art}
+      testID={testID}
+      alt={alt}
+      aspectRatio={aspectRatio}
+      marks={marks}
+      found={found}
+      hinted={hinted}
+      miss={miss}
+      onTap={onTap}
+      style={picture}
+    />
   );
   return (
     <View testID="diff-pair" onLayout={(event) => setWidth(sizeOf(event).width)} style={[styles.pair, side && styles.side]}>
@@ -83,6 +100,16 @@ function Scene(props: SceneProps) {
             area={size}
           />
         ))}
+        {props.miss ? (
+          <View
+            testID="diff-miss"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            style={[styles.miss, { left: `${props.miss.x * 100}%`, top: `${props.miss.y * 100}%` }]}
+          >
+            <Icon name="cross" size={18} color="paper2" />
+          </View>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -92,4 +119,15 @@ const styles = StyleSheet.create({
   pair: { gap: GAP, alignItems: 'center' },
   side: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
   half: { flex: 1 },
+  miss: {
+    position: 'absolute',
+    width: MISS_SIZE,
+    height: MISS_SIZE,
+    marginLeft: -MISS_SIZE / 2,
+    marginTop: -MISS_SIZE / 2,
+    borderRadius: MISS_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tokens.ui.terra,
+  },
 });

@@ -6,6 +6,7 @@ import { Button } from '../../controls';
 import { AppText, Body, H2 } from '../../text';
 import { corners, pencilShadow, tokens } from '../../theme';
 import type { MedalItem } from '../collection';
+import { useModalSheet } from './useModalSheet';
 import { ShieldMedal } from '../collection';
 
 export interface MedalSheetProps {
@@ -18,6 +19,7 @@ const ART_BOX = tokens.layout.medalSheetArt + 40;
 
 export function MedalSheet({ item, onClose, mode = 'browse' }: MedalSheetProps) {
   const t = useT();
+  useModalSheet(Boolean(item), onClose);
   if (!item) return null;
   const award = mode === 'award';
   const heading = item.title ?? item.label;
