@@ -7,8 +7,11 @@ function Sheet({ shown, onClose }: { shown: boolean; onClose: () => void }) {
   return null;
 }
 
-/** History steps settle a moment after they are asked for. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/**
+ * History steps settle a task after they are asked for, some from a microtask of a cleanup: a timer set from within a
+ * first one always comes after them, however late the first one runs.
+ */
+const settle = () => act(() => new Promise((resolve) => setTimeout(() => setTimeout(resolve, 20), 20)));
 
 const root = document.createElement('div');
 root.id = 'root';
