@@ -57,6 +57,18 @@ for (const screen of SCREENS) {
       });
     }
 
+    test('the near-me tab asking for location shows both answers above the tab bar, in el at text size 1.3', async ({ page }) => {
+      await seed(page, { language: 'el', prefs: { onboardingDone: true, textScale: 1.3 } });
+      await openRoute(page, '/near');
+      const bar = (await page.getByTestId('tab-bar').boundingBox())!;
+      for (const key of ['permission.allow', 'permission.notNow']) {
+        const answer = page.getByRole('button', { name: label('el', key), exact: true });
+        await expect(answer).toBeInViewport({ ratio: 1 });
+        const box = (await answer.boundingBox())!;
+        expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
+      }
+    });
+
     test('a three-line game title at text size 1.3 keeps clear of the top edge', async ({ page }) => {
       await seed(page, { language: 'el', prefs: { textScale: 1.3 } });
       await openPlay(page, 'vl_oldtown');

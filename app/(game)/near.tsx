@@ -68,6 +68,7 @@ export default function NearTab() {
         status={permission.status === 'denied' ? 'denied' : 'undetermined'}
         onAllow={() => void permission.request()}
         onNotNow={() => router.navigate('/(game)')}
+        tab
       />
     );
   }

@@ -14,15 +14,17 @@ export interface PermissionScreenProps {
   onNotNow: () => void;
   scene?: Art;
   noBack?: boolean;
+  /** Shown inside a tab, above the tab bar. */
+  tab?: boolean;
 }
 
 /** Why the app asks for a permission, what stays private, and the answers. */
-export function PermissionScreen({ kind, status, onAllow, onNotNow, scene, noBack = false }: PermissionScreenProps) {
+export function PermissionScreen({ kind, status, onAllow, onNotNow, scene, noBack = false, tab = false }: PermissionScreenProps) {
   const t = useT();
   const keys = permissionKeys(kind);
   const denied = status === 'denied';
   return (
-    <Screen bottomOwned>
+    <Screen bottomOwned tab={tab}>
       <TopBar onBack={noBack ? undefined : onNotNow} />
       <ScrollView testID={`permission-${kind}`} contentContainerStyle={noticeStyles.body}>
         {scene ? (
