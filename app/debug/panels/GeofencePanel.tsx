@@ -1,5 +1,4 @@
-import { flushUnlocks, pendingUnlocks } from '@core';
-import { applyQrScan, hasQr, qrPayload } from '@core/geo';
+import { flushUnlocks, pendingUnlocks, applyQrScan, hasQr, qrPayload } from '@core';
 import { ownEntry } from '@core/platform';
 import { useGeofence, useProgress, useProgressStore } from '@core/react';
 import { Body, Caption } from '@ui';
@@ -9,7 +8,10 @@ import { ScrollView, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useDebug } from '../DebugContext';
-import { Note, SmallButton, Toggle, panelStyles } from '../widgets';
+import { Note } from '../widgets/Note';
+import { SmallButton } from '../widgets/SmallButton';
+import { Toggle } from '../widgets/Toggle';
+import { panelStyles } from '../widgets/panelStyles';
 import { PanelMessage } from './PanelMessage';
 import { fenceCaption, playerNote } from './worldTexts';
 

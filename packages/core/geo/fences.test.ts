@@ -1,4 +1,4 @@
-import { bearingDegrees, distanceMeters, offsetPosition, type LatLng } from '../geodesy';
+import { bearingDegrees, distanceMeters, offsetPosition, type LatLng } from '../geodesy/geoHelpers';
 import { type Game, type Poi } from '@core/content';
 import { sampleGame } from '@core/content/testing';
 

@@ -17,12 +17,12 @@ import { useLanguageStore, useSpoofStore, usePrefs } from '@ui/i18n/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { useAnalyticsLog } from '../analytics/hooks';
-import { offsetPosition, type LatLng } from '../geodesy';
-import { useNotificationLog } from '../notifications/hooks';
-import { type ProgressStore } from '../progress';
-import { createProgressStore } from '../progress/stores';
-import { ProgressProvider } from '../progress/hooks';
+import { useAnalyticsLog } from '../analytics/useAnalyticsLog';
+import { offsetPosition, type LatLng } from '../geodesy/geoHelpers';
+import { useNotificationLog } from '../notifications/useNotificationLog';
+import type { ProgressStore } from '../progress/createProgressStore';
+import { createProgressStore } from '../progress/createProgressStore';
+import { ProgressProvider } from '../progress/ProgressProvider';
 import { devicePositionWatcher } from './positionWatcher';
 import { useDevicePosition } from './useDevicePosition';
 import { useGeofence } from './useGeofence';

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
-import { unlockPoint } from '../commands';
-import { useProximityNotifications } from '../notifications/hooks';
-import { useOnline } from '../device/hooks';
-import { flushUnlocks } from '../progress';
-import { useProgressStore } from '../progress/hooks';
-import { playedPoiIds } from '../selectors';
+import { unlockPoint } from '../commands/unlockPoint';
+import { useProximityNotifications } from '../notifications/useProximityNotifications';
+import { useOnline } from '../device/useOnline';
+import { flushUnlocks } from '../progress/syncQueue';
+import { useProgressStore } from '../progress/ProgressProvider';
+import { playedPoiIds } from '../selectors/playedPoiIds';
 import { autoUnlockCandidate, measureFences, type FencedPoint } from './fences';
 import type { PlayerPosition } from './PlayerPosition';
 import { usePosition } from './usePosition';

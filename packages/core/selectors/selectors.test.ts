@@ -1,5 +1,5 @@
 import { played, twoZoneConfig, twoZoneGame } from '@core/testing';
-import type { MinigameRecord } from '../progress';
+import type { MinigameRecord } from '../progress/ProgressState';
 import {
   isPoiPlayed,
   pointsBreakdown,

@@ -13,10 +13,11 @@ import {
   type PrizeType,
 } from '@core/content';
 
-import { collectionSlots } from '../awards';
+import { collectionSlots } from '../awards/awards';
 import { openGroups } from './zones';
-import type { MinigameRecord, PointsParts, ProgressState } from '../progress';
-import { QR_SCAN_POINTS, firstShotBonusFor, levelFor, roundHalfUp } from '../scoring';
+import type { MinigameRecord, PointsParts, ProgressState } from '../progress/ProgressState';
+import { QR_SCAN_POINTS, firstShotBonusFor, levelFor } from '../scoring/scoring';
+import { roundHalfUp } from '../scoring/rounding';
 
 export interface ZoneEntry {
   n: number;

@@ -5,10 +5,14 @@ import { useReduceMotion } from '@core/react';
 
 import { useT } from '@ui/i18n/react';
 
-import { IconButton, ProgressBar, Screen, ScreenFooter, Tag } from '../../controls';
-import { Caption, H3 } from '../../text';
-import { tokens } from '../../theme';
-import { stepPct } from '../../widgets/game';
+import { IconButton } from '../../controls/IconButton';
+import { ProgressBar } from '../../controls/ProgressBar';
+import { Screen } from '../../controls/Screen';
+import { ScreenFooter } from '../../controls/ScreenFooter';
+import { Tag } from '../../controls/Tag';
+import { Caption, H3 } from '../../text/presets';
+import { tokens } from '../../theme/tokens';
+import { stepPct } from '../../widgets/game/boardLayout';
 import { GameBodyRoom } from './GameBodyRoom';
 import { GameFooterSlot } from './GameFooter';
 import { GameRevealSlot } from './GameReveal';

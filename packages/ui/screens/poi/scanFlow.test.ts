@@ -1,4 +1,4 @@
-import { qrPayload, type QrScanOutcome } from '@core/geo';
+import { qrPayload, type QrScanOutcome } from '@core';
 import { analyticsLog, configureAnalytics, createProgressStore } from '@core/stores';
 import { createMemoryStorage } from '@core/platform';
 

@@ -1,4 +1,4 @@
-import type { QrScanOutcome } from '@core/geo';
+import type { QrScanOutcome } from '@core';
 import { scanQr, type CommandStore } from '@core/stores';
 import type { Game } from '@core/content';
 import type { PlaceholderValues } from '@ui/i18n';

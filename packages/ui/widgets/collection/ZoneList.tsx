@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '@ui/i18n/react';
 
 import { heldState } from '../../controls/onState';
-import { AppText, Icon } from '../../text';
-import { tokens } from '../../theme';
+import { AppText } from '../../text/AppText';
+import { Icon } from '../../text/Icon';
+import { tokens } from '../../theme/tokens';
 
 export interface ZoneEntry {
   n: number;
