@@ -63,7 +63,6 @@ export type { PickImage } from './widgets/game/PickGrid';
 
 export type { LevelCardLevel } from './widgets/collection/LevelCard';
 export type { MedalItem } from './widgets/collection/MedalItem';
-export type { ZoneEntry } from './widgets/collection/ZoneList';
 
 export { emblemText, medalText } from './widgets/medals/medalText';
 
@@ -82,7 +81,7 @@ export type { PermissionScreenProps } from './screens/permission/PermissionScree
 export type { NotFoundScreenProps } from './screens/notFound/NotFoundScreen';
 
 export { poiActions, poiFacts, poiNotes, poiTags, type PoiFacts, type PoiTag } from './screens/poi/poiView';
-export { HAND_OVER_MS, handOverTarget, handleScan, scanMessage, type ScanMessage } from './screens/poi/scanFlow';
+export { HAND_OVER_MS, handOverTarget, scanMessage, type ScanMessage } from './screens/poi/scanFlow';
 export { useHandOver } from './screens/poi/useHandOver';
 export type { PoiScreenProps } from './screens/poi/PoiScreen';
 export type { ScanScreenProps } from './screens/poi/ScanScreen';

@@ -116,6 +116,17 @@ describe('fences', () => {
     expect([isAtPoint(coarse, null, poi), locatingAt(coarse, undefined, poi)]).toEqual([false, false]);
   });
 
+  test.each([
+    ['at the point', 0, true],
+    ['on the fence line (150 m)', 149.5, true],
+    ['outside the fence', 160, false],
+    ['no position', null, false],
+  ])('at the beach (150 m): %s', (_name, metres, here) => {
+    const beach = poiOf(game, 'beach');
+    const player = metres === null ? null : offsetPosition(at(beach), metres, 90);
+    expect(isAtPoint(player, at(beach), beach)).toBe(here);
+  });
+
   test('a hard-to-reach point: present by the rule, never inside the fenced list', () => {
     const poi = { ...poiOf(game, 'arrival'), access: 'hard' as const };
     expect(isAtPoint(at(poi), at(poi), poi)).toBe(true);

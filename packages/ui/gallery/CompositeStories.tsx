@@ -1,3 +1,4 @@
+import type { ZoneEntry } from '@core';
 import type { CollectionConfig, GameConfig } from '@core/content';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,7 +15,7 @@ import { LevelCard } from '../widgets/collection/LevelCard';
 import { MedalGrid } from '../widgets/collection/MedalGrid';
 import { NextPoiCard } from '../widgets/collection/NextPoiCard';
 import { ShieldMedal } from '../widgets/collection/ShieldMedal';
-import { ZoneList, type ZoneEntry } from '../widgets/collection/ZoneList';
+import { ZoneList } from '../widgets/collection/ZoneList';
 import type { MedalItem } from '../widgets/collection/MedalItem';
 import { AnswerRow } from '../widgets/game/AnswerRow';
 import { CharacterBust } from '../widgets/game/CharacterBust';

@@ -1,3 +1,4 @@
+import type { ZoneEntry } from '@core';
 import type { GameConfig } from '@core/content';
 import { readSource } from '@ui/i18n/overrideStore';
 import { useT } from '@ui/i18n/react';
@@ -14,7 +15,6 @@ import { CollectionBoard } from '../../widgets/collection/CollectionBoard';
 import { LevelCard, type LevelCardLevel } from '../../widgets/collection/LevelCard';
 import { ShieldMedal } from '../../widgets/collection/ShieldMedal';
 import type { MedalItem } from '../../widgets/collection/MedalItem';
-import type { ZoneEntry } from '../../widgets/collection/ZoneList';
 import { MedalSheet } from '../../widgets/medals/MedalSheet';
 import type { BadgeEntry } from './collectionRecords';
 

@@ -1,3 +1,4 @@
+import type { ZoneEntry } from '@core';
 import type { GameConfig } from '@core/content';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,7 +11,6 @@ import { CollectionBoard } from '../../widgets/collection/CollectionBoard';
 import { HeroBanner } from '../../widgets/collection/HeroBanner';
 import { NextPoiCard } from '../../widgets/collection/NextPoiCard';
 import type { MedalItem } from '../../widgets/collection/MedalItem';
-import type { ZoneEntry } from '../../widgets/collection/ZoneList';
 import { MedalSheet } from '../../widgets/medals/MedalSheet';
 import { SaveFailedNotice } from '../../widgets/place/SaveFailedNotice';
 import type { NextPlace } from './homeRecords';

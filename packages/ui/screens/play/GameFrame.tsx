@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { PresenceHow } from '@core';
 import { useReduceMotion } from '@core/react';
-
 import { useT } from '@ui/i18n/react';
 
 import { IconButton } from '../../controls/IconButton';
@@ -25,7 +25,7 @@ export interface GameFrameProps {
   total: number;
   onClose: () => void;
   children?: ReactNode;
-  double?: 'fence' | 'qr';
+  double?: PresenceHow;
 }
 
 export function GameFrame({ title, sub, step, total, onClose, children, double }: GameFrameProps) {

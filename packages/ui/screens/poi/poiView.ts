@@ -1,4 +1,4 @@
-import { QR_SCAN_POINTS, presenceAt, type ProgressState, hasQr, openGroups, pinState } from '@core';
+import { QR_SCAN_POINTS, hasQr, openGroups, pinState, presenceAt, type Presence, type ProgressState } from '@core';
 import { groupIdOf, minigamesForPoi, type Game, type Poi } from '@core/content';
 import { radiusFor, type FencedPoint } from '@core/geo';
 import type { Translate } from '@ui/i18n';
@@ -18,7 +18,7 @@ export interface PoiTag {
 export interface PoiFacts {
   state: 'done' | 'active' | 'locked';
   playable: boolean;
-  presence: { here: boolean; how?: 'fence' | 'qr'; doubles: boolean };
+  presence: Presence;
   inside: boolean;
   /** Within the fence by a fix too coarse for presence: the position is still being found. */
   locating: boolean;

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { ZoneEntry } from '@core';
 import type { CollectionConfig } from '@core/content';
 import { useT } from '@ui/i18n/react';
 
@@ -13,7 +14,7 @@ import { MedalGrid } from './MedalGrid';
 import type { MedalItem } from './MedalItem';
 import { collectionCount } from './progressShares';
 import { ShieldMedal } from './ShieldMedal';
-import { ZoneList, type ZoneEntry } from './ZoneList';
+import { ZoneList } from './ZoneList';
 
 export interface CollectionBoardProps {
   collection: Pick<CollectionConfig<Art>, 'kind' | 'slots' | 'titleKey'> & { states?: readonly Art[] };
