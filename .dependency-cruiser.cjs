@@ -8,7 +8,7 @@ const BOUND_TO_FRAMEWORK =
   '(/use[A-Z][^/]*\.tsx?$)|(\.tsx$)|(/(react|bindStore)\.ts$)|(^packages/core/platform/expo/)|(^packages/core/testing/)';
 // Store definitions: zustand's vanilla stores, no React.
 const STORE_MODULES =
-  '/(createProgressStore|analyticsLog|notificationLog|positionWatcher|languageStore|createPrefsStore|spoofStore)\.ts$';
+  '/(createProgressStore|analyticsLog|notificationLog|positionWatcher|fenceReaders|languageStore|createPrefsStore|spoofStore)\.ts$';
 const TESTS = '(\\.test\\.tsx?$)|(^e2e/)|(^bench/)|(/testing/)';
 // What code outside a room may import of it: its entries.
 const CORE_ENTRIES = [

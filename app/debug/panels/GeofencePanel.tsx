@@ -18,7 +18,8 @@ import { fenceCaption, playerNote } from './worldTexts';
 export function GeofencePanel() {
   const { game, config } = useDebug();
   const store = useProgressStore();
-  // The engine's own tracking, device not watched: unlocks, flushes and notices happen as on a screen that fences.
+  // Reading the fences, device not watched, keeps the app's geofence tracking running: with an override position it
+  // unlocks, flushes and notifies as for any screen that fences.
   const { position, fenced, online } = useGeofence(game, config, false);
   const unlocks = useProgress((state) => state.unlocks);
   const qrScanned = useProgress(useShallow((state) => state.qrScanned));
