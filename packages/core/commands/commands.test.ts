@@ -3,9 +3,8 @@ import { played, twoZoneConfig, twoZoneGame } from '@core/testing';
 
 import type { MinigameResult } from '../minigames/MinigameResult';
 import { progressStorageKey } from '../progress/progressEnvelope';
-import type { ProgressStore } from '../progress/createProgressStore';
 import type { StoredProgress } from '../progress/ProgressState';
-import { createProgressStore } from '../progress/createProgressStore';
+import { createProgressStore, type ProgressStore } from '../progress/createProgressStore';
 import type { CommandAnalytics } from './commandAnalytics';
 import { creditNearMe } from './creditNearMe';
 import { scanQr } from './scanQr';

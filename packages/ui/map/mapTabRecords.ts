@@ -1,7 +1,6 @@
-import type { ProgressState } from '@core';
 import { groupOf, type Game, type Group, type Poi, type UnitConfig } from '@core/content';
 import { distanceParts, mapPosition, pendingPositionPois, type FencedPoint } from '@core/geo';
-import { groupStatus, isPoiDone, pinState, playablePois, poisOf } from '@core';
+import { groupStatus, isPoiDone, pinState, playablePois, poisOf, type ProgressState } from '@core';
 import type { Translate } from '@ui/i18n';
 
 import type { CardAction, PoiCardModel } from '../widgets/place/types';
