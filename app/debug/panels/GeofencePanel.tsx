@@ -1,4 +1,4 @@
-import { flushUnlocks, pendingUnlocks, applyQrScan, hasQr, qrPayload } from '@core';
+import { applyQrScan, flushUnlocks, hasQr, pendingUnlocks, qrPayload } from '@core';
 import { ownEntry } from '@core/platform';
 import { useGeofence, useProgress, useProgressStore } from '@core/react';
 import { Body, Caption } from '@ui';

@@ -1,3 +1,5 @@
+// The position entry: position, fences, the near-me list and map helpers, and the geo helpers of `geodesy/`, a folder of
+// its own so the notices measure distances without this one.
 export type { LatLng } from '../geodesy/geoHelpers';
 export { bearingDegrees, distanceMeters, offsetPosition } from '../geodesy/geoHelpers';
 export type { DevicePosition, PlayerPosition } from './PlayerPosition';

@@ -1,4 +1,4 @@
-import { initialProgress, type ProgressState, openGroups } from '@core';
+import { initialProgress, openGroups, type ProgressState } from '@core';
 import { measureFences } from '@core/geo';
 
 import { groupLine, mapMarkers, pendingPlaces, poiCard, routeLine, unitChips, type CardInputs } from './mapTabRecords';
