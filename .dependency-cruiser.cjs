@@ -5,10 +5,10 @@ const FRAMEWORK =
 const ZUSTAND_VANILLA = 'node_modules/zustand/(esm/)?vanilla\\.';
 // Hooks, providers, views and the device adapters may reach the framework.
 const BOUND_TO_FRAMEWORK =
-  '(/use[A-Z][^/]*\.tsx?$)|(\.tsx$)|(/(hooks|react|bindStore)\.ts$)|(^packages/core/platform/expo/)|(^packages/core/testing/)';
+  '(/use[A-Z][^/]*\.tsx?$)|(\.tsx$)|(/(react|bindStore)\.ts$)|(^packages/core/platform/expo/)|(^packages/core/testing/)';
 // Store definitions: zustand's vanilla stores, no React.
 const STORE_MODULES =
-  '/(createProgressStore|analyticsLog|notificationLog|positionWatcher|languageStore|createPrefsStore|spoofStore)\.ts$';
+  '/(createProgressStore|analyticsLog|notificationLog|positionWatcher|fenceReaders|languageStore|createPrefsStore|spoofStore)\.ts$';
 const TESTS = '(\\.test\\.tsx?$)|(^e2e/)|(^bench/)|(/testing/)';
 // What code outside a room may import of it: its entries.
 const CORE_ENTRIES = [
@@ -53,25 +53,19 @@ const rules = [
     to: { path: FRAMEWORK, pathNot: ZUSTAND_VANILLA, dependencyTypesNot: ['type-only'] },
   },
   {
-    name: 'core-folders-through-entries',
-    comment: 'Inside the engine a folder reaches a sibling only through its entry (index, stores or hooks).',
+    name: 'core-rooms-through-entries',
+    comment:
+      'Inside the engine a folder reaches a sibling folder\'s modules directly, and a room with an alias of its own (content, geo, platform, testing) only through that entry.',
     severity: 'error',
     from: { path: '^packages/core/([^/]+)/' },
-    to: {
-      path: '^packages/core/',
-      pathNot: [
-        '^packages/core/$1/',
-        '^packages/core/[^/]+/(index|stores|hooks)\\.tsx?$',
-        '^packages/core/content/testing/index\\.ts$',
-        '^packages/core/platform/react\\.ts$',
-      ],
-    },
+    to: { path: '^packages/core/(content|geo|platform|testing)/', pathNot: ['^packages/core/$1/', ...CORE_ENTRIES] },
   },
   {
-    name: 'core-root-through-entries',
+    name: 'core-folders-not-through-root-entries',
+    comment: 'The engine\'s entries pass its folders on; a folder reaching them would come back to itself.',
     severity: 'error',
-    from: { path: '^packages/core/[^/]+\\.ts$' },
-    to: { path: '^packages/core/[^/]+/', pathNot: '^packages/core/[^/]+/(index|stores|hooks|react)\\.tsx?$' },
+    from: { path: '^packages/core/[^/]+/' },
+    to: { path: '^packages/core/(index|stores|react)\\.ts$' },
   },
   {
     name: 'engine-through-entries',

@@ -2,7 +2,7 @@ import { bundle } from '@app/i18n';
 import { EDITION_ID, gameConfig, mergedArt, placeholders, progressStore, recordings, useGame } from '@app/data';
 import { DebugMenuHost } from '@app/debug';
 import { registerRecordings } from '@core';
-import { ProgressProvider, useProgressHydrated } from '@core/react';
+import { ProgressProvider, useGeofenceTracking, useProgressHydrated } from '@core/react';
 import { configureAnalytics } from '@core/stores';
 import { APP_VERSION, LaunchGate, launchReady, useAppFonts } from '@ui';
 import { registerBundle } from '@ui/i18n';
@@ -30,6 +30,8 @@ export default function RootLayout() {
   const progressRestored = useProgressHydrated(progressStore);
   const prefsRestored = usePrefs((state) => state.hydrated);
   useDocumentLanguage(useLanguage());
+  // Once for the whole app; the screens that show fences only read them.
+  useGeofenceTracking(game, gameConfig, progressStore);
 
   useEffect(() => {
     useLanguageStore.getState().hydrate().catch(() => undefined);

@@ -1,8 +1,7 @@
 import { expect, test as base, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
-import { applyMinigameResult, initialProgress, type MinigameResult } from '@core';
+import { applyMinigameResult, initialProgress, type MinigameResult, pinState } from '@core';
 import { loadGame, localizeContent, minigamesForPoi, poiById, type Game, type GameContent, type Minigame } from '@core/content';
-import { pinState } from '@core/geo';
 
 import badges from '../app/data/badges.json';
 import calendar from '../app/data/calendar.json';

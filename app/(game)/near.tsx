@@ -1,6 +1,5 @@
 import { gameConfig, useGame } from '@app/data';
-import { NEAR_ME_POINTS } from '@core';
-import { NEAR_ME_TIMEOUT_MS } from '@core/geo';
+import { NEAR_ME_POINTS, NEAR_ME_TIMEOUT_MS } from '@core';
 import {
   useHeading,
   useInactivity,

@@ -1,6 +1,5 @@
 import type { useEffect as UseEffect } from 'react';
-import { type ProgressStore } from '@core';
-import { qrPayload } from '@core/geo';
+import { qrPayload, type ProgressStore } from '@core';
 import { createMemoryStorage } from '@core/platform';
 import { ProgressProvider } from '@core/react';
 import { analyticsLog, configureAnalytics, createProgressStore } from '@core/stores';

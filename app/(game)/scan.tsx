@@ -3,8 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { FALLBACKS, ROUTES, gameConfig, leaveTo, mergedArt, useGame } from '@app/data';
-import type { QrScanOutcome } from '@core/geo';
+import type { QrScanOutcome } from '@core';
 import { useProgress, useProgressStore } from '@core/react';
+import { scanQr } from '@core/stores';
 import {
   AwardQueue,
   PermissionScreen,
@@ -12,7 +13,6 @@ import {
   cameraFacts,
   cameraGate,
   handOverTarget,
-  handleScan,
   scanMessage,
   useCameraPermission,
   useHandOver,
@@ -69,7 +69,8 @@ export default function ScanRoute() {
     (text: string) => {
       // A frame decoded as the route lost focus.
       if (!focusedNow.current) return;
-      const next = handleScan(text, game, store);
+      // The engine's scan command pays the code and logs "qr_scanned".
+      const next = scanQr(text, game, store);
       setOutcome(next);
       if (next.status === 'scanned') setWaiting(next.awards ?? []);
     },

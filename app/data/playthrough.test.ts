@@ -25,6 +25,11 @@ import {
   type MinigameResult,
   type ProgressStore,
   type ViewConfig,
+  applyQrScan,
+  hasQr,
+  openGroups,
+  pinState,
+  qrPayload,
 } from '@core';
 import { createProgressStore } from '@core/stores';
 import {
@@ -37,7 +42,7 @@ import {
   type Minigame,
   type Poi,
 } from '@core/content';
-import { applyQrScan, hasQr, isInside, openGroups, pinState, positionOf, qrPayload } from '@core/geo';
+import { isInside, positionOf } from '@core/geo';
 import { createFakeClock, createMemoryStorage } from '@core/platform';
 
 import contentEl from '../i18n/content/el.json';

@@ -1,6 +1,6 @@
 import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 
-import type { ProgressStore } from '@core';
+import type { PresenceHow, ProgressStore } from '@core';
 import { ProgressProvider } from '@core/react';
 import { analyticsLog, createProgressStore, settleMinigame } from '@core/stores';
 import { poiById, type GameConfig } from '@core/content';
@@ -13,7 +13,6 @@ import { spoofStore } from '@ui/i18n/overrideStore';
 import { awardSheetItems } from './awardSheetItems';
 import { MinigameScreen } from './MinigameScreen';
 import { blank, resetViewWorld, withInsets } from './testing/viewFixtures';
-import type { PlayDouble } from './hostState';
 
 const game = sampleGame();
 const base = sampleConfig();
@@ -36,7 +35,7 @@ beforeEach(async () => {
 });
 
 // Rendered in an async act: the screen's platform reads (reduced motion) answer after the first render.
-async function play(minigameId: string, double?: PlayDouble, onSite = double !== undefined) {
+async function play(minigameId: string, double?: PresenceHow, onSite = double !== undefined) {
   const minigame = game.minigames.find((m) => m.id === minigameId)!;
   const poi = poiById(game, minigame.poi)!;
   const onResult = jest.fn((result) => settleMinigame({ game, config, store, minigame, poi, onSite, travelMode: false }, result));
@@ -103,7 +102,7 @@ describe('mini-game host', () => {
     expect(store.getState().minigames).toEqual({});
   });
 
-  test.each<[string, PlayDouble | undefined, boolean]>([
+  test.each<[string, PresenceHow | undefined, boolean]>([
     ['inside the fence', 'fence', true],
     ['by QR code', 'qr', true],
     ['away', undefined, false],

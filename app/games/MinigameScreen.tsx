@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 
-import { attemptKey, resultFor, stopSpeaking, type MinigameResult } from '@core';
+import { attemptKey, resultFor, stopSpeaking, type MinigameResult, type PresenceHow } from '@core';
 import { useProgressStore, useReduceMotion, useSaveFailing, useSpeak } from '@core/react';
 import type { Game, GameConfig, Minigame, Poi } from '@core/content';
 import { AwardQueue, GameFrame, ResultScreen, resolveArt, type Art, type ArtRegistry, type MedalItem } from '@ui';
@@ -17,7 +17,6 @@ import {
   initialHostState,
   viewKeyOf,
   watchSkips,
-  type PlayDouble,
 } from './hostState';
 import { McqGame } from './McqGame';
 import { MemoryGame } from './MemoryGame';
@@ -35,7 +34,7 @@ export interface MinigameScreenProps {
   onClose: () => void;
   onBackToMap: () => void;
   onResult?: (result: MinigameResult) => readonly string[];
-  double?: PlayDouble;
+  double?: PresenceHow;
 }
 
 const startState = () => initialHostState<MedalItem>();

@@ -1,4 +1,4 @@
-import type { MinigameResult } from '@core';
+import type { MinigameResult, PresenceHow } from '@core';
 import { createSpoofStore } from '@ui/i18n/overrideStore';
 
 import {
@@ -13,7 +13,6 @@ import {
   type FinishSteps,
   type HostAction,
   type HostState,
-  type PlayDouble,
 } from './hostState';
 
 const ATTEMPT = 'beach/mg_beach';
@@ -21,7 +20,7 @@ const done: MinigameResult = { completed: true, correctFirstTry: 2, total: 2, fi
 const left: MinigameResult = { completed: false, correctFirstTry: 0, total: 2, firstShot: false, elapsedMs: 0 };
 
 /** A host without React: the reducer, a guard and a recorder of what the route is asked to do. */
-function host(options: { awards?: string[]; double?: PlayDouble } = {}) {
+function host(options: { awards?: string[]; double?: PresenceHow } = {}) {
   let state: HostState<string> = initialHostState();
   const guard = createFinishGuard();
   const results: MinigameResult[] = [];
@@ -107,7 +106,7 @@ describe('mini-game host', () => {
     expect(h.state.doubled).toBe(false);
   });
 
-  test.each<[string, PlayDouble | undefined, MinigameResult, boolean]>([
+  test.each<[string, PresenceHow | undefined, MinigameResult, boolean]>([
     ['inside the fence, completed', 'fence', done, true],
     ['by QR code, completed', 'qr', done, true],
     ['on site, not completed', 'fence', left, false],

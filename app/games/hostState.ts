@@ -1,4 +1,4 @@
-import type { AttemptResult, MinigameResult } from '@core';
+import type { AttemptResult, MinigameResult, PresenceHow } from '@core';
 import { resultFor } from '@core';
 import type { ForcedResult } from '@ui/i18n/overrideStore';
 
@@ -7,8 +7,6 @@ interface AttemptAwards<TItem> {
   attempt: string;
   items: readonly TItem[];
 }
-
-export type PlayDouble = 'fence' | 'qr';
 
 export interface HostState<TItem> {
   stored: AttemptResult | null;
@@ -92,7 +90,7 @@ export interface FinishSteps<TItem> {
   guard: FinishGuard;
   viewKey: string;
   attempt: string;
-  double: PlayDouble | undefined;
+  double: PresenceHow | undefined;
   stopSpeaking(): void;
   onResult?: (result: MinigameResult) => readonly string[];
   itemsFor(ids: readonly string[]): readonly TItem[];

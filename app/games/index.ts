@@ -1,7 +1,6 @@
-import { lazyView, viewLoader } from '@ui';
+import { lazyViews, viewLoader } from '@ui';
 
 export { awardSheetItems } from './awardSheetItems';
-export { insideFence, isOnSite, playDouble } from './presence';
 
 const views = viewLoader(() => import('./gameViews'));
-export const MinigameScreen = lazyView(views, (games) => games.MinigameScreen, 'MinigameScreen');
+export const { MinigameScreen } = lazyViews(views);

@@ -10,6 +10,7 @@ import type {
   Statement,
 } from '@core/content';
 import { groupOf, prizeLabel } from '@core/content';
+import type { ResultKind } from '@ui';
 import type { Translate } from '@ui/i18n';
 
 export interface McqViewData<TArt> {
@@ -64,8 +65,6 @@ export type ViewData<TArt> =
   | { kind: 'memory'; data: MemoryViewData<TArt> }
   | { kind: 'pick_image'; data: PickImageViewData<TArt> }
   | { kind: 'spot_diff'; data: SpotDiffViewData<TArt> };
-
-export type ResultKind = 'pairs' | 'differences' | 'answers';
 
 const HINT_COST = 10;
 

@@ -1,50 +1,21 @@
 // The engine's pure rules and types: plain Node loads this entry without React or zustand.
-export { rng, sessionSeed, shuffle } from './random';
-export type {
-  AttemptResult,
-  McqAction,
-  McqState,
-  MemoryAction,
-  MemoryState,
-  MemoryTile,
-  MinigameResult,
-  PickImageAction,
-  PickImageState,
-  ShuffledOption,
-  SpotDiffAction,
-  SpotDiffState,
-  TrueFalseAction,
-  TrueFalseState,
-} from './minigames';
-export {
-  attemptKey,
-  correctIndex,
-  createMcq,
-  createMemory,
-  createPickImage,
-  createSpotDiff,
-  createTrueFalse,
-  currentQuestion,
-  currentStatement,
-  faceKey,
-  faceLabel,
-  hitTest,
-  isArtFace,
-  isCorrectPick,
-  mcqReducer,
-  mcqResult,
-  memoryReducer,
-  memoryResult,
-  pickImageReducer,
-  pickImageResult,
-  resultFor,
-  spotDiffReducer,
-  spotDiffResult,
-  trueFalseReducer,
-  trueFalseResult,
-  wasRight,
-} from './minigames';
-export type { LevelStanding, MinigameScore } from './scoring';
+export { rng } from './random/rng';
+export { sessionSeed } from './random/sessionSeed';
+export { shuffle } from './random/shuffle';
+export type { AttemptResult } from './minigames/attemptKey';
+export type { McqAction, McqState, ShuffledOption } from './minigames/mcq';
+export type { MemoryAction, MemoryState, MemoryTile } from './minigames/memory';
+export type { MinigameResult } from './minigames/MinigameResult';
+export type { PickImageAction, PickImageState } from './minigames/pickImage';
+export type { SpotDiffAction, SpotDiffState } from './minigames/spotDiff';
+export type { TrueFalseAction, TrueFalseState } from './minigames/trueFalse';
+export { attemptKey, resultFor } from './minigames/attemptKey';
+export { correctIndex, createPickImage, pickImageReducer, pickImageResult } from './minigames/pickImage';
+export { createMcq, currentQuestion, isCorrectPick, mcqReducer, mcqResult } from './minigames/mcq';
+export { createMemory, faceKey, faceLabel, isArtFace, memoryReducer, memoryResult } from './minigames/memory';
+export { createSpotDiff, hitTest, spotDiffReducer, spotDiffResult } from './minigames/spotDiff';
+export { createTrueFalse, currentStatement, trueFalseReducer, trueFalseResult, wasRight } from './minigames/trueFalse';
+export type { LevelStanding, MinigameScore } from './scoring/scoring';
 export {
   COLLECTION_COMPLETE_POINTS,
   NEAR_ME_POINTS,
@@ -55,19 +26,17 @@ export {
   scoreMinigame,
   unitGateReached,
   walkPoints,
-} from './scoring';
-export type {
-  MinigameRecord,
-  PendingUnlock,
-  PointsParts,
-  ProgressState,
-  ProgressStore,
-  SyncTarget,
-  UnlockRecord,
-} from './progress';
-export { flushUnlocks, initialProgress, noopSyncTarget, pendingUnlocks, progressStorageKey } from './progress';
-export type { AwardConfig, AwardMoment, MinigameOutcome } from './awards';
-export { applyMinigameResult, awardMoments, collectionSlots, countGrants, emblemNeed } from './awards';
+} from './scoring/scoring';
+export type { MinigameRecord, PointsParts, ProgressState, UnlockRecord } from './progress/ProgressState';
+export type { PendingUnlock, SyncTarget } from './progress/syncQueue';
+export type { ProgressStore } from './progress/createProgressStore';
+export { flushUnlocks, noopSyncTarget, pendingUnlocks } from './progress/syncQueue';
+export { initialProgress } from './progress/ProgressState';
+export { progressStorageKey } from './progress/progressEnvelope';
+export type { AwardConfig, AwardMoment, MinigameOutcome } from './awards/awards';
+export { applyMinigameResult, awardMoments, collectionSlots, countGrants, emblemNeed } from './awards/awards';
+export type { QrScanOutcome, QrScanStore } from './awards/qr';
+export { QR_SCHEME, applyQrScan, hasQr, parseQr, qrPayload } from './awards/qr';
 export type {
   CollectionBadge,
   CollectionSlot,
@@ -76,37 +45,53 @@ export type {
   LevelView,
   PointsBreakdown,
   Presence,
+  PresenceHow,
   ProfileView,
   ViewConfig,
   ZoneEntry,
-} from './selectors';
+} from './selectors/selectors';
+export {
+  availablePoints,
+  completablePoints,
+  groupStatus,
+  isPoiDone,
+  openGroups,
+  pinState,
+  playablePois,
+  poisOf,
+} from './selectors/zones';
 export {
   isPoiPlayed,
   pointsBreakdown,
   presenceAt,
+  presenceHow,
   recordParts,
   selectCollection,
   selectHome,
   selectLevel,
   selectProfile,
-} from './selectors';
-export type { AnalyticsBase, AnalyticsEvent, AnalyticsSink, RefusedEvent } from './analytics';
-export { EVENT_SCHEMAS, FORBIDDEN_KEYS, forbiddenKeysIn, validateEvent } from './analytics';
-export type { NotificationMessage, SentNotification } from './notifications';
+} from './selectors/selectors';
+export type { InactivityTimer } from './session/inactivityTimer';
+export { NEAR_ME_TIMEOUT_MS, createInactivityTimer } from './session/inactivityTimer';
+export type { AnalyticsBase, AnalyticsSink } from './analytics/track';
+export type { AnalyticsEvent, RefusedEvent } from './analytics/analyticsLog';
+export { EVENT_SCHEMAS } from './analytics/EVENT_SCHEMAS';
+export { FORBIDDEN_KEYS, forbiddenKeysIn } from './analytics/forbiddenKeysIn';
+export { validateEvent } from './analytics/validateEvent';
+export type { NotificationMessage } from './notifications/messages';
+export type { SentNotification } from './notifications/SentNotification';
+export { PROXIMITY_NOTIFY_METERS } from './notifications/proximityNotice';
+export { activitiesFor, monthKey } from './notifications/calendar';
+export { getNotificationPermission, requestNotificationPermission } from './notifications/notificationPermission';
 export {
-  PROXIMITY_NOTIFY_METERS,
-  activitiesFor,
-  getNotificationPermission,
   hasUnfilledPlaceholder,
-  monthKey,
   proximityChoiceMessage,
   proximityMessage,
-  requestNotificationPermission,
   seasonalMessage,
-} from './notifications';
-export type { RecordingMap } from './narration';
+} from './notifications/messages';
+export type { RecordingMap } from './narration/createNarrator';
+export { SPEECH_LOCALES, speechLocale } from './narration/speechLocale';
 export {
-  SPEECH_LOCALES,
   hasAnyRecording,
   hasRecording,
   hasVoiceFor,
@@ -118,7 +103,6 @@ export {
   setGapListener,
   setSpeechEnabled,
   speak,
-  speechLocale,
   stopSpeaking,
   voiceKnown,
-} from './narration';
+} from './narration/narration';

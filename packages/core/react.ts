@@ -6,19 +6,26 @@ export {
   useProgressRestoreStatus,
   useProgressStore,
   useSaveFailing,
-} from './progress/hooks';
-export { useAnalyticsLog } from './analytics/hooks';
-export { useNotificationLog, useProximityNotifications, useSeasonalNotification, useToday } from './notifications/hooks';
-export { useCanSpeak, useSpeak, useStopSpeechOnBlur } from './narration/hooks';
-export type { Geofence } from './geo/hooks';
-export {
-  useDevicePosition,
-  useGeofence,
-  useHeading,
-  useLocationError,
-  useLocationPermission,
-  useNearby,
-  usePosition,
-} from './geo/hooks';
-export { useForeground, useOnline, useReduceMotion } from './device/hooks';
-export { useInactivity, useTravelMode } from './session/hooks';
+} from './progress/ProgressProvider';
+export { useAnalyticsLog } from './analytics/useAnalyticsLog';
+export { useNotificationLog } from './notifications/useNotificationLog';
+export { useProximityNotifications } from './notifications/useProximityNotifications';
+export { useSeasonalNotification } from './notifications/useSeasonalNotification';
+export { useToday } from './notifications/useToday';
+export { useCanSpeak } from './narration/useCanSpeak';
+export { useSpeak } from './narration/useSpeak';
+export { useStopSpeechOnBlur } from './narration/useStopSpeechOnBlur';
+export type { GeofenceReading } from './geo/useGeofence';
+export { useDevicePosition } from './geo/useDevicePosition';
+export { useGeofence } from './geo/useGeofence';
+export { useGeofenceTracking } from './geo/useGeofenceTracking';
+export { useHeading } from './geo/useHeading';
+export { useLocationError } from './geo/useLocationError';
+export { useLocationPermission } from './geo/useLocationPermission';
+export { useNearby } from './geo/useNearby';
+export { usePosition } from './geo/usePosition';
+export { useForeground } from './device/useForeground';
+export { useOnline } from './device/useOnline';
+export { useReduceMotion } from './device/useReduceMotion';
+export { useInactivity } from './session/useInactivity';
+export { useTravelMode } from './session/useTravelMode';

@@ -35,3 +35,8 @@ test('the kit entry passes on every value the app takes from it and keeps the ic
   expect(imported.filter((name) => !(name in kit))).toEqual([]);
   for (const name of ['ICONS', 'REGISTER_ICONS', 'circle', 'rrect', 'TABS', 'clampPercent']) expect(kit).not.toHaveProperty(name);
 });
+
+test('every view of the later chunk is a name of the kit', async () => {
+  const later = await import('./laterViews');
+  expect(Object.keys(later).filter((name) => !(name in kit))).toEqual([]);
+});

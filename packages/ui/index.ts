@@ -1,95 +1,56 @@
-import { lazyView, viewLoader } from './lazy';
+import { viewLoader } from './lazy/lazyView';
+import { lazyViews } from './lazy/lazyViews';
 
-export { lazyView, viewLoader, type ViewLoader } from './lazy';
-export { LoadBoundary, LoadFailedScreen, withLoadBoundaries, type BackAction, type RouteContext } from './screens/loadFailed';
-export {
-  color,
-  corners,
-  fontAssets,
-  fontFamilyFor,
-  pencilShadow,
-  tokens,
-  typeStyleFor,
-  useAppFonts,
-  useFontFamily,
-  useTypeStyle,
-  type ColorName,
-  type CornerKind,
-  type FaceKey,
-  type FamilyKey,
-  type TypeScaleName,
-  type TypeStyle,
-} from './theme';
+export { viewLoader, type ViewLoader } from './lazy/lazyView';
+export { lazyViews } from './lazy/lazyViews';
+export { LoadBoundary, type BackAction } from './screens/loadFailed/LoadBoundary';
+export { LoadFailedScreen } from './screens/loadFailed/LoadFailedScreen';
+export { withLoadBoundaries, type RouteContext } from './screens/loadFailed/routeModules';
+export { color } from './theme/color';
+export { corners } from './theme/corners';
+export { fontAssets } from './theme/fontAssets';
+export { fontFamilyFor, type FaceKey } from './theme/fontFaces';
+export { pencilShadow } from './theme/pencilShadow';
+export { tokens, type ColorName, type CornerKind, type FamilyKey, type TypeScaleName } from './theme/tokens';
+export { typeStyleFor, type TypeStyle } from './theme/typeStyleFor';
+export { useAppFonts } from './theme/useAppFonts';
+export { useFontFamily } from './theme/useFontFamily';
+export { useTypeStyle } from './theme/useTypeStyle';
 
-export {
-  AppText,
-  Body,
-  Caption,
-  Eyebrow,
-  H1,
-  H2,
-  H3,
-  Icon,
-  Muted,
-  artFromLoader,
-  artFromXml,
-  artRegistry,
-  missingArt,
-  outlined,
-  resolveArt,
-  useArt,
-  withUnit,
-  type AppTextProps,
-  type Art,
-  type ArtProps,
-  type ArtRegistry,
-  type ArtSize,
-  type IconName,
-  type XmlLoader,
-} from './text';
+export { AppText, type AppTextProps } from './text/AppText';
+export { Body, Caption, Eyebrow, H1, H2, H3, Muted } from './text/presets';
+export { Icon } from './text/Icon';
+export { artFromLoader, artFromXml, artRegistry, type XmlLoader } from './text/artFromXml';
+export { missingArt, outlined, resolveArt, useArt } from './text/art';
+export { withUnit } from './text/withUnit';
+export type { Art, ArtProps, ArtRegistry, ArtSize } from './text/Art';
+export type { IconName } from './text/icons';
 
-export { sharedArt } from './assets';
+export { sharedArt } from './assets/sharedArt';
 
-export {
-  BadgeRow,
-  Button,
-  IconButton,
-  LanguageChips,
-  Noise,
-  PaperCard,
-  ProgressBar,
-  Screen,
-  ScreenFooter,
-  TabBar,
-  Tag,
-  TopBar,
-  footerPaddingBottom,
-  onState,
-  type ButtonVariant,
-  type TabId,
-  type TagTone,
-} from './controls';
+export { BadgeRow } from './controls/BadgeRow';
+export { Button, type ButtonVariant } from './controls/Button';
+export { IconButton } from './controls/IconButton';
+export { LanguageChips } from './controls/LanguageChips';
+export { Noise } from './controls/Noise';
+export { PaperCard } from './controls/PaperCard';
+export { ProgressBar } from './controls/ProgressBar';
+export { Screen } from './controls/Screen';
+export { ScreenFooter, footerPaddingBottom } from './controls/ScreenFooter';
+export { TabBar, type TabId } from './controls/TabBar';
+export { Tag, type TagTone } from './controls/Tag';
+export { TopBar } from './controls/TopBar';
+export { onState } from './controls/onState';
 
-export {
-  APP_VERSION,
-  DEBUG_MENU_ON,
-  DEBUG_MENU_SWITCH,
-  FitText,
-  FundersMarks,
-  FundersScreen,
-  LaunchGate,
-  SplashScreen,
-  afterLaunch,
-  appVersionLabel,
-  launchReady,
-  markBoxes,
-  type FitTextProps,
-  type FundersMarksProps,
-  type FundersScreenProps,
-  type LaunchGateProps,
-  type LaunchInputs,
-  type SplashScreenProps,
-} from './screens/launch';
+export { APP_VERSION, DEBUG_MENU_ON, DEBUG_MENU_SWITCH, appVersionLabel } from './screens/launch/buildInfo';
+export { FitText, type FitTextProps } from './screens/launch/FitText';
+export { FundersMarks, type FundersMarksProps } from './screens/launch/FundersMarks';
+export { FundersScreen, type FundersScreenProps } from './screens/launch/FundersScreen';
+export { LaunchGate, type LaunchGateProps } from './screens/launch/LaunchGate';
+export { SplashScreen, type SplashScreenProps } from './screens/launch/SplashScreen';
+export { afterLaunch } from './screens/launch/afterLaunch';
+export { launchReady, type LaunchInputs } from './screens/launch/launchReady';
+export { markBoxes } from './screens/launch/markBoxes';
 
 export { MAP_ATTRIBUTION, attributionText, type CreditEntry } from './screens/settings/mapAttribution';
 export type { SettingRowProps } from './screens/settings/SettingRow';
@@ -102,7 +63,6 @@ export type { PickImage } from './widgets/game/PickGrid';
 
 export type { LevelCardLevel } from './widgets/collection/LevelCard';
 export type { MedalItem } from './widgets/collection/MedalItem';
-export type { ZoneEntry } from './widgets/collection/ZoneList';
 
 export { emblemText, medalText } from './widgets/medals/medalText';
 
@@ -121,7 +81,7 @@ export type { PermissionScreenProps } from './screens/permission/PermissionScree
 export type { NotFoundScreenProps } from './screens/notFound/NotFoundScreen';
 
 export { poiActions, poiFacts, poiNotes, poiTags, type PoiFacts, type PoiTag } from './screens/poi/poiView';
-export { HAND_OVER_MS, handOverTarget, handleScan, scanMessage, type ScanMessage } from './screens/poi/scanFlow';
+export { HAND_OVER_MS, handOverTarget, scanMessage, type ScanMessage } from './screens/poi/scanFlow';
 export { useHandOver } from './screens/poi/useHandOver';
 export type { PoiScreenProps } from './screens/poi/PoiScreen';
 export type { ScanScreenProps } from './screens/poi/ScanScreen';
@@ -159,59 +119,61 @@ export type { OnboardingSlide, WelcomeScreenProps } from './screens/onboarding/W
 
 // The screens and widgets drawn after the start screen come in one chunk, fetched when the first of them is drawn.
 const later = viewLoader(() => import('./laterViews'));
-export const MapCredit = lazyView(later, (views) => views.MapCredit, 'MapCredit');
-export const MapLegend = lazyView(later, (views) => views.MapLegend, 'MapLegend');
-export const MapLegendChip = lazyView(later, (views) => views.MapLegendChip, 'MapLegendChip');
-export const MapScreen = lazyView(later, (views) => views.MapScreen, 'MapScreen');
-export const MapView = lazyView(later, (views) => views.MapView, 'MapView');
-export const PendingPositions = lazyView(later, (views) => views.PendingPositions, 'PendingPositions');
-export const SettingRow = lazyView(later, (views) => views.SettingRow, 'SettingRow');
-export const SettingsPanel = lazyView(later, (views) => views.SettingsPanel, 'SettingsPanel');
-export const AnswerRow = lazyView(later, (views) => views.AnswerRow, 'AnswerRow');
-export const CharacterBust = lazyView(later, (views) => views.CharacterBust, 'CharacterBust');
-export const DidYouKnow = lazyView(later, (views) => views.DidYouKnow, 'DidYouKnow');
-export const DiffMarker = lazyView(later, (views) => views.DiffMarker, 'DiffMarker');
-export const DiffPair = lazyView(later, (views) => views.DiffPair, 'DiffPair');
-export const FeedbackNote = lazyView(later, (views) => views.FeedbackNote, 'FeedbackNote');
-export const GameBar = lazyView(later, (views) => views.GameBar, 'GameBar');
-export const MemoryCard = lazyView(later, (views) => views.MemoryCard, 'MemoryCard');
-export const MemoryGrid = lazyView(later, (views) => views.MemoryGrid, 'MemoryGrid');
-export const PickGrid = lazyView(later, (views) => views.PickGrid, 'PickGrid');
-export const QuestionCard = lazyView(later, (views) => views.QuestionCard, 'QuestionCard');
-export const SceneImage = lazyView(later, (views) => views.SceneImage, 'SceneImage');
-export const SpeechBubble = lazyView(later, (views) => views.SpeechBubble, 'SpeechBubble');
-export const StatTile = lazyView(later, (views) => views.StatTile, 'StatTile');
-export const SwipeButtons = lazyView(later, (views) => views.SwipeButtons, 'SwipeButtons');
-export const SwipeCard = lazyView(later, (views) => views.SwipeCard, 'SwipeCard');
-export const CollectionBoard = lazyView(later, (views) => views.CollectionBoard, 'CollectionBoard');
-export const HeroBanner = lazyView(later, (views) => views.HeroBanner, 'HeroBanner');
-export const LevelCard = lazyView(later, (views) => views.LevelCard, 'LevelCard');
-export const MedalGrid = lazyView(later, (views) => views.MedalGrid, 'MedalGrid');
-export const NextPoiCard = lazyView(later, (views) => views.NextPoiCard, 'NextPoiCard');
-export const ShieldMedal = lazyView(later, (views) => views.ShieldMedal, 'ShieldMedal');
-export const ZoneList = lazyView(later, (views) => views.ZoneList, 'ZoneList');
-export const AwardQueue = lazyView(later, (views) => views.AwardQueue, 'AwardQueue');
-export const MedalSheet = lazyView(later, (views) => views.MedalSheet, 'MedalSheet');
-export const GameFrame = lazyView(later, (views) => views.GameFrame, 'GameFrame');
-export const ResultScreen = lazyView(later, (views) => views.ResultScreen, 'ResultScreen');
-export const ChipsScroller = lazyView(later, (views) => views.ChipsScroller, 'ChipsScroller');
-export const CompassStrip = lazyView(later, (views) => views.CompassStrip, 'CompassStrip');
-export const IslandMap = lazyView(later, (views) => views.IslandMap, 'IslandMap');
-export const MapPin = lazyView(later, (views) => views.MapPin, 'MapPin');
-export const NearRow = lazyView(later, (views) => views.NearRow, 'NearRow');
-export const PoiCard = lazyView(later, (views) => views.PoiCard, 'PoiCard');
-export const QrScanner = lazyView(later, (views) => views.QrScanner, 'QrScanner');
-export const Toast = lazyView(later, (views) => views.Toast, 'Toast');
-export const PermissionScreen = lazyView(later, (views) => views.PermissionScreen, 'PermissionScreen');
-export const NotFoundScreen = lazyView(later, (views) => views.NotFoundScreen, 'NotFoundScreen');
-export const PoiScreen = lazyView(later, (views) => views.PoiScreen, 'PoiScreen');
-export const ScanScreen = lazyView(later, (views) => views.ScanScreen, 'ScanScreen');
-export const NearScreen = lazyView(later, (views) => views.NearScreen, 'NearScreen');
-export const HomeScreen = lazyView(later, (views) => views.HomeScreen, 'HomeScreen');
-export const CollectionScreen = lazyView(later, (views) => views.CollectionScreen, 'CollectionScreen');
-export const ProfileScreen = lazyView(later, (views) => views.ProfileScreen, 'ProfileScreen');
-export const WelcomeScreen = lazyView(later, (views) => views.WelcomeScreen, 'WelcomeScreen');
+export const {
+  MapCredit,
+  MapLegend,
+  MapLegendChip,
+  MapScreen,
+  MapView,
+  PendingPositions,
+  SettingRow,
+  SettingsPanel,
+  AnswerRow,
+  CharacterBust,
+  DidYouKnow,
+  DiffMarker,
+  DiffPair,
+  FeedbackNote,
+  GameBar,
+  MemoryCard,
+  MemoryGrid,
+  PickGrid,
+  QuestionCard,
+  SceneImage,
+  SpeechBubble,
+  StatTile,
+  SwipeButtons,
+  SwipeCard,
+  CollectionBoard,
+  HeroBanner,
+  LevelCard,
+  MedalGrid,
+  NextPoiCard,
+  ShieldMedal,
+  ZoneList,
+  AwardQueue,
+  MedalSheet,
+  GameFrame,
+  ResultScreen,
+  ChipsScroller,
+  CompassStrip,
+  IslandMap,
+  MapPin,
+  NearRow,
+  PoiCard,
+  QrScanner,
+  Toast,
+  PermissionScreen,
+  NotFoundScreen,
+  PoiScreen,
+  ScanScreen,
+  NearScreen,
+  HomeScreen,
+  CollectionScreen,
+  ProfileScreen,
+  WelcomeScreen,
+  Storybook,
+} = lazyViews(later);
 
 export { artFromRegistry, type GalleryArt, type GalleryPicks } from './gallery/galleryArt';
 export type { StorybookProps } from './gallery/Storybook';
-export const Storybook = lazyView(later, (views) => views.Storybook, 'Storybook');

@@ -1,35 +1,54 @@
 // The screens and widgets drawn after the start screen: the kit's entry passes each on as a view that is fetched with
 // this module, one chunk, when a view of it is first drawn.
-export { MapCredit, MapLegend, MapLegendChip, MapScreen, MapView, PendingPositions } from './map';
-export { SettingRow, SettingsPanel } from './screens/settings';
-export {
-  AnswerRow,
-  CharacterBust,
-  DidYouKnow,
-  DiffMarker,
-  DiffPair,
-  FeedbackNote,
-  GameBar,
-  MemoryCard,
-  MemoryGrid,
-  PickGrid,
-  QuestionCard,
-  SceneImage,
-  SpeechBubble,
-  StatTile,
-  SwipeButtons,
-  SwipeCard,
-} from './widgets/game';
-export { CollectionBoard, HeroBanner, LevelCard, MedalGrid, NextPoiCard, ShieldMedal, ZoneList } from './widgets/collection';
-export { AwardQueue, MedalSheet } from './widgets/medals';
-export { GameFrame, ResultScreen } from './screens/play';
-export { ChipsScroller, CompassStrip, IslandMap, MapPin, NearRow, PoiCard, QrScanner, Toast } from './widgets/place';
-export { NotFoundScreen } from './screens/notFound';
-export { PermissionScreen } from './screens/permission';
-export { PoiScreen, ScanScreen } from './screens/poi';
-export { NearScreen } from './screens/near';
-export { HomeScreen } from './screens/home';
-export { CollectionScreen } from './screens/collection';
-export { ProfileScreen } from './screens/profile';
-export { WelcomeScreen } from './screens/onboarding';
-export { Storybook } from './gallery';
+export { MapCredit } from './map/MapCredit';
+export { MapLegend, MapLegendChip } from './map/MapLegend';
+export { MapScreen } from './map/MapScreen';
+export { MapView } from './map/MapView';
+export { PendingPositions } from './map/PendingPositions';
+export { SettingRow } from './screens/settings/SettingRow';
+export { SettingsPanel } from './screens/settings/SettingsPanel';
+export { AnswerRow } from './widgets/game/AnswerRow';
+export { CharacterBust } from './widgets/game/CharacterBust';
+export { DidYouKnow } from './widgets/game/DidYouKnow';
+export { DiffMarker } from './widgets/game/DiffMarker';
+export { DiffPair } from './widgets/game/DiffPair';
+export { FeedbackNote } from './widgets/game/FeedbackNote';
+export { GameBar } from './widgets/game/GameBar';
+export { MemoryCard } from './widgets/game/MemoryCard';
+export { MemoryGrid } from './widgets/game/MemoryGrid';
+export { PickGrid } from './widgets/game/PickGrid';
+export { QuestionCard } from './widgets/game/QuestionCard';
+export { SceneImage } from './widgets/game/SceneImage';
+export { SpeechBubble } from './widgets/game/SpeechBubble';
+export { StatTile } from './widgets/game/StatTile';
+export { SwipeButtons } from './widgets/game/SwipeButtons';
+export { SwipeCard } from './widgets/game/SwipeCard';
+export { CollectionBoard } from './widgets/collection/CollectionBoard';
+export { HeroBanner } from './widgets/collection/HeroBanner';
+export { LevelCard } from './widgets/collection/LevelCard';
+export { MedalGrid } from './widgets/collection/MedalGrid';
+export { NextPoiCard } from './widgets/collection/NextPoiCard';
+export { ShieldMedal } from './widgets/collection/ShieldMedal';
+export { ZoneList } from './widgets/collection/ZoneList';
+export { AwardQueue } from './widgets/medals/AwardQueue';
+export { MedalSheet } from './widgets/medals/MedalSheet';
+export { GameFrame } from './screens/play/GameFrame';
+export { ResultScreen } from './screens/play/ResultScreen';
+export { ChipsScroller } from './widgets/place/ChipsScroller';
+export { CompassStrip } from './widgets/place/CompassStrip';
+export { IslandMap } from './widgets/place/IslandMap';
+export { MapPin } from './widgets/place/MapPin';
+export { NearRow } from './widgets/place/NearRow';
+export { PoiCard } from './widgets/place/PoiCard';
+export { QrScanner } from './widgets/place/QrScanner';
+export { Toast } from './widgets/place/Toast';
+export { NotFoundScreen } from './screens/notFound/NotFoundScreen';
+export { PermissionScreen } from './screens/permission/PermissionScreen';
+export { PoiScreen } from './screens/poi/PoiScreen';
+export { ScanScreen } from './screens/poi/ScanScreen';
+export { NearScreen } from './screens/near/NearScreen';
+export { HomeScreen } from './screens/home/HomeScreen';
+export { CollectionScreen } from './screens/collection/CollectionScreen';
+export { ProfileScreen } from './screens/profile/ProfileScreen';
+export { WelcomeScreen } from './screens/onboarding/WelcomeScreen';
+export { Storybook } from './gallery/Storybook';

@@ -4,12 +4,19 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LANGUAGES } from './i18n';
-import { BadgeRow, Button, LanguageChips, TabBar } from './controls';
-import { MapCredit, MapLegend, MapLegendChip } from './map';
-import { SettingRow } from './screens/settings';
-import { MedalGrid, ZoneList } from './widgets/collection';
-import { AnswerRow, MemoryCard, PickGrid } from './widgets/game';
-import type { Art } from './text';
+import { BadgeRow } from './controls/BadgeRow';
+import { Button } from './controls/Button';
+import { LanguageChips } from './controls/LanguageChips';
+import { TabBar } from './controls/TabBar';
+import { MapCredit } from './map/MapCredit';
+import { MapLegend, MapLegendChip } from './map/MapLegend';
+import { SettingRow } from './screens/settings/SettingRow';
+import { MedalGrid } from './widgets/collection/MedalGrid';
+import { ZoneList } from './widgets/collection/ZoneList';
+import { AnswerRow } from './widgets/game/AnswerRow';
+import { MemoryCard } from './widgets/game/MemoryCard';
+import { PickGrid } from './widgets/game/PickGrid';
+import type { Art } from './text/Art';
 import { resetKitStores } from './testing';
 
 beforeEach(() => resetKitStores());

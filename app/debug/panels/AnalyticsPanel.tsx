@@ -2,7 +2,9 @@ import { useAnalyticsLog } from '@core/react';
 import { Body, Caption } from '@ui';
 import { ScrollView, View } from 'react-native';
 
-import { Note, SmallButton, panelStyles } from '../widgets';
+import { Note } from '../widgets/Note';
+import { SmallButton } from '../widgets/SmallButton';
+import { panelStyles } from '../widgets/panelStyles';
 import { analyticsNote, eventHead } from './stateTexts';
 
 export function AnalyticsPanel() {

@@ -3,7 +3,9 @@ import { useSpoofStore } from '@ui/i18n/react';
 import { View } from 'react-native';
 
 import { useDebug } from '../DebugContext';
-import { Note, Toggle, panelStyles } from '../widgets';
+import { Note } from '../widgets/Note';
+import { Toggle } from '../widgets/Toggle';
+import { panelStyles } from '../widgets/panelStyles';
 import { artworkNote } from './stateTexts';
 
 export function ArtworkPanel() {

@@ -1,7 +1,7 @@
 import { Body, Caption, type ColorName } from '@ui';
 import { Pressable } from 'react-native';
 
-import { panelStyles } from '../widgets';
+import { panelStyles } from '../widgets/panelStyles';
 
 export interface ChoiceRowProps {
   testID: string;

@@ -2,7 +2,10 @@ import { useSpoofStore } from '@ui/i18n/react';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Field, Note, SmallButton, panelStyles } from '../widgets';
+import { Field } from '../widgets/Field';
+import { Note } from '../widgets/Note';
+import { SmallButton } from '../widgets/SmallButton';
+import { panelStyles } from '../widgets/panelStyles';
 import { PanelMessage } from './PanelMessage';
 import { DATE_CHOICES, dateNote, dayRefused } from './worldTexts';
 

@@ -1,7 +1,9 @@
 import { useSpoofStore } from '@ui/i18n/react';
 import { View } from 'react-native';
 
-import { Note, Toggle, panelStyles } from '../widgets';
+import { Note } from '../widgets/Note';
+import { Toggle } from '../widgets/Toggle';
+import { panelStyles } from '../widgets/panelStyles';
 
 export function EnvironmentPanel() {
   const offline = useSpoofStore((state) => state.offline);

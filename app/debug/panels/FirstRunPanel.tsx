@@ -4,7 +4,9 @@ import { useRouter } from 'expo-router';
 import { View } from 'react-native';
 
 import type { DebugPanelProps } from '../registry';
-import { Note, SmallButton, panelStyles } from '../widgets';
+import { Note } from '../widgets/Note';
+import { SmallButton } from '../widgets/SmallButton';
+import { panelStyles } from '../widgets/panelStyles';
 import { FIRST_RUN_BUTTON, FIRST_RUN_FOOTNOTE, firstRunNote } from './stateTexts';
 
 export function FirstRunPanel({ onClose }: DebugPanelProps) {

@@ -1,5 +1,4 @@
-import { flushUnlocks, pendingUnlocks } from '@core';
-import { applyQrScan, hasQr, qrPayload } from '@core/geo';
+import { applyQrScan, flushUnlocks, hasQr, pendingUnlocks, qrPayload } from '@core';
 import { ownEntry } from '@core/platform';
 import { useGeofence, useProgress, useProgressStore } from '@core/react';
 import { Body, Caption } from '@ui';
@@ -9,14 +8,18 @@ import { ScrollView, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useDebug } from '../DebugContext';
-import { Note, SmallButton, Toggle, panelStyles } from '../widgets';
+import { Note } from '../widgets/Note';
+import { SmallButton } from '../widgets/SmallButton';
+import { Toggle } from '../widgets/Toggle';
+import { panelStyles } from '../widgets/panelStyles';
 import { PanelMessage } from './PanelMessage';
 import { fenceCaption, playerNote } from './worldTexts';
 
 export function GeofencePanel() {
   const { game, config } = useDebug();
   const store = useProgressStore();
-  // The engine's own tracking, device not watched: unlocks, flushes and notices happen as on a screen that fences.
+  // Reading the fences, device not watched, keeps the app's geofence tracking running: with an override position it
+  // unlocks, flushes and notifies as for any screen that fences.
   const { position, fenced, online } = useGeofence(game, config, false);
   const unlocks = useProgress((state) => state.unlocks);
   const qrScanned = useProgress(useShallow((state) => state.qrScanned));

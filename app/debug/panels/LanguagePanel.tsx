@@ -3,7 +3,9 @@ import { LANGUAGES } from '@ui/i18n';
 import { useLanguageStore, useSpoofStore } from '@ui/i18n/react';
 import { View } from 'react-native';
 
-import { Note, Toggle, panelStyles } from '../widgets';
+import { Note } from '../widgets/Note';
+import { Toggle } from '../widgets/Toggle';
+import { panelStyles } from '../widgets/panelStyles';
 
 export function LanguagePanel() {
   const language = useLanguageStore((state) => state.language);

@@ -5,7 +5,11 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useDebug } from '../DebugContext';
-import { Field, Note, SmallButton, Toggle, panelStyles } from '../widgets';
+import { Field } from '../widgets/Field';
+import { Note } from '../widgets/Note';
+import { SmallButton } from '../widgets/SmallButton';
+import { Toggle } from '../widgets/Toggle';
+import { panelStyles } from '../widgets/panelStyles';
 import { ChoiceRow } from './ChoiceRow';
 import { PanelMessage } from './PanelMessage';
 import {

@@ -7,7 +7,11 @@ import { ScrollView, View } from 'react-native';
 
 import { useDebug } from '../DebugContext';
 import type { DebugPanelProps } from '../registry';
-import { Field, Note, SmallButton, Toggle, panelStyles } from '../widgets';
+import { Field } from '../widgets/Field';
+import { Note } from '../widgets/Note';
+import { SmallButton } from '../widgets/SmallButton';
+import { Toggle } from '../widgets/Toggle';
+import { panelStyles } from '../widgets/panelStyles';
 import { ChoiceRow } from './ChoiceRow';
 import { PanelMessage } from './PanelMessage';
 import { SKIP_BUTTON, SKIP_NOTE, firstPlayable, forcedNote, jumpTarget, minigameCaption, readCorrect } from './stateTexts';

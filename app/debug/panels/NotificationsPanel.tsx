@@ -9,7 +9,9 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useDebug } from '../DebugContext';
-import { Note, SmallButton, panelStyles } from '../widgets';
+import { Note } from '../widgets/Note';
+import { SmallButton } from '../widgets/SmallButton';
+import { panelStyles } from '../widgets/panelStyles';
 import {
   activityPrizeLabel,
   gapsCaption,

@@ -6,7 +6,10 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useDebug } from '../DebugContext';
-import { Field, Note, SmallButton, panelStyles } from '../widgets';
+import { Field } from '../widgets/Field';
+import { Note } from '../widgets/Note';
+import { SmallButton } from '../widgets/SmallButton';
+import { panelStyles } from '../widgets/panelStyles';
 import { PanelMessage } from './PanelMessage';
 import {
   GROUPS_CAPTION,

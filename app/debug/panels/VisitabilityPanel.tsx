@@ -3,7 +3,9 @@ import { useSpoofStore } from '@ui/i18n/react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useDebug } from '../DebugContext';
-import { Note, SmallButton, panelStyles } from '../widgets';
+import { Note } from '../widgets/Note';
+import { SmallButton } from '../widgets/SmallButton';
+import { panelStyles } from '../widgets/panelStyles';
 import { nextVisitability, visitabilityCaption } from './worldTexts';
 
 export function VisitabilityPanel() {

@@ -74,7 +74,7 @@ describe('geofence panel', () => {
   test('opened with the override inside one fence it unlocks that point once; offline it waits for the flush', async () => {
     standInside(QR_POINT);
     act(() => spoof().setOffline(true));
-    const { store } = renderPanel(GeofencePanel);
+    const { store } = renderPanel(GeofencePanel, { tracking: true });
     await settle();
     expect(Object.keys(store.getState().unlocks)).toEqual([QR_POINT]);
     expect(useAnalyticsLog.getState().events.filter((event) => event.name === 'poi_unlocked')).toHaveLength(1);
@@ -91,14 +91,14 @@ describe('geofence panel', () => {
     const game = editionGame();
     const boatGame = { ...game, pois: game.pois.map((poi) => (poi.id === QR_POINT ? { ...poi, access: 'boat' as const } : poi)) };
     standInside(QR_POINT);
-    const { store } = renderPanel(GeofencePanel, { game: boatGame });
+    const { store } = renderPanel(GeofencePanel, { game: boatGame, tracking: true });
     await settle();
     expect(screen.getByTestId(`debug-fence-${QR_POINT}`)).toHaveTextContent(/ · 100 m · 50 m outside/);
     expect(store.getState().unlocks).toEqual({});
   });
 
   test('without a position every row says so and nothing unlocks', async () => {
-    const { store } = renderPanel(GeofencePanel);
+    const { store } = renderPanel(GeofencePanel, { tracking: true });
     await settle();
     expect(screen.getByText(/^No player position — set one in Location · online/)).toBeTruthy();
     expect(screen.getByTestId(`debug-fence-${QR_POINT}`)).toHaveTextContent(/no player position/);
@@ -106,7 +106,7 @@ describe('geofence panel', () => {
   });
 
   test('"Simulate QR scan" pays 30 points once and then stays disabled', async () => {
-    const { store } = renderPanel(GeofencePanel);
+    const { store } = renderPanel(GeofencePanel, { tracking: true });
     const row = screen.getByTestId(`debug-fence-${QR_POINT}`);
     const button = () => within(row).getByRole('button', { name: 'Simulate QR scan' });
     fireEvent.press(button());

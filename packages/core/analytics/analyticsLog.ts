@@ -15,7 +15,7 @@ export interface RefusedEvent {
   at: string;
 }
 
-export interface AnalyticsLogState {
+interface AnalyticsLogState {
   /** Newest first, at most `EVENTS_KEPT`. */
   events: AnalyticsEvent[];
   /** Newest first, at most `REFUSALS_KEPT`. */
@@ -26,8 +26,8 @@ export interface AnalyticsLogState {
   clear(): void;
 }
 
-export const EVENTS_KEPT = 100;
-export const REFUSALS_KEPT = 20;
+const EVENTS_KEPT = 100;
+const REFUSALS_KEPT = 20;
 
 export type AnalyticsLogStore = StoreApi<AnalyticsLogState>;
 
@@ -38,7 +38,7 @@ export const isoNow = (): string => {
 };
 
 /** An in-memory analytics log, never persisted; `now` stamps refusals. */
-export function createAnalyticsLog(now: () => string = isoNow): AnalyticsLogStore {
+function createAnalyticsLog(now: () => string = isoNow): AnalyticsLogStore {
   const api: AnalyticsLogStore = createStore<AnalyticsLogState>()((set) => ({
     events: [],
     rejected: [],

@@ -1,4 +1,4 @@
-import { forbiddenKeysIn } from './index';
+import { forbiddenKeysIn } from './forbiddenKeysIn';
 
 describe('forbiddenKeysIn', () => {
   test.each<[string, unknown, string, string[]]>([

@@ -1,9 +1,8 @@
 import { createFakeClock, installPlatform, memoryPlatform } from '@core/platform';
 import { isolated } from '@core/testing';
 import { languageStore } from '@ui/i18n';
-import { type AnalyticsSink } from './index';
-import type * as AnalyticsStores from './stores';
-import { analyticsBase, analyticsLog, configureAnalytics, memorySink, setAnalyticsSink, track } from './stores';
+import { analyticsLog } from './analyticsLog';
+import { analyticsBase, configureAnalytics, memorySink, setAnalyticsSink, track, type AnalyticsSink } from './track';
 
 const START = Date.UTC(2026, 6, 14, 9, 30);
 const clock = createFakeClock(START);
@@ -108,8 +107,12 @@ describe('base fields', () => {
 
   test('before configureAnalytics the base is quarrin and 0.0.0', () => {
     isolated(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const fresh = require('./stores') as typeof AnalyticsStores;
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const fresh = {
+        ...(require('./track') as { analyticsBase: typeof analyticsBase; track: typeof track }),
+        ...(require('./analyticsLog') as { analyticsLog: typeof analyticsLog }),
+      };
+      /* eslint-enable @typescript-eslint/no-require-imports */
       expect(fresh.analyticsBase()).toMatchObject({ app: 'quarrin', version: '0.0.0' });
       expect(fresh.track('notification_sent', { ...fresh.analyticsBase(), kind: 'proximity' })).toBe(true);
       expect(fresh.analyticsLog.getState().events[0]!.payload).toMatchObject({ app: 'quarrin', version: '0.0.0' });

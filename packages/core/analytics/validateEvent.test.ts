@@ -1,4 +1,4 @@
-import { validateEvent } from './index';
+import { validateEvent } from './validateEvent';
 
 const base = { app: 'velmora', language: 'en', version: '1.4.0' };
 const minigame = {

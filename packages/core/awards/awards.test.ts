@@ -1,8 +1,8 @@
 import { parseGame, type Game, type GameContent, type Minigame } from '@core/content';
 
-import type { MinigameResult } from '../minigames';
-import type { ProgressState } from '../progress';
-import type { ScorePresence } from '../scoring';
+import type { MinigameResult } from '../minigames/MinigameResult';
+import type { ProgressState } from '../progress/ProgressState';
+import type { ScorePresence } from '../scoring/scoring';
 import {
   applyMinigameResult,
   awardMoments,

@@ -12,18 +12,18 @@ import {
   type Prize,
 } from '@core/content';
 
-import type { MinigameResult } from '../minigames';
-import type { PointsParts, ProgressState } from '../progress';
+import type { MinigameResult } from '../minigames/MinigameResult';
+import type { PointsParts, ProgressState } from '../progress/ProgressState';
 import {
   COLLECTION_COMPLETE_POINTS,
   FEW_MOVES_BONUS_MAX,
   UNIT_COMPLETE_POINTS,
   fewMovesBonus,
-  roundHalfUp,
   scoreMinigame,
   unitGateReached,
   type ScorePresence,
-} from '../scoring';
+} from '../scoring/scoring';
+import { roundHalfUp } from '../scoring/rounding';
 
 export interface MinigameOutcome {
   points: number;

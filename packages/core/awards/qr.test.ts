@@ -1,6 +1,6 @@
 import { createMemoryStorage } from '@core/platform';
 
-import { createProgressStore } from '../progress/stores';
+import { createProgressStore } from '../progress/createProgressStore';
 import { applyQrScan, hasQr, parseQr, qrPayload } from './qr';
 import { twoZoneGame } from '@core/testing';
 

@@ -1,7 +1,7 @@
 import { poiById, type Game, type Poi } from '@core/content';
 
-import type { ProgressStoreState } from '../progress';
-import { QR_SCAN_POINTS } from '../scoring';
+import type { ProgressStoreState } from '../progress/ProgressState';
+import { QR_SCAN_POINTS } from '../scoring/scoring';
 import { countGrants } from './awards';
 
 export const QR_SCHEME = 'tamsel://';

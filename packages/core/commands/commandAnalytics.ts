@@ -1,4 +1,4 @@
-import { analyticsBase, track, type AnalyticsBase } from '../analytics/stores';
+import { analyticsBase, track, type AnalyticsBase } from '../analytics/track';
 
 /** Where the commands report what the player did: the app's analytics by default, a recorder in tests. */
 export interface CommandAnalytics {

@@ -1,4 +1,4 @@
-import type { ProgressStore, ProgressTarget } from '../progress';
+import type { ProgressStore, ProgressTarget } from '../progress/createProgressStore';
 
 /** The progress a command writes: the app's store, or any target with its actions (a store without `perform`). */
 export type CommandStore = ProgressTarget & Partial<Pick<ProgressStore, 'perform'>>;

@@ -1,11 +1,15 @@
 import { createFakeLifecycle, createFakeStorageChanges, createMemoryStorage, type MemoryStorage } from '@core/platform';
 import { played, twoZoneConfig, twoZoneGame } from '@core/testing';
 
-import type { MinigameResult } from '../minigames';
-import { progressStorageKey, type ProgressStore, type StoredProgress } from '../progress';
-import { createProgressStore } from '../progress/stores';
+import type { MinigameResult } from '../minigames/MinigameResult';
+import { progressStorageKey } from '../progress/progressEnvelope';
+import type { StoredProgress } from '../progress/ProgressState';
+import { createProgressStore, type ProgressStore } from '../progress/createProgressStore';
 import type { CommandAnalytics } from './commandAnalytics';
-import { creditNearMe, scanQr, settleMinigame, unlockPoint } from './index';
+import { creditNearMe } from './creditNearMe';
+import { scanQr } from './scanQr';
+import { settleMinigame } from './settleMinigame';
+import { unlockPoint } from './unlockPoint';
 
 const game = twoZoneGame();
 const KEY = progressStorageKey('velmora');

@@ -1,4 +1,4 @@
-import { NEAR_ME_POINTS } from '../scoring';
+import { NEAR_ME_POINTS } from '../scoring/scoring';
 import { appAnalytics, type CommandAnalytics } from './commandAnalytics';
 import { performOn, type CommandStore } from './commandStore';
 

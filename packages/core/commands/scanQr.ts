@@ -1,6 +1,6 @@
 import type { Game } from '@core/content';
 
-import { applyQrScan, type QrScanOutcome } from '../awards';
+import { applyQrScan, type QrScanOutcome } from '../awards/qr';
 import { appAnalytics, type CommandAnalytics } from './commandAnalytics';
 import { performOn, type CommandStore } from './commandStore';
 

@@ -1,8 +1,8 @@
 import { groupOf, type Game, type Minigame, type Poi } from '@core/content';
 import { ownEntry } from '@core/platform';
 
-import { applyMinigameResult, type AwardConfig, type MinigameOutcome } from '../awards';
-import type { MinigameResult } from '../minigames';
+import { applyMinigameResult, type AwardConfig, type MinigameOutcome } from '../awards/awards';
+import type { MinigameResult } from '../minigames/MinigameResult';
 import { appAnalytics, type CommandAnalytics } from './commandAnalytics';
 import { performOn, type CommandStore } from './commandStore';
 

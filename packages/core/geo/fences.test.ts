@@ -1,4 +1,4 @@
-import { bearingDegrees, distanceMeters, offsetPosition, type LatLng } from '../geodesy';
+import { bearingDegrees, distanceMeters, offsetPosition, type LatLng } from '../geodesy/geoHelpers';
 import { type Game, type Poi } from '@core/content';
 import { sampleGame } from '@core/content/testing';
 
@@ -114,6 +114,17 @@ describe('fences', () => {
     const coarse = { ...at(poi), accuracy: 5000 };
     expect([isAtPoint(null, at(poi), poi), locatingAt(null, at(poi), poi)]).toEqual([false, false]);
     expect([isAtPoint(coarse, null, poi), locatingAt(coarse, undefined, poi)]).toEqual([false, false]);
+  });
+
+  test.each([
+    ['at the point', 0, true],
+    ['on the fence line (150 m)', 149.5, true],
+    ['outside the fence', 160, false],
+    ['no position', null, false],
+  ])('at the beach (150 m): %s', (_name, metres, here) => {
+    const beach = poiOf(game, 'beach');
+    const player = metres === null ? null : offsetPosition(at(beach), metres, 90);
+    expect(isAtPoint(player, at(beach), beach)).toBe(here);
   });
 
   test('a hard-to-reach point: present by the rule, never inside the fenced list', () => {

@@ -1,6 +1,6 @@
 import { geofenceRadiusMeters, type Game, type Poi } from '@core/content';
 
-import { bearingDegrees, distanceMeters, withinMeters, type LatLng } from '../geodesy';
+import { bearingDegrees, distanceMeters, withinMeters, type LatLng } from '../geodesy/geoHelpers';
 import { positionOf } from './positionOf';
 
 /** One point measured against the player. */

@@ -1,6 +1,6 @@
 import type { Game, Poi } from '@core/content';
 
-import { type LatLng } from '../geodesy';
+import type { LatLng } from '../geodesy/geoHelpers';
 
 
 export interface LatLngBounds {

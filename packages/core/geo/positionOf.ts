@@ -1,7 +1,7 @@
 import { hasOwn } from '@core/platform';
 import type { Poi } from '@core/content';
 
-import type { LatLng } from '../geodesy';
+import type { LatLng } from '../geodesy/geoHelpers';
 
 
 /** Stand-in coordinates for points whose content has none; empty in this edition. */

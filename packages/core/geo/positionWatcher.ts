@@ -8,7 +8,7 @@ import {
 } from '@core/platform';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { isPosition } from '../geodesy';
+import { isPosition } from '../geodesy/geoHelpers';
 import type { DevicePosition } from './PlayerPosition';
 
 /** Fixes come at most every 5 m and every 3 s, at the balanced accuracy class. */

@@ -17,15 +17,15 @@ import { useLanguageStore, useSpoofStore, usePrefs } from '@ui/i18n/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { useAnalyticsLog } from '../analytics/hooks';
-import { offsetPosition, type LatLng } from '../geodesy';
-import { useNotificationLog } from '../notifications/hooks';
-import { type ProgressStore } from '../progress';
-import { createProgressStore } from '../progress/stores';
-import { ProgressProvider } from '../progress/hooks';
+import { useAnalyticsLog } from '../analytics/useAnalyticsLog';
+import { offsetPosition, type LatLng } from '../geodesy/geoHelpers';
+import { useNotificationLog } from '../notifications/useNotificationLog';
+import { createProgressStore, type ProgressStore } from '../progress/createProgressStore';
+import { ProgressProvider } from '../progress/ProgressProvider';
 import { devicePositionWatcher } from './positionWatcher';
 import { useDevicePosition } from './useDevicePosition';
 import { useGeofence } from './useGeofence';
+import { useGeofenceTracking } from './useGeofenceTracking';
 import { useNearby } from './useNearby';
 
 const config = sampleConfig();
@@ -41,6 +41,8 @@ const poiIn = (game: Game, id: string): Poi => game.pois.find((poi) => poi.id ==
 const coordsOf = (game: Game, id: string): LatLng => ({ lat: poiIn(game, id).coords!.lat, lng: poiIn(game, id).coords!.lng });
 const stand = (position: LatLng) =>
   act(() => useSpoofStore.getState().setPosition({ ...position, label: 'test position' }));
+/** The app's one geofence tracking over `game`, as the root layout mounts it. */
+const track = (game: Game) => renderHook(() => useGeofenceTracking(game, config, store));
 const events = (name: string) => useAnalyticsLog.getState().events.filter((event) => event.name === name);
 
 /** The sample game with the beach moved 120 m east of the olive press, so their fences overlap. */
@@ -87,11 +89,11 @@ beforeEach(() => {
 });
 afterAll(() => installPlatform(memoryPlatform()));
 
-describe('useGeofence', () => {
-  test('a single inside point unlocks itself exactly once while two screens track at once', async () => {
+describe('useGeofence over the one tracking', () => {
+  test('a single inside point unlocks itself exactly once while three screens read the fences', async () => {
     const game = sampleGame();
     stand(offsetPosition(coordsOf(game, 'olive_press'), 30, 0));
-    // Both instances commit together, so both act on the same render's measurements.
+    track(game);
     const { result } = renderHook(() => ({ pointScreen: useGeofence(game, config), nearMe: useGeofence(game, config) }), {
       wrapper,
     });
@@ -117,6 +119,7 @@ describe('useGeofence', () => {
     const game = sampleGame();
     act(() => store.getState().unlockPoi('olive_press', '2026-01-01T00:00:00.000Z'));
     stand(offsetPosition(coordsOf(game, 'olive_press'), 30, 0));
+    track(game);
     renderHook(() => useGeofence(game, config), { wrapper });
     await flush();
     expect(store.getState().unlocks.olive_press!.at).toBe('2026-01-01T00:00:00.000Z');
@@ -126,6 +129,7 @@ describe('useGeofence', () => {
   test('overlapping fences leave the choice to the player: chooseUnlock unlocks the chosen inside point only', async () => {
     const game = overlappingGame();
     stand(offsetPosition(coordsOf(game, 'olive_press'), 60, 90));
+    track(game);
     const { result } = renderHook(() => useGeofence(game, config), { wrapper });
     await flush();
     expect(result.current.fenced.filter((entry) => entry.inside).map((entry) => entry.poi.id)).toEqual([
@@ -148,6 +152,7 @@ describe('useGeofence', () => {
     const game = sampleGame();
     poiIn(game, 'olive_press').access = access;
     stand(offsetPosition(coordsOf(game, 'olive_press'), 5, 0));
+    track(game);
     const { result } = renderHook(() => useGeofence(game, config), { wrapper });
     await flush();
     expect(result.current.fenced.find((entry) => entry.poi.id === 'olive_press')!.inside).toBe(false);
@@ -158,6 +163,7 @@ describe('useGeofence', () => {
   test('on the radius the point unlocks; one metre farther it does not', async () => {
     const game = sampleGame();
     stand(offsetPosition(coordsOf(game, 'arrival'), 151, 180));
+    track(game);
     renderHook(() => useGeofence(game, config), { wrapper });
     await flush();
     expect(store.getState().unlocks).toEqual({});
@@ -170,6 +176,7 @@ describe('useGeofence', () => {
     const game = sampleGame();
     act(() => useSpoofStore.getState().setOffline(true));
     stand(offsetPosition(coordsOf(game, 'vineyard'), 20, 90));
+    track(game);
     const { result } = renderHook(() => useGeofence(game, config), { wrapper });
     await flush();
     expect(result.current.online).toBe(false);
@@ -185,6 +192,7 @@ describe('useGeofence', () => {
   test('an unlock made online is synced at once', async () => {
     const game = sampleGame();
     stand(offsetPosition(coordsOf(game, 'vineyard'), 20, 90));
+    track(game);
     renderHook(() => useGeofence(game, config), { wrapper });
     await flush();
     expect(store.getState().unlocks.vineyard!.synced).toBe(true);
@@ -192,6 +200,7 @@ describe('useGeofence', () => {
 
   test('without watching (the map tab) only an override counts: a device fix from another screen unlocks nothing', async () => {
     const game = sampleGame();
+    track(game);
     const mapTab = renderHook(() => useGeofence(game, config, false), { wrapper });
     // Another screen keeps the device watcher running (the map's player dot).
     renderHook(() => useDevicePosition(true));
@@ -209,6 +218,7 @@ describe('useGeofence', () => {
 
   test('a watching screen unlocks from the device fix', async () => {
     const game = sampleGame();
+    track(game);
     const { result } = renderHook(() => useGeofence(game, config), { wrapper });
     await flush();
     const device = offsetPosition(coordsOf(game, 'olive_press'), 10, 0);
@@ -231,6 +241,7 @@ describe('useGeofence', () => {
       }),
     );
     stand(offsetPosition(coordsOf(game, 'olive_press'), 30, 0));
+    track(game);
     const { result } = renderHook(() => useGeofence(game, config), { wrapper });
     await flush();
     expect(useNotificationLog.getState().sent).toEqual([]);
@@ -241,10 +252,66 @@ describe('useGeofence', () => {
 
   test('without a position every entry has no distance and nothing is inside', async () => {
     const game = sampleGame();
+    track(game);
     const { result } = renderHook(() => useGeofence(game, config), { wrapper });
     await flush();
     expect(result.current.position).toBeNull();
     expect(result.current.fenced.every((entry) => entry.meters === null && !entry.inside)).toBe(true);
+  });
+});
+
+describe('useGeofenceTracking', () => {
+  test('it acts only while a screen reads the fences: the first reader starts it, the last one to leave stops it', async () => {
+    const game = sampleGame();
+    act(() => useSpoofStore.getState().setOffline(true));
+    stand(offsetPosition(coordsOf(game, 'vineyard'), 20, 90));
+    track(game);
+    await flush();
+    expect(store.getState().unlocks).toEqual({});
+    expect(useNotificationLog.getState().sent).toEqual([]);
+
+    const reader = renderHook(() => useGeofence(game, config, false), { wrapper });
+    await flush();
+    expect(store.getState().unlocks.vineyard).toMatchObject({ synced: false });
+    expect(useNotificationLog.getState().sent).toHaveLength(1);
+
+    reader.unmount();
+    act(() => useSpoofStore.getState().setOffline(false));
+    stand(offsetPosition(coordsOf(game, 'olive_press'), 10, 0));
+    await flush();
+    // Nobody reads: the pending unlock waits and the press is neither unlocked nor announced.
+    expect(Object.keys(store.getState().unlocks)).toEqual(['vineyard']);
+    expect(store.getState().unlocks.vineyard!.synced).toBe(false);
+    expect(useNotificationLog.getState().sent).toHaveLength(1);
+
+    renderHook(() => useGeofence(game, config, false), { wrapper });
+    await flush();
+    expect(store.getState().unlocks).toEqual({
+      vineyard: expect.objectContaining({ synced: true }),
+      olive_press: expect.objectContaining({ synced: true }),
+    });
+  });
+
+  test('the device fix counts while a reading screen watches, and stops counting when it no longer does', async () => {
+    const game = sampleGame();
+    track(game);
+    let watching = true;
+    const reader = renderHook(() => useGeofence(game, config, watching), { wrapper });
+    await flush();
+    const press = offsetPosition(coordsOf(game, 'olive_press'), 10, 0);
+    act(() => location.emit({ latitude: press.lat, longitude: press.lng }));
+    await flush();
+    expect(Object.keys(store.getState().unlocks)).toEqual(['olive_press']);
+
+    watching = false;
+    reader.rerender({});
+    // Another screen keeps the device watcher running (the map's player dot).
+    renderHook(() => useDevicePosition(true));
+    await flush();
+    const vineyard = offsetPosition(coordsOf(game, 'vineyard'), 10, 0);
+    act(() => location.emit({ latitude: vineyard.lat, longitude: vineyard.lng }));
+    await flush();
+    expect(Object.keys(store.getState().unlocks)).toEqual(['olive_press']);
   });
 });
 

@@ -1,19 +1,16 @@
 import type { Game, GameConfig } from '@core/content';
 import { useCallback, useEffect, useMemo } from 'react';
-import { useStore } from 'zustand';
-import { useShallow } from 'zustand/react/shallow';
 
-import { unlockPoint } from '../commands';
-import { useProximityNotifications } from '../notifications/hooks';
-import { useOnline } from '../device/hooks';
-import { flushUnlocks } from '../progress';
-import { useProgressStore } from '../progress/hooks';
-import { playedPoiIds } from '../selectors';
-import { autoUnlockCandidate, measureFences, type FencedPoint } from './fences';
+import { unlockPoint } from '../commands/unlockPoint';
+import { useOnline } from '../device/useOnline';
+import { useProgressStore } from '../progress/ProgressProvider';
+import { fenceReaders } from './fenceReaders';
+import type { FencedPoint } from './fences';
 import type { PlayerPosition } from './PlayerPosition';
+import { useFencedPoints } from './useFencedPoints';
 import { usePosition } from './usePosition';
 
-export interface Geofence {
+export interface GeofenceReading {
   position: PlayerPosition | null;
   /** One entry per point of the game, in the game's order. */
   fenced: FencedPoint[];
@@ -23,29 +20,15 @@ export interface Geofence {
 }
 
 /**
- * Measures every point against the player, unlocks a single inside point, flushes unlocks while online and sends
- * the proximity notices. Each decision reads the stores as they are when it acts, so several screens running this
- * at once unlock, track and notify once.
+ * Measures every point against the player for a screen; it unlocks and announces nothing by itself. While it is
+ * mounted the app's geofence tracking (`useGeofenceTracking`) runs, from the device fix too when `active`.
  */
-export function useGeofence(game: Game, config: Pick<GameConfig, 'id'>, active = true): Geofence {
+export function useGeofence(game: Game, config: Pick<GameConfig, 'id'>, active = true): GeofenceReading {
   const position = usePosition(active);
   const store = useProgressStore();
-  // Only these two lists of the progress matter here; other changes do not measure again.
-  const unlockedIds = useStore(store, useShallow((state) => Object.keys(state.unlocks)));
-  const recordedIds = useStore(store, useShallow((state) => Object.keys(state.minigames)));
   const online = useOnline();
-
-  const fenced = useMemo(
-    () => measureFences(game, config.id, position, unlockedIds),
-    [game, config.id, position, unlockedIds],
-  );
-  const played = useMemo(() => playedPoiIds(game, recordedIds), [game, recordedIds]);
-
-  const accuracy = position?.accuracy ?? null;
-  useEffect(() => {
-    const candidate = autoUnlockCandidate(fenced, accuracy);
-    if (candidate && !candidate.unlocked) unlockPoint(store, candidate.poi.id, online);
-  }, [fenced, accuracy, store, online]);
+  const fenced = useFencedPoints(game, config, store, position);
+  useEffect(() => fenceReaders.join(active), [active]);
 
   const chooseUnlock = useCallback(
     (poiId: string) => {
@@ -54,14 +37,6 @@ export function useGeofence(game: Game, config: Pick<GameConfig, 'id'>, active =
     },
     [fenced, store, online],
   );
-
-  const unlockedCount = unlockedIds.length;
-  useEffect(() => {
-    // A failed flush leaves its unlocks pending for the next trigger.
-    if (online) flushUnlocks(store, true).catch(() => undefined);
-  }, [online, store, unlockedCount]);
-
-  useProximityNotifications(game, fenced, played);
 
   return useMemo(() => ({ position, fenced, online, chooseUnlock }), [position, fenced, online, chooseUnlock]);
 }

@@ -10,8 +10,8 @@ import {
 import { useSpoofStore } from '@ui/i18n/react';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useOnline } from '../device/hooks';
-import { useTravelMode } from '../session/hooks';
+import { useOnline } from '../device/useOnline';
+import { useTravelMode } from '../session/useTravelMode';
 import { devicePositionWatcher } from './positionWatcher';
 import { useDevicePosition } from './useDevicePosition';
 import { useHeading } from './useHeading';

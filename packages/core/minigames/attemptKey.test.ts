@@ -1,4 +1,4 @@
-import { attemptKey, resultFor, type AttemptResult } from './index';
+import { attemptKey, resultFor, type AttemptResult } from './attemptKey';
 
 const result = { completed: true, correctFirstTry: 3, total: 3, firstShot: true, elapsedMs: 1200 };
 const stored: AttemptResult = { attempt: attemptKey('kastro', 'kastro_mcq'), result };

@@ -1,14 +1,6 @@
-import { shuffle } from '../random';
+import { shuffle } from '../random/shuffle';
 import { question } from '@core/testing';
-import {
-  createMcq,
-  currentQuestion,
-  isCorrectPick,
-  mcqReducer,
-  mcqResult,
-  type McqAction,
-  type McqState,
-} from './index';
+import { createMcq, currentQuestion, isCorrectPick, mcqReducer, mcqResult, type McqAction, type McqState } from './mcq';
 
 const QUESTIONS = [question('q1', 0), question('q2', 1), question('q3', 0), question('q4', 1), question('q5', 1)];
 

@@ -1,5 +1,5 @@
 import type { Question } from '@core/content';
-import { shuffle } from '../random';
+import { shuffle } from '../random/shuffle';
 import { advance, sequenceResult } from './answerSequence';
 import type { MinigameResult } from './MinigameResult';
 

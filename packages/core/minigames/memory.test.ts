@@ -1,4 +1,4 @@
-import { shuffle } from '../random';
+import { shuffle } from '../random/shuffle';
 import { pair } from '@core/testing';
 import {
   createMemory,
@@ -8,9 +8,9 @@ import {
   memoryReducer,
   memoryResult,
   type MemoryAction,
-  type MinigameResult,
   type MemoryState,
-} from './index';
+} from './memory';
+import type { MinigameResult } from './MinigameResult';
 
 const PAIRS = [pair('p1'), pair('p2', 'art'), pair('p3'), pair('p4', 'art'), pair('p5'), pair('p6')];
 

@@ -1,6 +1,6 @@
 import { hasOwn } from '@core/platform';
 import type { ArtImage, MemorySide, Pair } from '@core/content';
-import { shuffle } from '../random';
+import { shuffle } from '../random/shuffle';
 import type { MinigameResult } from './MinigameResult';
 
 /** One card of the board: the pair's id with ":a" or ":b", its pair and the side it shows. */

@@ -1,4 +1,4 @@
-import { shuffle } from '../random';
+import { shuffle } from '../random/shuffle';
 import { round } from '@core/testing';
 import {
   correctIndex,
@@ -7,7 +7,7 @@ import {
   pickImageResult,
   type PickImageAction,
   type PickImageState,
-} from './index';
+} from './pickImage';
 
 const ROUNDS = [round('r1'), round('r2'), round('r3')];
 

@@ -6,7 +6,7 @@ import {
   spotDiffResult,
   type SpotDiffAction,
   type SpotDiffState,
-} from './index';
+} from './spotDiff';
 
 const tapOn = (id: string): SpotDiffAction => {
   const m = FINALE_MARKS.find((k) => k.id === id)!;

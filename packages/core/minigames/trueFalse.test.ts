@@ -7,7 +7,7 @@ import {
   wasRight,
   type TrueFalseAction,
   type TrueFalseState,
-} from './index';
+} from './trueFalse';
 
 const STATEMENTS = [statement('s1', true), statement('s2', false), statement('s3', true), statement('s4', false)];
 

@@ -1,4 +1,4 @@
-import { scoreMinigame } from '../scoring';
+import { scoreMinigame } from '../scoring/scoring';
 import type { MinigameResult } from './MinigameResult';
 import { createMcq, mcqReducer, mcqResult } from './mcq';
 import { createMemory, memoryReducer, memoryResult } from './memory';

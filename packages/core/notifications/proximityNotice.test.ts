@@ -4,7 +4,7 @@ import { createMemoryStorage, type MemoryStorage } from '@core/platform';
 import { interpolate, type Translate } from '@ui/i18n';
 import { createPrefsStore, PREFS_KEY, type PrefsStore } from '@ui/i18n/prefsStore';
 
-import { offsetPosition } from '../geodesy';
+import { offsetPosition } from '../geodesy/geoHelpers';
 import { measureFences } from '../geo';
 import { announceProximity, proximityCandidates } from './proximityNotice';
 

@@ -2,7 +2,7 @@ import { poiById, prizeLabel, type Game, type Poi } from '@core/content';
 import type { Translate } from '@ui/i18n';
 import type { PrefsStore } from '@ui/i18n/prefsStore';
 
-import { withinMeters } from '../geodesy';
+import { withinMeters } from '../geodesy/geoHelpers';
 import { hasUnfilledPlaceholder, proximityMessage, proximityChoiceMessage, type NotificationMessage } from './messages';
 import type { NotificationKind } from './SentNotification';
 

@@ -6,7 +6,7 @@ import {
   type FakeNotifications,
 } from '@core/platform';
 
-import { analyticsLog } from '../analytics/stores';
+import { analyticsLog } from '../analytics/analyticsLog';
 import { notificationLog } from './notificationLog';
 import { NOTIFICATIONS_KEPT } from './SentNotification';
 import { sendLocal } from './sendLocal';

@@ -1,6 +1,6 @@
 import { platform, type NotificationsAdapter } from '@core/platform';
 
-import { analyticsBase, track } from '../analytics/stores';
+import { analyticsBase, track } from '../analytics/track';
 import type { NotificationMessage } from './messages';
 import { notificationLog } from './notificationLog';
 import type { NotificationKind, SentNotification } from './SentNotification';

@@ -1,7 +1,7 @@
 import { createFakeClock, createFakeLifecycle, createMemoryStorage, type MemoryStorage } from '@core/platform';
 import { createManualStorage, expectConsole, settle, twoZoneConfig, twoZoneGame } from '@core/testing';
 
-import { pointsBreakdown, selectProfile } from '../selectors';
+import { pointsBreakdown, selectProfile } from '../selectors/selectors';
 import { pendingUnlocks } from './syncQueue';
 
 import { createProgressStore, type ProgressStore } from './createProgressStore';

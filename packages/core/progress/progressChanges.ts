@@ -1,5 +1,5 @@
 import { hasOwn, ownEntry } from '@core/platform';
-import { wholePoints } from '../scoring';
+import { wholePoints } from '../scoring/rounding';
 import { initialProgress, type MinigameRecord, type ProgressState, type StoredProgress } from './ProgressState';
 
 /** The fields an action replaces, or none when it would change nothing. */

@@ -1,6 +1,7 @@
 import { hasOwn, parseStoredJson } from '@core/platform';
 
-import { NEAR_ME_POINTS, QR_SCAN_POINTS, wholePoints } from '../scoring';
+import { NEAR_ME_POINTS, QR_SCAN_POINTS } from '../scoring/scoring';
+import { wholePoints } from '../scoring/rounding';
 import { STORED_FIELDS, storedFields, type MinigameRecord, type PointsParts, type StoredProgress } from './ProgressState';
 import { pointsPartsSchema, unlockRecordSchema } from './progressSchema';
 

@@ -1,7 +1,7 @@
 import { createMemoryStorage } from '@core/platform';
 import { fuzz, storedTextOf, twoZoneConfig, twoZoneGame } from '@core/testing';
 
-import { pointsBreakdown, selectCollection, selectHome, selectProfile } from '../selectors';
+import { pointsBreakdown, selectCollection, selectHome, selectProfile } from '../selectors/selectors';
 import { createProgressStore } from './createProgressStore';
 import { progressStorageKey } from './progressEnvelope';
 import { pendingUnlocks } from './syncQueue';

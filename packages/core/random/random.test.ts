@@ -1,5 +1,7 @@
 import { createFakeClock, installPlatform, memoryPlatform } from '@core/platform';
-import { rng, sessionSeed, shuffle } from './index';
+import { rng } from './rng';
+import { sessionSeed } from './sessionSeed';
+import { shuffle } from './shuffle';
 
 // 32-bit outputs of the reference C mulberry32 (state += 0x6D2B79F5; two mixing rounds; z ^ z >> 14).
 const GOLDEN: [number, number[]][] = [

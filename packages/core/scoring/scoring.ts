@@ -1,6 +1,6 @@
 import { scoringRules, type Level } from '@core/content';
 
-import type { MinigameResult } from '../minigames';
+import type { MinigameResult } from '../minigames/MinigameResult';
 import { roundHalfUp, wholePoints } from './rounding';
 
 export const QR_SCAN_POINTS: number = scoringRules.qrScan;

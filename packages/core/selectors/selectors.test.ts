@@ -1,14 +1,17 @@
 import { played, twoZoneConfig, twoZoneGame } from '@core/testing';
-import type { MinigameRecord } from '../progress';
+
+import type { MinigameRecord } from '../progress/ProgressState';
 import {
   isPoiPlayed,
   pointsBreakdown,
   presenceAt,
+  presenceHow,
   recordParts,
   selectCollection,
   selectHome,
   selectLevel,
   selectProfile,
+  type PresenceHow,
   type ViewConfig,
 } from './selectors';
 
@@ -228,6 +231,14 @@ describe('presence', () => {
     ['scanned', ['a1'], false, { here: true, how: 'qr', doubles: false }],
   ])('in travel mode, %s: here, but nothing doubles', (_name, qrScanned, inside, presence) => {
     expect(presenceAt({ qrScanned, minigames: {} }, 'a1', inside, ['mg_a1'], true)).toStrictEqual(presence);
+  });
+
+  test.each<[string, boolean, string[], PresenceHow | undefined]>([
+    ['inside', true, [], 'fence'],
+    ['QR scanned outside', false, ['a1'], 'qr'],
+    ['neither', false, [], undefined],
+  ])('on site: %s', (_name, inside, qrScanned, how) => {
+    expect(presenceHow(qrScanned, 'a1', inside)).toBe(how);
   });
 
   test('isPoiPlayed reads the records alone', () => {

@@ -13,10 +13,11 @@ import {
   type PrizeType,
 } from '@core/content';
 
-import { collectionSlots } from '../awards';
+import { collectionSlots } from '../awards/awards';
 import { openGroups } from './zones';
-import type { MinigameRecord, PointsParts, ProgressState } from '../progress';
-import { QR_SCAN_POINTS, firstShotBonusFor, levelFor, roundHalfUp } from '../scoring';
+import type { MinigameRecord, PointsParts, ProgressState } from '../progress/ProgressState';
+import { QR_SCAN_POINTS, firstShotBonusFor, levelFor } from '../scoring/scoring';
+import { roundHalfUp } from '../scoring/rounding';
 
 export interface ZoneEntry {
   n: number;
@@ -112,9 +113,12 @@ export interface ProfileView {
   groups: { total: number; done: number };
 }
 
+/** How the player is at a point: inside its fence, or by its scanned QR code. */
+export type PresenceHow = 'fence' | 'qr';
+
 export interface Presence {
   here: boolean;
-  how?: 'fence' | 'qr';
+  how?: PresenceHow;
   /** The player is there and no mini-game of the point has been recorded as played on site. */
   doubles: boolean;
 }
@@ -283,6 +287,11 @@ export function selectProfile(
   };
 }
 
+/** Inside the fence counts first, then the point's scanned code; neither leaves the player away. */
+export function presenceHow(qrScanned: readonly string[], poiId: string, insideFence: boolean): PresenceHow | undefined {
+  return insideFence ? 'fence' : qrScanned.includes(poiId) ? 'qr' : undefined;
+}
+
 export function presenceAt(
   progress: Pick<ProgressState, 'qrScanned' | 'minigames'>,
   poiId: string,
@@ -290,7 +299,7 @@ export function presenceAt(
   minigameIds: readonly string[],
   travelMode = false,
 ): Presence {
-  const how = insideFence ? 'fence' : progress.qrScanned.includes(poiId) ? 'qr' : undefined;
+  const how = presenceHow(progress.qrScanned, poiId, insideFence);
   if (!how) return { here: false, doubles: false };
   const playedOnSite = minigameIds.some((id) => ownEntry(progress.minigames, id)?.onSite === true);
   // Travel mode never doubles, so nothing may say it does.

@@ -1,4 +1,4 @@
-import type { ProgressState } from '../progress';
+import type { ProgressState } from '../progress/ProgressState';
 import { played, progressWith, twoZoneGame } from '@core/testing';
 import {
   availablePoints,

@@ -1,8 +1,8 @@
 import { ownEntry } from '@core/platform';
 import { gameIndex, groupIdOf, isPlayedIn, isPoiPlayable, poisOfGroup, type Game, type Poi } from '@core/content';
 
-import type { ProgressState } from '../progress';
-import { unitGateReached } from '../scoring';
+import type { ProgressState } from '../progress/ProgressState';
+import { unitGateReached } from '../scoring/scoring';
 
 export type GroupStatus = 'open' | 'locked' | 'comingSoon';
 export type PinState = 'done' | 'active' | 'locked';

@@ -1,4 +1,4 @@
-import { rng, type Rng } from '../random';
+import { rng, type Rng } from '../random/rng';
 
 // Seeded garbage for the fuzz tests: the same seed gives the same inputs on every run.
 

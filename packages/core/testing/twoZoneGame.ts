@@ -1,7 +1,7 @@
 import { parseGame, type Game, type GameContent } from '@core/content';
 
-import { initialProgress, type MinigameRecord, type ProgressState } from '../progress';
-import type { AwardConfig } from '../awards';
+import { initialProgress, type MinigameRecord, type ProgressState } from '../progress/ProgressState';
+import type { AwardConfig } from '../awards/awards';
 import { FINALE_MARKS } from './minigameFixtures';
 
 // Two zones for the award pipeline and the views:

@@ -1,4 +1,5 @@
-import { artRegistry, type ArtRegistry } from '../text';
+import { artRegistry } from '../text/artFromXml';
+import type { ArtRegistry } from '../text/Art';
 import { SHARED_DRAWINGS_INLINE, SHARED_DRAWINGS_LOADERS } from './art/sharedDrawings.generated';
 
 const NAMES = [...Object.keys(SHARED_DRAWINGS_INLINE), ...Object.keys(SHARED_DRAWINGS_LOADERS)].sort();

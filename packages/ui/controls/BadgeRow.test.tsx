@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { Art } from '../text';
+import type { Art } from '../text/Art';
 import { BadgeRow } from './BadgeRow';
 import { a11yState, childStyle, renderWithKit, resetKitStores } from '../testing';
 

@@ -3,8 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@ui/i18n/react';
 
-import { corners, tokens } from '../theme';
-import { H3, Icon, Muted, type Art } from '../text';
+import { corners } from '../theme/corners';
+import { tokens } from '../theme/tokens';
+import { H3, Muted } from '../text/presets';
+import { Icon } from '../text/Icon';
+import type { Art } from '../text/Art';
 import { heldState } from './onState';
 import { PaperCard } from './PaperCard';
 import { ProgressBar } from './ProgressBar';

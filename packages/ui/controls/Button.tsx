@@ -2,8 +2,14 @@ import { readSource } from '@ui/i18n/overrideStore';
 import { useT } from '@ui/i18n/react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { color, corners, pencilShadow, readableFill, tokens, type ColorName } from '../theme';
-import { AppText, Icon, type IconName } from '../text';
+import { color } from '../theme/color';
+import { corners } from '../theme/corners';
+import { pencilShadow } from '../theme/pencilShadow';
+import { readableFill } from '../theme/readableFill';
+import { tokens, type ColorName } from '../theme/tokens';
+import { AppText } from '../text/AppText';
+import { Icon } from '../text/Icon';
+import type { IconName } from '../text/icons';
 
 export type ButtonVariant = 'primary' | 'accent' | 'ghost';
 

@@ -2,8 +2,11 @@ import { readSource } from '@ui/i18n/overrideStore';
 import { useT } from '@ui/i18n/react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { color, corners, tokens, type ColorName } from '../theme';
-import { Icon, type IconName } from '../text';
+import { color } from '../theme/color';
+import { corners } from '../theme/corners';
+import { tokens, type ColorName } from '../theme/tokens';
+import { Icon } from '../text/Icon';
+import type { IconName } from '../text/icons';
 
 export interface IconButtonProps {
   icon: IconName;

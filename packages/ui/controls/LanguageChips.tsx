@@ -2,8 +2,13 @@ import type { LanguageCode, LanguageInfo } from '@ui/i18n';
 import { useT } from '@ui/i18n/react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { chipFace, color, corners, pencilShadow, tokens } from '../theme';
-import { AppText, Icon } from '../text';
+import { chipFace } from '../theme/chipFace';
+import { color } from '../theme/color';
+import { corners } from '../theme/corners';
+import { pencilShadow } from '../theme/pencilShadow';
+import { tokens } from '../theme/tokens';
+import { AppText } from '../text/AppText';
+import { Icon } from '../text/Icon';
 
 export interface LanguageChipsProps {
   languages: readonly LanguageInfo[];

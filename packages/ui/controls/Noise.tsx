@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { tokens } from '../theme';
+import { tokens } from '../theme/tokens';
 
 const GRAIN = require('../assets/grain.png');
 

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color, corners, pencilShadow, tokens, type SpacingName } from '../theme';
+import { color } from '../theme/color';
+import { corners } from '../theme/corners';
+import { pencilShadow } from '../theme/pencilShadow';
+import { tokens, type SpacingName } from '../theme/tokens';
 
 export interface PaperCardProps {
   children?: ReactNode;

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { color, tokens, type ColorName } from '../theme';
+import { color } from '../theme/color';
+import { tokens, type ColorName } from '../theme/tokens';
 
 export interface ProgressBarProps {
   /** Percent; clamped to 0–100. */

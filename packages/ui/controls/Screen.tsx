@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { color, tokens } from '../theme';
+import { color } from '../theme/color';
+import { tokens } from '../theme/tokens';
 import { Noise } from './Noise';
 
 export interface ScreenProps {

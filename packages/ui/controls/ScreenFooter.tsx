@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tokens } from '../theme';
+import { tokens } from '../theme/tokens';
 
 /** The bottom space of a footer that is not flush: at least 28, else the inset plus 12. */
 export function footerPaddingBottom(inset: number): number {

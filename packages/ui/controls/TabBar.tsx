@@ -3,8 +3,13 @@ import { useT } from '@ui/i18n/react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import { color, tokens, usePlatformFace, useTypeStyle, type ColorName } from '../theme';
-import { AppText, Icon, type IconName } from '../text';
+import { color } from '../theme/color';
+import { tokens, type ColorName } from '../theme/tokens';
+import { usePlatformFace } from '../theme/useFontFamily';
+import { useTypeStyle } from '../theme/useTypeStyle';
+import { AppText } from '../text/AppText';
+import { Icon } from '../text/Icon';
+import type { IconName } from '../text/icons';
 import { ScreenFooter } from './ScreenFooter';
 
 export type TabId = 'map' | 'near' | 'games' | 'coll' | 'me';

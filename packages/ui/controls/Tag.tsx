@@ -1,8 +1,9 @@
 import { useT } from '@ui/i18n/react';
 import { StyleSheet, View } from 'react-native';
 
-import { color, tokens, type ColorName } from '../theme';
-import { AppText } from '../text';
+import { color } from '../theme/color';
+import { tokens, type ColorName } from '../theme/tokens';
+import { AppText } from '../text/AppText';
 
 export type TagTone = 'blue' | 'yellow' | 'olive' | 'terra' | 'grey';
 

@@ -1,8 +1,9 @@
 import { useT } from '@ui/i18n/react';
 import { StyleSheet, View } from 'react-native';
 
-import { tokens } from '../theme';
-import { Caption, H3, withUnit } from '../text';
+import { tokens } from '../theme/tokens';
+import { Caption, H3 } from '../text/presets';
+import { withUnit } from '../text/withUnit';
 import { IconButton } from './IconButton';
 import { Tag } from './Tag';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { tokens } from '../theme';
+import { tokens } from '../theme/tokens';
 
 /** The body of a screen that tells one thing: centred in the free height, with its icon centred on top. */
 export const noticeStyles = StyleSheet.create({

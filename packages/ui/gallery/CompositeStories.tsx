@@ -1,31 +1,43 @@
+import type { ZoneEntry } from '@core';
 import type { CollectionConfig, GameConfig } from '@core/content';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PaperCard, TabBar, TopBar } from '../controls';
-import { FundersMarks } from '../screens/launch';
-import type { Art } from '../text';
-import { tokens } from '../theme';
-import { CollectionBoard, HeroBanner, LevelCard, MedalGrid, NextPoiCard, ShieldMedal, ZoneList, type MedalItem, type ZoneEntry } from '../widgets/collection';
-import {
-  AnswerRow,
-  CharacterBust,
-  DidYouKnow,
-  DiffPair,
-  FeedbackNote,
-  GameBar,
-  MemoryGrid,
-  PickGrid,
-  QuestionCard,
-  SceneImage,
-  SpeechBubble,
-  StatTile,
-  SwipeButtons,
-  SwipeCard,
-  type DiffMark,
-  type MemoryGridTile,
-} from '../widgets/game';
-import { CompassStrip, IslandMap, MapPin, NearRow, PoiCard, Toast, type IslandPin } from '../widgets/place';
+import { PaperCard } from '../controls/PaperCard';
+import { TabBar } from '../controls/TabBar';
+import { TopBar } from '../controls/TopBar';
+import { FundersMarks } from '../screens/launch/FundersMarks';
+import type { Art } from '../text/Art';
+import { tokens } from '../theme/tokens';
+import { CollectionBoard } from '../widgets/collection/CollectionBoard';
+import { HeroBanner } from '../widgets/collection/HeroBanner';
+import { LevelCard } from '../widgets/collection/LevelCard';
+import { MedalGrid } from '../widgets/collection/MedalGrid';
+import { NextPoiCard } from '../widgets/collection/NextPoiCard';
+import { ShieldMedal } from '../widgets/collection/ShieldMedal';
+import { ZoneList } from '../widgets/collection/ZoneList';
+import type { MedalItem } from '../widgets/collection/MedalItem';
+import { AnswerRow } from '../widgets/game/AnswerRow';
+import { CharacterBust } from '../widgets/game/CharacterBust';
+import { DidYouKnow } from '../widgets/game/DidYouKnow';
+import { DiffPair, type DiffMark } from '../widgets/game/DiffPair';
+import { FeedbackNote } from '../widgets/game/FeedbackNote';
+import { GameBar } from '../widgets/game/GameBar';
+import { MemoryGrid, type MemoryGridTile } from '../widgets/game/MemoryGrid';
+import { PickGrid } from '../widgets/game/PickGrid';
+import { QuestionCard } from '../widgets/game/QuestionCard';
+import { SceneImage } from '../widgets/game/SceneImage';
+import { SpeechBubble } from '../widgets/game/SpeechBubble';
+import { StatTile } from '../widgets/game/StatTile';
+import { SwipeButtons } from '../widgets/game/SwipeButtons';
+import { SwipeCard } from '../widgets/game/SwipeCard';
+import { CompassStrip } from '../widgets/place/CompassStrip';
+import { IslandMap } from '../widgets/place/IslandMap';
+import { MapPin } from '../widgets/place/MapPin';
+import { NearRow } from '../widgets/place/NearRow';
+import { PoiCard } from '../widgets/place/PoiCard';
+import { Toast } from '../widgets/place/Toast';
+import type { IslandPin } from '../widgets/place/types';
 import type { GalleryDrawings } from './galleryArt';
 import { sampleAnswerState, turnTile } from './sampleState';
 import { Section } from './Section';

@@ -1,7 +1,7 @@
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-import type { ArtProps } from '../text';
-import { tokens } from '../theme';
+import type { ArtProps } from '../text/Art';
+import { tokens } from '../theme/tokens';
 
 const { cream, bark, gold } = tokens.illustration;
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Eyebrow } from '../text';
-import { tokens } from '../theme';
+import { Eyebrow } from '../text/presets';
+import { tokens } from '../theme/tokens';
 
 export interface SectionProps {
   title: string;

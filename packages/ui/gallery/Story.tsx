@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Caption } from '../text';
-import { tokens } from '../theme';
+import { Caption } from '../text/presets';
+import { tokens } from '../theme/tokens';
 
 export interface StoryProps {
   name: string;

@@ -3,18 +3,24 @@ import { LANGUAGES } from '@ui/i18n';
 import { useLanguageStore } from '@ui/i18n/react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  IconButton,
-  LanguageChips,
-  Noise,
-  PaperCard,
-  ProgressBar,
-  Screen,
-  Tag,
-} from '../controls';
-import { AppText, Body, Caption, Eyebrow, H1, H2, H3, Icon, Muted, type Art, type ArtRegistry, type IconName } from '../text';
-import { color, corners, tokens, useFaces, type FaceKey } from '../theme';
+import { Button } from '../controls/Button';
+import { IconButton } from '../controls/IconButton';
+import { LanguageChips } from '../controls/LanguageChips';
+import { Noise } from '../controls/Noise';
+import { PaperCard } from '../controls/PaperCard';
+import { ProgressBar } from '../controls/ProgressBar';
+import { Screen } from '../controls/Screen';
+import { Tag } from '../controls/Tag';
+import { AppText } from '../text/AppText';
+import { Body, Caption, Eyebrow, H1, H2, H3, Muted } from '../text/presets';
+import { Icon } from '../text/Icon';
+import type { Art, ArtRegistry } from '../text/Art';
+import type { IconName } from '../text/icons';
+import { color } from '../theme/color';
+import { corners } from '../theme/corners';
+import { tokens } from '../theme/tokens';
+import { useFaces } from '../theme/loadFaces';
+import type { FaceKey } from '../theme/fontFaces';
 import { CompositeStories } from './CompositeStories';
 import { galleryDrawings, type GalleryArt } from './galleryArt';
 import { PlaceholderArt } from './PlaceholderArt';

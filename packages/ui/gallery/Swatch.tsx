@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Caption } from '../text';
-import { color, corners } from '../theme';
+import { Caption } from '../text/presets';
+import { color } from '../theme/color';
+import { corners } from '../theme/corners';
 
 export interface SwatchProps {
   name: string;

@@ -1,4 +1,4 @@
-import type { Art, ArtRegistry } from '../text';
+import type { Art, ArtRegistry } from '../text/Art';
 import { artFromRegistry, galleryDrawings, type GalleryArt } from './galleryArt';
 
 // Drawings stand in as named functions, so a test can tell which registry one came from.

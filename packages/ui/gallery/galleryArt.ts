@@ -1,4 +1,4 @@
-import type { Art, ArtRegistry } from '../text';
+import type { Art, ArtRegistry } from '../text/Art';
 
 /** The drawings the gallery shows; every field may be absent. */
 export interface GalleryArt {

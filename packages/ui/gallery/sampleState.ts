@@ -1,4 +1,4 @@
-import type { AnswerState } from '../widgets/game';
+import type { AnswerState } from '../widgets/game/boardLayout';
 
 /** The right answer of the answer-row story. */
 const RIGHT_ANSWER = 'b';

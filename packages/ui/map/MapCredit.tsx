@@ -3,9 +3,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { attributionText } from '../screens/settings';
-import { Caption } from '../text';
-import { corners, pencilShadow, tokens } from '../theme';
+import { attributionText } from '../screens/settings/mapAttribution';
+import { Caption } from '../text/presets';
+import { corners } from '../theme/corners';
+import { pencilShadow } from '../theme/pencilShadow';
+import { tokens } from '../theme/tokens';
 import { overlayStyles } from './overlayStyles';
 
 /** The map's credit: an information disc that opens the short credit beside it. */

@@ -2,8 +2,11 @@ import { INTL_LOCALES } from '@core/geo';
 import { useLanguage, useT } from '@ui/i18n/react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Caption, Icon } from '../text';
-import { corners, pencilShadow, tokens } from '../theme';
+import { Caption } from '../text/presets';
+import { Icon } from '../text/Icon';
+import { corners } from '../theme/corners';
+import { pencilShadow } from '../theme/pencilShadow';
+import { tokens } from '../theme/tokens';
 import { PIN_PAINT } from './mapStyle';
 import { overlayStyles } from './overlayStyles';
 

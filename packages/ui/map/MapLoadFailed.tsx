@@ -1,9 +1,9 @@
 import { useT } from '@ui/i18n/react';
 import { StyleSheet, View } from 'react-native';
 
-import { PaperCard } from '../controls';
-import { Body } from '../text';
-import { tokens } from '../theme';
+import { PaperCard } from '../controls/PaperCard';
+import { Body } from '../text/presets';
+import { tokens } from '../theme/tokens';
 
 /** The line over the blank map when its files could not be read. */
 export function MapLoadFailed() {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { lazyView, viewLoader } from '../lazy';
+import { lazyView, viewLoader } from '../lazy/lazyView';
 import { mapSourceUrls, type MapSourceUrls } from './MapData';
 import { MapLoadFailed } from './MapLoadFailed';
 import { MAP_PALETTE } from './mapPalette';

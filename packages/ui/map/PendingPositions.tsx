@@ -1,9 +1,11 @@
 import { useT } from '@ui/i18n/react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PaperCard } from '../controls';
-import { Body, H3, Icon, Muted } from '../text';
-import { color, tokens } from '../theme';
+import { PaperCard } from '../controls/PaperCard';
+import { Body, H3, Muted } from '../text/presets';
+import { Icon } from '../text/Icon';
+import { color } from '../theme/color';
+import { tokens } from '../theme/tokens';
 import type { PendingPlace } from './MapOverlays.types';
 
 export interface PendingPositionsProps {

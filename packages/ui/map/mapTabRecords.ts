@@ -1,19 +1,9 @@
-import type { ProgressState } from '@core';
 import { groupOf, type Game, type Group, type Poi, type UnitConfig } from '@core/content';
-import {
-  distanceParts,
-  groupStatus,
-  isPoiDone,
-  mapPosition,
-  pendingPositionPois,
-  pinState,
-  playablePois,
-  poisOf,
-  type FencedPoint,
-} from '@core/geo';
+import { distanceParts, mapPosition, pendingPositionPois, type FencedPoint } from '@core/geo';
+import { groupStatus, isPoiDone, pinState, playablePois, poisOf, type ProgressState } from '@core';
 import type { Translate } from '@ui/i18n';
 
-import type { CardAction, PoiCardModel } from '../widgets/place';
+import type { CardAction, PoiCardModel } from '../widgets/place/types';
 import type { PendingPlace, UnitChip } from './MapOverlays.types';
 import type { MapMarker } from './types';
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { color, tokens } from '../theme';
+import { color } from '../theme/color';
+import { tokens } from '../theme/tokens';
 
 /** The looks the map's overlay cards and buttons share: paper with the line border, and the square tap target. */
 export const overlayStyles = StyleSheet.create({

@@ -4,7 +4,9 @@ import { useLanguage } from '@ui/i18n/react';
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { color as colorOf, tokens, useTypeStyle, type ColorName, type TypeScaleName } from '../theme';
+import { color as colorOf } from '../theme/color';
+import { tokens, type ColorName, type TypeScaleName } from '../theme/tokens';
+import { useTypeStyle } from '../theme/useTypeStyle';
 import { balancedLines } from './balancedLines';
 import { keepShortWords } from './shortWords';
 import { wordKeeping } from './wordKeeping';

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { color as colorOf, type ColorName } from '../theme';
+import { color as colorOf } from '../theme/color';
+import type { ColorName } from '../theme/tokens';
 import { DEFAULT_STROKE_WIDTH, ICONS, type IconEntry, type IconName } from './icons';
 
 export interface IconProps {

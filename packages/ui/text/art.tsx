@@ -1,7 +1,10 @@
 import { useSpoofStore } from '@ui/i18n/react';
 import { View, type DimensionValue } from 'react-native';
 
-import { color, corners, tokens, useTypeStyle } from '../theme';
+import { color } from '../theme/color';
+import { corners } from '../theme/corners';
+import { tokens } from '../theme/tokens';
+import { useTypeStyle } from '../theme/useTypeStyle';
 import type { Art, ArtProps, ArtRegistry } from './Art';
 import { Caption } from './presets';
 

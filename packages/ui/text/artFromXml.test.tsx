@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { LoadBoundary } from '../screens/loadFailed';
+import { LoadBoundary } from '../screens/loadFailed/LoadBoundary';
 import { renderWithKit, resetKitStores } from '../testing';
 import { artFromLoader, artRegistry, type XmlLoader } from './artFromXml';
 

@@ -2,7 +2,7 @@ import { createElement, memo, useEffect, useState } from 'react';
 import { View, type DimensionValue } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { viewLoader } from '../lazy';
+import { viewLoader } from '../lazy/lazyView';
 import type { Art, ArtProps, ArtRegistry } from './Art';
 
 /** Fetches one drawing's XML: an `import()` of the module that holds it. */

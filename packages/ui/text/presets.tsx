@@ -1,4 +1,4 @@
-import type { ColorName, TypeScaleName } from '../theme';
+import type { ColorName, TypeScaleName } from '../theme/tokens';
 import { AppText, type AppTextProps } from './AppText';
 
 type PresetProps = Omit<AppTextProps, 'scale'>;

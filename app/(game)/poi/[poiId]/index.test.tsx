@@ -1,6 +1,7 @@
+import { gameConfig, useGame } from '@app/data';
 import type { ProgressStore } from '@core';
 import { createMemoryStorage } from '@core/platform';
-import { ProgressProvider } from '@core/react';
+import { ProgressProvider, useGeofenceTracking } from '@core/react';
 import { analyticsLog, createProgressStore } from '@core/stores';
 import { spoofStore } from '@ui/i18n/overrideStore';
 import { Slot, Stack } from 'expo-router';
@@ -19,11 +20,15 @@ let view: ReturnType<typeof renderRouter>;
 function mount(initialUrl: string, prepare?: (store: ProgressStore) => void) {
   store = createProgressStore('velmora', createMemoryStorage({}, { sync: true }));
   prepare?.(store);
-  const Layout = () => (
-    <ProgressProvider store={store}>
-      <Slot />
-    </ProgressProvider>
-  );
+  const Layout = () => {
+    // As the root layout does: the one geofence tracking beside the screens.
+    useGeofenceTracking(useGame(), gameConfig, store);
+    return (
+      <ProgressProvider store={store}>
+        <Slot />
+      </ProgressProvider>
+    );
+  };
   view = renderRouter(
     {
       _layout: Layout,

@@ -1,14 +1,14 @@
 import { useFocusEffect, useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { attemptKey, presenceAt, type MinigameResult } from '@core';
+import { attemptKey, pinState, presenceAt, presenceHow, type MinigameResult } from '@core';
 import { usePosition, useProgress, useProgressStore, useStopSpeechOnBlur, useTravelMode } from '@core/react';
 import { settleMinigame } from '@core/stores';
 import { minigamesForPoi } from '@core/content';
-import { pinState, positionOf } from '@core/geo';
+import { isAtPoint, positionOf } from '@core/geo';
 import { FALLBACKS, ROUTES, gameConfig, leaveTo, mergedArt, namedMinigame, namedPoi, useGame, useLeaveUnless } from '@app/data';
 
-import { MinigameScreen, insideFence, isOnSite, playDouble } from '@app/games';
+import { MinigameScreen } from '@app/games';
 
 /** Plays a point's mini-game while the route has focus; scores, writes and reports each finished attempt. */
 export default function Play() {
@@ -28,11 +28,12 @@ export default function Play() {
   const position = usePosition(true);
   const travelMode = useTravelMode();
 
-  const inside = poi ? insideFence(position, positionOf(gameConfig.id, poi), poi) : false;
+  const inside = poi ? isAtPoint(position, positionOf(gameConfig.id, poi), poi) : false;
   const presence = poi
     ? presenceAt({ qrScanned, minigames: records }, poi.id, inside, minigames.map((candidate) => candidate.id), travelMode)
     : { here: false, doubles: false };
-  const double = playDouble(presence, travelMode);
+  // Travel mode is in the presence already: it never doubles.
+  const double = presence.doubles ? presence.how : undefined;
 
   const leave = useCallback(() => leaveTo(router, FALLBACKS.play), [router]);
   useLeaveUnless(poi !== undefined && minigame !== undefined, FALLBACKS.play);
@@ -48,7 +49,7 @@ export default function Play() {
     (result: MinigameResult): string[] => {
       if (!poi || !minigame) return [];
       // Read now, not from the render: a scan made since counts.
-      const onSite = isOnSite(inside, store.getState().qrScanned, poi.id);
+      const onSite = presenceHow(store.getState().qrScanned, poi.id, inside) !== undefined;
       return settleMinigame({ game, config: gameConfig, store, minigame, poi, onSite, travelMode }, result);
     },
     [game, poi, minigame, inside, store, travelMode],

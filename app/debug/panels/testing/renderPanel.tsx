@@ -3,7 +3,7 @@ import { art, gameConfig, gameIn, placeholders } from '@app/data';
 import type { ProgressStore } from '@core';
 import type { Game } from '@core/content';
 import { createProgressStore } from '@core/stores';
-import { ProgressProvider, useAnalyticsLog, useNotificationLog } from '@core/react';
+import { ProgressProvider, useAnalyticsLog, useGeofenceTracking, useNotificationLog } from '@core/react';
 import { createFakeClock, createMemoryStorage, installPlatform, memoryPlatform, type KeyValueStorage } from '@core/platform';
 import { registerBundle } from '@ui/i18n';
 import { useLanguageStore, usePrefs, useSpoofStore } from '@ui/i18n/react';
@@ -36,17 +36,29 @@ export interface RenderedPanel {
   onClose: jest.Mock;
 }
 
+interface PanelWorld {
+  storage?: KeyValueStorage;
+  game?: Game;
+  /** Mounts the root layout's geofence tracking beside the panel, for a panel that reads the fences. */
+  tracking?: boolean;
+}
+
 /** Draws one panel inside the debug context and a progress provider over in-memory storage. */
 export function renderPanel(
   Panel: ComponentType<DebugPanelProps>,
-  { storage = createMemoryStorage({}, { sync: true }), game = editionGame() }: { storage?: KeyValueStorage; game?: Game } = {},
+  { storage = createMemoryStorage({}, { sync: true }), game = editionGame(), tracking = false }: PanelWorld = {},
 ): RenderedPanel {
   const store = createProgressStore(gameConfig.id, storage);
   const onClose = jest.fn();
   const value = { game, config: gameConfig, art, placeholders };
+  const Tracking = () => {
+    useGeofenceTracking(game, gameConfig, store);
+    return null;
+  };
   render(
     <DebugContext.Provider value={value}>
       <ProgressProvider store={store}>
+        {tracking ? <Tracking /> : null}
         <Panel onClose={onClose} />
       </ProgressProvider>
     </DebugContext.Provider>,

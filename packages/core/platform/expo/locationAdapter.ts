@@ -1,4 +1,4 @@
-import { isPosition } from '../../geodesy';
+import { isPosition } from '../../geodesy/geoHelpers';
 import type { LocationAdapter, LocationError, Subscription } from '../location';
 import { safePermission, toPermissionStatus } from '../permissions';
 import type { Accuracy, LocationOptions } from './locationLibrary';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderWithKit, resetKitStores } from '../../testing';
-import type { Art } from '../../text';
+import type { Art } from '../../text/Art';
 import type { BadgeEntry } from './collectionRecords';
 import { CollectionScreen } from './CollectionScreen';
 

@@ -1,14 +1,21 @@
+import type { ZoneEntry } from '@core';
 import type { GameConfig } from '@core/content';
 import { readSource } from '@ui/i18n/overrideStore';
 import { useT } from '@ui/i18n/react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BadgeRow, Screen, Tag, TopBar } from '../../controls';
-import type { Art } from '../../text';
-import { tokens } from '../../theme';
-import { CollectionBoard, LevelCard, ShieldMedal, type LevelCardLevel, type MedalItem, type ZoneEntry } from '../../widgets/collection';
-import { MedalSheet } from '../../widgets/medals';
+import { BadgeRow } from '../../controls/BadgeRow';
+import { Screen } from '../../controls/Screen';
+import { Tag } from '../../controls/Tag';
+import { TopBar } from '../../controls/TopBar';
+import type { Art } from '../../text/Art';
+import { tokens } from '../../theme/tokens';
+import { CollectionBoard } from '../../widgets/collection/CollectionBoard';
+import { LevelCard, type LevelCardLevel } from '../../widgets/collection/LevelCard';
+import { ShieldMedal } from '../../widgets/collection/ShieldMedal';
+import type { MedalItem } from '../../widgets/collection/MedalItem';
+import { MedalSheet } from '../../widgets/medals/MedalSheet';
 import type { BadgeEntry } from './collectionRecords';
 
 export interface CollectionScreenProps {

@@ -3,7 +3,7 @@ import { played, progressWith, twoZoneConfig, twoZoneGame } from '@core/testing'
 import type { Translate } from '@ui/i18n';
 import { View } from 'react-native';
 
-import type { Art, ArtRegistry } from '../../text';
+import type { Art, ArtRegistry } from '../../text/Art';
 import { collectionRecords, levelWithArt } from './collectionRecords';
 
 // Shows which key was asked for and with what, so a wrong key or value is plain in a failure.

@@ -1,8 +1,10 @@
-import type { CollectionBadge, CollectionView, LevelView } from '@core';
+import type { CollectionBadge, CollectionView, LevelView, ZoneEntry } from '@core';
 import type { Translate } from '@ui/i18n';
 
-import { resolveArt, type Art, type ArtRegistry } from '../../text';
-import type { LevelCardLevel, MedalItem, ZoneEntry } from '../../widgets/collection';
+import { resolveArt } from '../../text/art';
+import type { Art, ArtRegistry } from '../../text/Art';
+import type { LevelCardLevel } from '../../widgets/collection/LevelCard';
+import type { MedalItem } from '../../widgets/collection/MedalItem';
 import { emblemText } from '../../widgets/medals/medalText';
 import { slotMedal } from '../home/homeRecords';
 

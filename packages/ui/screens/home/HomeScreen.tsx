@@ -1,13 +1,18 @@
+import type { ZoneEntry } from '@core';
 import type { GameConfig } from '@core/content';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Screen } from '../../controls';
-import type { Art } from '../../text';
-import { tokens } from '../../theme';
-import { CollectionBoard, HeroBanner, NextPoiCard, type MedalItem, type ZoneEntry } from '../../widgets/collection';
-import { MedalSheet } from '../../widgets/medals';
-import { SaveFailedNotice } from '../../widgets/place';
+import { Button } from '../../controls/Button';
+import { Screen } from '../../controls/Screen';
+import type { Art } from '../../text/Art';
+import { tokens } from '../../theme/tokens';
+import { CollectionBoard } from '../../widgets/collection/CollectionBoard';
+import { HeroBanner } from '../../widgets/collection/HeroBanner';
+import { NextPoiCard } from '../../widgets/collection/NextPoiCard';
+import type { MedalItem } from '../../widgets/collection/MedalItem';
+import { MedalSheet } from '../../widgets/medals/MedalSheet';
+import { SaveFailedNotice } from '../../widgets/place/SaveFailedNotice';
 import type { NextPlace } from './homeRecords';
 
 export interface HomeScreenProps {

@@ -1,8 +1,9 @@
-import type { HomeSummary } from '@core';
+import type { HomeSummary, ZoneEntry } from '@core';
 import type { Translate } from '@ui/i18n';
 
-import { resolveArt, type Art, type ArtRegistry } from '../../text';
-import type { MedalItem, ZoneEntry } from '../../widgets/collection';
+import { resolveArt } from '../../text/art';
+import type { Art, ArtRegistry } from '../../text/Art';
+import type { MedalItem } from '../../widgets/collection/MedalItem';
 import { medalText } from '../../widgets/medals/medalText';
 
 export interface NextPlace {

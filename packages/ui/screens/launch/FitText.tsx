@@ -1,7 +1,7 @@
 import { useRef, useState, type ComponentProps } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 
-import { AppText } from '../../text';
+import { AppText } from '../../text/AppText';
 
 export type FitTextProps = Omit<ComponentProps<typeof AppText>, 'style' | 'children'> & {
   children: string;

@@ -2,7 +2,7 @@ import { useT } from '@ui/i18n/react';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { tokens } from '../../theme';
+import { tokens } from '../../theme/tokens';
 
 import { funderMarks } from './funderMarks';
 import { markBoxes, type MarksLayout } from './markBoxes';

@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Noise } from '../../controls';
-import { color, tokens } from '../../theme';
+import { Button } from '../../controls/Button';
+import { Noise } from '../../controls/Noise';
+import { color } from '../../theme/color';
+import { tokens } from '../../theme/tokens';
 
 import { FundersMarks } from './FundersMarks';
 import { exitDuration, fundersDone, holdLeftMs } from './fundersTiming';

@@ -4,9 +4,16 @@ import type { GameConfig } from '@core/content';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Noise } from '../../controls';
-import { color, corners, pencilShadow, tokens, usePlatformFace } from '../../theme';
-import { AppText, Icon, type Art } from '../../text';
+import { Button } from '../../controls/Button';
+import { Noise } from '../../controls/Noise';
+import { color } from '../../theme/color';
+import { corners } from '../../theme/corners';
+import { pencilShadow } from '../../theme/pencilShadow';
+import { tokens } from '../../theme/tokens';
+import { usePlatformFace } from '../../theme/useFontFamily';
+import { AppText } from '../../text/AppText';
+import { Icon } from '../../text/Icon';
+import type { Art } from '../../text/Art';
 
 import { FitText } from './FitText';
 

@@ -1,4 +1,4 @@
-import { tokens } from '../../theme';
+import { tokens } from '../../theme/tokens';
 
 import { FUNDERS } from './funders';
 

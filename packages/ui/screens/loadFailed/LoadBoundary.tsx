@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { isLoadFailure, retryFailedLoads } from '../../lazy';
+import { isLoadFailure, retryFailedLoads } from '../../lazy/lazyView';
 import { LoadFailedScreen } from './LoadFailedScreen';
 
 /** The step back from the screen, asked for when the message shows; none when there is nowhere to go back to. */

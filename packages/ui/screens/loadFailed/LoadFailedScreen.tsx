@@ -1,9 +1,14 @@
 import { useT } from '@ui/i18n/react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, PaperCard, Screen, TopBar, noticeStyles } from '../../controls';
-import { Body, H2, Icon } from '../../text';
-import { tokens } from '../../theme';
+import { Button } from '../../controls/Button';
+import { PaperCard } from '../../controls/PaperCard';
+import { Screen } from '../../controls/Screen';
+import { TopBar } from '../../controls/TopBar';
+import { noticeStyles } from '../../controls/noticeStyles';
+import { Body, H2 } from '../../text/presets';
+import { Icon } from '../../text/Icon';
+import { tokens } from '../../theme/tokens';
 
 export interface LoadFailedScreenProps {
   onRetry: () => void;

@@ -3,7 +3,7 @@ import { Component, type ComponentType, type ReactElement, type ReactNode } from
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { isLoadFailure, lazyView, viewLoader } from '../../lazy';
+import { isLoadFailure, lazyView, viewLoader } from '../../lazy/lazyView';
 import { renderWithKit, resetKitStores } from '../../testing';
 import { LoadBoundary } from './LoadBoundary';
 import { withLoadBoundaries, type RouteContext } from './routeModules';

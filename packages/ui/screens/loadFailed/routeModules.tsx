@@ -1,6 +1,6 @@
 import { createElement, useState, type ComponentType } from 'react';
 
-import { isLoadFailure } from '../../lazy';
+import { isLoadFailure } from '../../lazy/lazyView';
 import { LoadBoundary, type BackAction } from './LoadBoundary';
 import { LoadFailedScreen } from './LoadFailedScreen';
 

@@ -3,10 +3,16 @@ import type { LocationError } from '@core/platform';
 import { useT } from '@ui/i18n/react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Button, PaperCard, Screen, Tag, TopBar } from '../../controls';
-import { Body, Caption, Muted } from '../../text';
-import { tokens } from '../../theme';
-import { CompassStrip, NearRow, Toast } from '../../widgets/place';
+import { Button } from '../../controls/Button';
+import { PaperCard } from '../../controls/PaperCard';
+import { Screen } from '../../controls/Screen';
+import { Tag } from '../../controls/Tag';
+import { TopBar } from '../../controls/TopBar';
+import { Body, Caption, Muted } from '../../text/presets';
+import { tokens } from '../../theme/tokens';
+import { CompassStrip } from '../../widgets/place/CompassStrip';
+import { NearRow } from '../../widgets/place/NearRow';
+import { Toast } from '../../widgets/place/Toast';
 
 export interface NearScreenProps {
   /** Nearest first; none without a position. */

@@ -1,8 +1,12 @@
 import { useT } from '@ui/i18n/react';
 import { View } from 'react-native';
 
-import { Button, PaperCard, Screen, noticeStyles } from '../../controls';
-import { Body, H2, Icon } from '../../text';
+import { Button } from '../../controls/Button';
+import { PaperCard } from '../../controls/PaperCard';
+import { Screen } from '../../controls/Screen';
+import { noticeStyles } from '../../controls/noticeStyles';
+import { Body, H2 } from '../../text/presets';
+import { Icon } from '../../text/Icon';
 
 export interface NotFoundScreenProps {
   onStart: () => void;

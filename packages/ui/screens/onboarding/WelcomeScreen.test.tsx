@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderWithKit, resetKitStores } from '../../testing';
-import type { Art } from '../../text';
+import type { Art } from '../../text/Art';
 import { WelcomeScreen } from './WelcomeScreen';
 
 beforeEach(() => resetKitStores());

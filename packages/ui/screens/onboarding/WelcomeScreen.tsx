@@ -2,10 +2,13 @@ import { readSource } from '@ui/i18n/overrideStore';
 import { useT } from '@ui/i18n/react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Screen, ScreenFooter } from '../../controls';
-import { Body, Caption, H1, type Art } from '../../text';
-import { tokens } from '../../theme';
-import { SceneImage } from '../../widgets/game';
+import { Button } from '../../controls/Button';
+import { Screen } from '../../controls/Screen';
+import { ScreenFooter } from '../../controls/ScreenFooter';
+import { Body, Caption, H1 } from '../../text/presets';
+import type { Art } from '../../text/Art';
+import { tokens } from '../../theme/tokens';
+import { SceneImage } from '../../widgets/game/SceneImage';
 
 export interface OnboardingSlide {
   titleKey: string;

@@ -1,9 +1,16 @@
 import { useT } from '@ui/i18n/react';
 import { ScrollView, View } from 'react-native';
 
-import { Button, PaperCard, Screen, ScreenFooter, TopBar, noticeStyles } from '../../controls';
-import { Body, H2, Icon, Muted, type Art } from '../../text';
-import { SceneImage } from '../../widgets/game';
+import { Button } from '../../controls/Button';
+import { PaperCard } from '../../controls/PaperCard';
+import { Screen } from '../../controls/Screen';
+import { ScreenFooter } from '../../controls/ScreenFooter';
+import { TopBar } from '../../controls/TopBar';
+import { noticeStyles } from '../../controls/noticeStyles';
+import { Body, H2, Muted } from '../../text/presets';
+import { Icon } from '../../text/Icon';
+import type { Art } from '../../text/Art';
+import { SceneImage } from '../../widgets/game/SceneImage';
 import { PERMISSION_ICONS, permissionKeys, type PermissionKind } from './permissionView';
 
 export interface PermissionScreenProps {

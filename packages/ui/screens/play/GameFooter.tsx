@@ -1,7 +1,7 @@
 import { createContext, useContext, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tokens } from '../../theme';
+import { tokens } from '../../theme/tokens';
 
 /** The setter of the enclosing game frame's footer; none outside a frame. */
 export const GameFooterSlot = createContext<((content: ReactNode) => void) | null>(null);

@@ -1,14 +1,18 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { PresenceHow } from '@core';
 import { useReduceMotion } from '@core/react';
-
 import { useT } from '@ui/i18n/react';
 
-import { IconButton, ProgressBar, Screen, ScreenFooter, Tag } from '../../controls';
-import { Caption, H3 } from '../../text';
-import { tokens } from '../../theme';
-import { stepPct } from '../../widgets/game';
+import { IconButton } from '../../controls/IconButton';
+import { ProgressBar } from '../../controls/ProgressBar';
+import { Screen } from '../../controls/Screen';
+import { ScreenFooter } from '../../controls/ScreenFooter';
+import { Tag } from '../../controls/Tag';
+import { Caption, H3 } from '../../text/presets';
+import { tokens } from '../../theme/tokens';
+import { stepPct } from '../../widgets/game/boardLayout';
 import { GameBodyRoom } from './GameBodyRoom';
 import { GameFooterSlot } from './GameFooter';
 import { GameRevealSlot } from './GameReveal';
@@ -21,7 +25,7 @@ export interface GameFrameProps {
   total: number;
   onClose: () => void;
   children?: ReactNode;
-  double?: 'fence' | 'qr';
+  double?: PresenceHow;
 }
 
 export function GameFrame({ title, sub, step, total, onClose, children, double }: GameFrameProps) {

@@ -3,10 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import type { MinigameResult } from '@core';
 import { useT } from '@ui/i18n/react';
 
-import { Button, PaperCard, Screen, Tag, TopBar } from '../../controls';
-import { Body, H1, Icon, Muted } from '../../text';
-import { SaveFailedNotice } from '../../widgets/place';
-import { tokens } from '../../theme';
+import { Button } from '../../controls/Button';
+import { PaperCard } from '../../controls/PaperCard';
+import { Screen } from '../../controls/Screen';
+import { Tag } from '../../controls/Tag';
+import { TopBar } from '../../controls/TopBar';
+import { Body, H1, Muted } from '../../text/presets';
+import { Icon } from '../../text/Icon';
+import { SaveFailedNotice } from '../../widgets/place/SaveFailedNotice';
+import { tokens } from '../../theme/tokens';
 
 export type ResultKind = 'pairs' | 'differences' | 'answers';
 

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import type { MinigameResult } from '@core';
 import { t } from '@ui/i18n';
 
-import { tokens } from '../../theme';
+import { tokens } from '../../theme/tokens';
 import { useGameBodyRoom } from './GameBodyRoom';
 import { GameFooter } from './GameFooter';
 import { GameFrame } from './GameFrame';

@@ -1,10 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, PaperCard, Screen, Tag, TopBar } from '../../controls';
-import { Body, H2, Muted, type Art } from '../../text';
-import { tokens } from '../../theme';
-import { SceneImage } from '../../widgets/game';
-import type { CardAction } from '../../widgets/place';
+import { Button } from '../../controls/Button';
+import { PaperCard } from '../../controls/PaperCard';
+import { Screen } from '../../controls/Screen';
+import { Tag } from '../../controls/Tag';
+import { TopBar } from '../../controls/TopBar';
+import { Body, H2, Muted } from '../../text/presets';
+import type { Art } from '../../text/Art';
+import { tokens } from '../../theme/tokens';
+import { SceneImage } from '../../widgets/game/SceneImage';
+import type { CardAction } from '../../widgets/place/types';
 import type { PoiTag } from './poiView';
 
 export interface PoiScreenProps {

@@ -1,10 +1,13 @@
 import { useT } from '@ui/i18n/react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, PaperCard, Screen, TopBar } from '../../controls';
-import { Body, Muted } from '../../text';
-import { tokens } from '../../theme';
-import { QrScanner } from '../../widgets/place';
+import { Button } from '../../controls/Button';
+import { PaperCard } from '../../controls/PaperCard';
+import { Screen } from '../../controls/Screen';
+import { TopBar } from '../../controls/TopBar';
+import { Body, Muted } from '../../text/presets';
+import { tokens } from '../../theme/tokens';
+import { QrScanner } from '../../widgets/place/QrScanner';
 import type { ScanMessage } from './scanFlow';
 
 export interface ScanScreenProps {

@@ -1,8 +1,8 @@
 import { initialProgress, type ProgressState } from '@core';
 import type { Game } from '@core/content';
+import { placeGame } from '@core/testing';
 
 import { poiActions, poiFacts, poiNotes, poiTags, type PoiFacts } from './poiView';
-import { placeGame } from './testing/placeGame';
 
 const t = (key: string, values?: Readonly<Record<string, string | number>>) =>
   values ? `${key}${JSON.stringify(values)}` : key;

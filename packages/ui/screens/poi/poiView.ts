@@ -1,10 +1,10 @@
-import { QR_SCAN_POINTS, presenceAt, type ProgressState } from '@core';
+import { QR_SCAN_POINTS, hasQr, openGroups, pinState, presenceAt, type Presence, type ProgressState } from '@core';
 import { groupIdOf, minigamesForPoi, type Game, type Poi } from '@core/content';
-import { hasQr, openGroups, pinState, radiusFor, type FencedPoint } from '@core/geo';
+import { radiusFor, type FencedPoint } from '@core/geo';
 import type { Translate } from '@ui/i18n';
 import type { Visitability } from '@ui/i18n/overrideStore';
 
-import type { TagTone } from '../../controls';
+import type { TagTone } from '../../controls/Tag';
 
 export interface PoiTag {
   /** Also the tag's identity within the list. */
@@ -18,7 +18,7 @@ export interface PoiTag {
 export interface PoiFacts {
   state: 'done' | 'active' | 'locked';
   playable: boolean;
-  presence: { here: boolean; how?: 'fence' | 'qr'; doubles: boolean };
+  presence: Presence;
   inside: boolean;
   /** Within the fence by a fix too coarse for presence: the position is still being found. */
   locating: boolean;

@@ -1,6 +1,4 @@
-import type { QrScanOutcome } from '@core/geo';
-import { scanQr, type CommandStore } from '@core/stores';
-import type { Game } from '@core/content';
+import type { QrScanOutcome } from '@core';
 import type { PlaceholderValues } from '@ui/i18n';
 
 /** The wait before a successful scan opens its point, once no award sheet is waiting. */
@@ -11,11 +9,6 @@ export interface ScanMessage {
   vars?: PlaceholderValues;
   /** "ok" for a success; "info" and "error" are drawn alike. */
   tone: 'ok' | 'info' | 'error';
-}
-
-/** Pays a scanned text through the engine's scan command, which also logs "qr_scanned". */
-export function handleScan(text: string, game: Game, store: CommandStore): QrScanOutcome {
-  return scanQr(text, game, store);
 }
 
 export function scanMessage(outcome: QrScanOutcome | undefined): ScanMessage | undefined {

@@ -4,10 +4,18 @@ import { readSource } from '@ui/i18n/overrideStore';
 import { useT } from '@ui/i18n/react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, IconButton, PaperCard, ProgressBar, Screen, TopBar } from '../../controls';
-import { AppText, Eyebrow, type Art } from '../../text';
-import { color, tokens } from '../../theme';
-import { LevelCard, type LevelCardLevel } from '../../widgets/collection';
+import { Button } from '../../controls/Button';
+import { IconButton } from '../../controls/IconButton';
+import { PaperCard } from '../../controls/PaperCard';
+import { ProgressBar } from '../../controls/ProgressBar';
+import { Screen } from '../../controls/Screen';
+import { TopBar } from '../../controls/TopBar';
+import { AppText } from '../../text/AppText';
+import { Eyebrow } from '../../text/presets';
+import type { Art } from '../../text/Art';
+import { color } from '../../theme/color';
+import { tokens } from '../../theme/tokens';
+import { LevelCard, type LevelCardLevel } from '../../widgets/collection/LevelCard';
 
 export interface ProfileScreenProps {
   config: Pick<GameConfig<Art>, 'appNameKey'>;

@@ -1,8 +1,10 @@
 import { useT } from '@ui/i18n/react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { color, tokens } from '../../theme';
-import { Body, Icon, Muted } from '../../text';
+import { color } from '../../theme/color';
+import { tokens } from '../../theme/tokens';
+import { Body, Muted } from '../../text/presets';
+import { Icon } from '../../text/Icon';
 
 export interface SettingRowProps {
   labelKey: string;

@@ -2,10 +2,15 @@ import { LANGUAGES } from '@ui/i18n';
 import { useLanguageStore, usePrefs, useSpoofStore, useT } from '@ui/i18n/react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { LanguageChips, PaperCard } from '../../controls';
-import { color, corners, tokens } from '../../theme';
-import { Body, Caption, H3, Icon, Muted } from '../../text';
-import { DEBUG_MENU_ON, FundersMarks, appVersionLabel } from '../launch';
+import { LanguageChips } from '../../controls/LanguageChips';
+import { PaperCard } from '../../controls/PaperCard';
+import { color } from '../../theme/color';
+import { corners } from '../../theme/corners';
+import { tokens } from '../../theme/tokens';
+import { Body, Caption, H3, Muted } from '../../text/presets';
+import { Icon } from '../../text/Icon';
+import { DEBUG_MENU_ON, appVersionLabel } from '../launch/buildInfo';
+import { FundersMarks } from '../launch/FundersMarks';
 
 import { MAP_ATTRIBUTION } from './mapAttribution';
 import { SettingRow } from './SettingRow';

@@ -1,16 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { ZoneEntry } from '@core';
 import type { CollectionConfig } from '@core/content';
 import { useT } from '@ui/i18n/react';
 
-import { PaperCard, ProgressBar, Tag } from '../../controls';
-import { H2, type Art } from '../../text';
-import { tokens } from '../../theme';
+import { PaperCard } from '../../controls/PaperCard';
+import { ProgressBar } from '../../controls/ProgressBar';
+import { Tag } from '../../controls/Tag';
+import { H2 } from '../../text/presets';
+import type { Art } from '../../text/Art';
+import { tokens } from '../../theme/tokens';
 import { MedalGrid } from './MedalGrid';
 import type { MedalItem } from './MedalItem';
 import { collectionCount } from './progressShares';
 import { ShieldMedal } from './ShieldMedal';
-import { ZoneList, type ZoneEntry } from './ZoneList';
+import { ZoneList } from './ZoneList';
 
 export interface CollectionBoardProps {
   collection: Pick<CollectionConfig<Art>, 'kind' | 'slots' | 'titleKey'> & { states?: readonly Art[] };

@@ -3,8 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@ui/i18n/react';
 
-import { AppText, Eyebrow, Icon, type Art } from '../../text';
-import { tokens, useFontFamily } from '../../theme';
+import { AppText } from '../../text/AppText';
+import { Eyebrow } from '../../text/presets';
+import { Icon } from '../../text/Icon';
+import type { Art } from '../../text/Art';
+import { tokens } from '../../theme/tokens';
+import { useFontFamily } from '../../theme/useFontFamily';
 
 export interface HeroBannerProps {
   eyebrowKey: string;

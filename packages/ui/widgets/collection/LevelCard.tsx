@@ -3,9 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@ui/i18n/react';
 
-import { ProgressBar } from '../../controls';
-import { AppText, Eyebrow, H1, keepWhole, type Art } from '../../text';
-import { corners, pencilShadow, tokens } from '../../theme';
+import { ProgressBar } from '../../controls/ProgressBar';
+import { AppText } from '../../text/AppText';
+import { Eyebrow, H1 } from '../../text/presets';
+import { keepWhole } from '../../text/keepWhole';
+import type { Art } from '../../text/Art';
+import { corners } from '../../theme/corners';
+import { pencilShadow } from '../../theme/pencilShadow';
+import { tokens } from '../../theme/tokens';
 import { levelBarPct } from './progressShares';
 
 export interface LevelCardLevel {

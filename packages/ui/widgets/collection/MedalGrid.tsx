@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useT } from '@ui/i18n/react';
 
 import { heldState } from '../../controls/onState';
-import { corners, tokens } from '../../theme';
+import { corners } from '../../theme/corners';
+import { tokens } from '../../theme/tokens';
 import type { MedalItem } from './MedalItem';
 
 export interface MedalGridProps {

@@ -1,4 +1,4 @@
-import type { Art } from '../../text';
+import type { Art } from '../../text/Art';
 
 /** One medal of the game as the sheet, the grid and the award queue show it. */
 export interface MedalItem {

@@ -1,8 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PaperCard } from '../../controls';
-import { H3, Icon, Muted, type Art } from '../../text';
-import { corners, tokens } from '../../theme';
+import { PaperCard } from '../../controls/PaperCard';
+import { H3, Muted } from '../../text/presets';
+import { Icon } from '../../text/Icon';
+import type { Art } from '../../text/Art';
+import { corners } from '../../theme/corners';
+import { tokens } from '../../theme/tokens';
 
 export interface NextPoiCardProps {
   title: string;

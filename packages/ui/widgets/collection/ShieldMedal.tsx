@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type Art } from '../../text';
+import type { Art } from '../../text/Art';
 import { shieldLayers } from './progressShares';
 
 export interface ShieldMedalProps {

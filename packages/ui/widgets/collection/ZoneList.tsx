@@ -1,18 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { ZoneEntry } from '@core';
 import { useT } from '@ui/i18n/react';
 
 import { heldState } from '../../controls/onState';
-import { AppText, Icon } from '../../text';
-import { tokens } from '../../theme';
-
-export interface ZoneEntry {
-  n: number;
-  label: string;
-  done: boolean;
-  /** Still closed to play: the row carries a padlock. */
-  locked: boolean;
-}
+import { AppText } from '../../text/AppText';
+import { Icon } from '../../text/Icon';
+import { tokens } from '../../theme/tokens';
 
 export function ZoneList({ zones }: { zones: readonly ZoneEntry[] }) {
   const t = useT();

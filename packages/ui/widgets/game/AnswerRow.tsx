@@ -3,8 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useT } from '@ui/i18n/react';
 
 import { onState } from '../../controls/onState';
-import { AppText, Body, Icon } from '../../text';
-import { corners, pencilShadow, tokens } from '../../theme';
+import { AppText } from '../../text/AppText';
+import { Body } from '../../text/presets';
+import { Icon } from '../../text/Icon';
+import { corners } from '../../theme/corners';
+import { pencilShadow } from '../../theme/pencilShadow';
+import { tokens } from '../../theme/tokens';
 import { answerRowLabel, type AnswerState } from './boardLayout';
 
 export interface AnswerRowProps {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { type Art } from '../../text';
-import { tokens } from '../../theme';
+import type { Art } from '../../text/Art';
+import { tokens } from '../../theme/tokens';
 
 export interface CharacterBustProps {
   art: Art;

@@ -2,8 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@ui/i18n/react';
 
-import { Body, Eyebrow, Icon } from '../../text';
-import { corners, tokens } from '../../theme';
+import { Body, Eyebrow } from '../../text/presets';
+import { Icon } from '../../text/Icon';
+import { corners } from '../../theme/corners';
+import { tokens } from '../../theme/tokens';
 
 export function DidYouKnow({ text }: { text: string }) {
   const t = useT();

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { onState } from '../../controls/onState';
-import { Icon } from '../../text';
-import { tokens } from '../../theme';
+import { Icon } from '../../text/Icon';
+import { tokens } from '../../theme/tokens';
 import { markerBox } from './boardLayout';
 
 export interface DiffMarkerProps {

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-import { Icon, type Art } from '../../text';
-import { tokens } from '../../theme';
+import { Icon } from '../../text/Icon';
+import type { Art } from '../../text/Art';
+import { tokens } from '../../theme/tokens';
 import { diffPairLayout, tapFraction } from './boardLayout';
 import { DiffMarker } from './DiffMarker';
 import { SceneImage } from './SceneImage';

@@ -2,9 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@ui/i18n/react';
 
-import { Tag } from '../../controls';
-import { Body, H3, Icon, withUnit } from '../../text';
-import { corners, pencilShadow, tokens } from '../../theme';
+import { Tag } from '../../controls/Tag';
+import { Body, H3 } from '../../text/presets';
+import { Icon } from '../../text/Icon';
+import { withUnit } from '../../text/withUnit';
+import { corners } from '../../theme/corners';
+import { pencilShadow } from '../../theme/pencilShadow';
+import { tokens } from '../../theme/tokens';
 
 export interface FeedbackNoteProps {
   correct: boolean;

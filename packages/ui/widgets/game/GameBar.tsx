@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@ui/i18n/react';
 
-import { IconButton } from '../../controls';
-import { Caption, H3 } from '../../text';
-import { tokens } from '../../theme';
+import { IconButton } from '../../controls/IconButton';
+import { Caption, H3 } from '../../text/presets';
+import { tokens } from '../../theme/tokens';
 import { roundDots, type DotState } from './boardLayout';
 
 export interface GameBarProps {

@@ -3,8 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useT } from '@ui/i18n/react';
 
 import { onState } from '../../controls/onState';
-import { AppText, Icon, type Art } from '../../text';
-import { corners, pencilShadow, tokens } from '../../theme';
+import { AppText } from '../../text/AppText';
+import { Icon } from '../../text/Icon';
+import type { Art } from '../../text/Art';
+import { corners } from '../../theme/corners';
+import { pencilShadow } from '../../theme/pencilShadow';
+import { tokens } from '../../theme/tokens';
 
 export type MemoryFace = { art: Art; alt: string } | { text: string; alt: string };
 

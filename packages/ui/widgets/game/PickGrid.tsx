@@ -2,8 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { onState } from '../../controls/onState';
-import { Caption, Icon, type Art } from '../../text';
-import { corners, pencilShadow, tokens } from '../../theme';
+import { Caption } from '../../text/presets';
+import { Icon } from '../../text/Icon';
+import type { Art } from '../../text/Art';
+import { corners } from '../../theme/corners';
+import { pencilShadow } from '../../theme/pencilShadow';
+import { tokens } from '../../theme/tokens';
 import { captionMinHeight, measureCaption, type CaptionHeights } from './boardLayout';
 
 export interface PickImage {

@@ -1,5 +1,6 @@
-import { PaperCard } from '../../controls';
-import { H2, type Art } from '../../text';
+import { PaperCard } from '../../controls/PaperCard';
+import { H2 } from '../../text/presets';
+import type { Art } from '../../text/Art';
 import { SceneImage } from './SceneImage';
 
 export interface QuestionCardProps {

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Noise } from '../../controls';
-import { type Art } from '../../text';
-import { corners, tokens } from '../../theme';
+import { Noise } from '../../controls/Noise';
+import type { Art } from '../../text/Art';
+import { corners } from '../../theme/corners';
+import { tokens } from '../../theme/tokens';
 
 export interface SceneImageProps {
   scene: Art;

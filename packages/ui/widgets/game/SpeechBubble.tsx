@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Body, Eyebrow } from '../../text';
-import { corners, pencilShadow, tokens } from '../../theme';
+import { AppText } from '../../text/AppText';
+import { Body, Eyebrow } from '../../text/presets';
+import { corners } from '../../theme/corners';
+import { pencilShadow } from '../../theme/pencilShadow';
+import { tokens } from '../../theme/tokens';
 
 export interface SpeechBubbleProps {
   name: string;

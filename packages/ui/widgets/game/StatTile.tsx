@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@ui/i18n/react';
 
-import { Eyebrow, H2 } from '../../text';
-import { corners, tokens } from '../../theme';
+import { Eyebrow, H2 } from '../../text/presets';
+import { corners } from '../../theme/corners';
+import { tokens } from '../../theme/tokens';
 
 export function StatTile({ labelKey, value }: { labelKey: string; value: number | string }) {
   const t = useT();

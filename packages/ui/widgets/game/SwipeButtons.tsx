@@ -2,8 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@ui/i18n/react';
 
-import { AppText, Icon, type IconName } from '../../text';
-import { corners, pencilShadow, tokens } from '../../theme';
+import { AppText } from '../../text/AppText';
+import { Icon } from '../../text/Icon';
+import type { IconName } from '../../text/icons';
+import { corners } from '../../theme/corners';
+import { pencilShadow } from '../../theme/pencilShadow';
+import { tokens } from '../../theme/tokens';
 
 export interface SwipeButtonsProps {
   onTrue: () => void;

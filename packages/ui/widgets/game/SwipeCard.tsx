@@ -2,8 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@ui/i18n/react';
 
-import { Caption, H2 } from '../../text';
-import { corners, pencilShadow, tokens } from '../../theme';
+import { Caption, H2 } from '../../text/presets';
+import { corners } from '../../theme/corners';
+import { pencilShadow } from '../../theme/pencilShadow';
+import { tokens } from '../../theme/tokens';
 
 export function SwipeCard({ statement }: { statement: string }) {
   const t = useT();

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { t } from '@ui/i18n';
 
-import type { MedalItem } from '../collection';
+import type { MedalItem } from '../collection/MedalItem';
 import { AwardQueue } from './AwardQueue';
 import { MedalSheet } from './MedalSheet';
 

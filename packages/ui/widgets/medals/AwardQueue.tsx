@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import type { MedalItem } from '../collection';
+import type { MedalItem } from '../collection/MedalItem';
 import { queueAdvance } from './medalText';
 import { MedalSheet } from './MedalSheet';
 

@@ -2,12 +2,15 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@ui/i18n/react';
 
-import { Button } from '../../controls';
-import { AppText, Body, H2 } from '../../text';
-import { corners, pencilShadow, tokens } from '../../theme';
-import type { MedalItem } from '../collection';
+import { Button } from '../../controls/Button';
+import { AppText } from '../../text/AppText';
+import { Body, H2 } from '../../text/presets';
+import { corners } from '../../theme/corners';
+import { pencilShadow } from '../../theme/pencilShadow';
+import { tokens } from '../../theme/tokens';
+import type { MedalItem } from '../collection/MedalItem';
 import { useModalSheet } from './useModalSheet';
-import { ShieldMedal } from '../collection';
+import { ShieldMedal } from '../collection/ShieldMedal';
 
 export interface MedalSheetProps {
   item: MedalItem | null | undefined;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Caption } from '../../text';
-import { tokens } from '../../theme';
+import { Caption } from '../../text/presets';
+import { tokens } from '../../theme/tokens';
 import { compassCaption, compassTicks } from './compassTicks';
 
 export interface CompassStripProps {

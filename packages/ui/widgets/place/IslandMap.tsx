@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
-import type { Art } from '../../text';
-import { tokens } from '../../theme';
+import type { Art } from '../../text/Art';
+import { tokens } from '../../theme/tokens';
 import { routePoints } from './islandRoute';
 import { MapPin } from './MapPin';
 import type { IslandPin } from './types';

@@ -1,8 +1,9 @@
 import { useT } from '@ui/i18n/react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Caption, Icon } from '../../text';
-import { tokens } from '../../theme';
+import { Caption } from '../../text/presets';
+import { Icon } from '../../text/Icon';
+import { tokens } from '../../theme/tokens';
 import type { IslandPin } from './types';
 
 export interface MapPinProps {

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { TagTone } from '../../controls';
-import { Body, Icon, Muted } from '../../text';
-import { tokens, type ColorName } from '../../theme';
+import type { TagTone } from '../../controls/Tag';
+import { Body, Muted } from '../../text/presets';
+import { Icon } from '../../text/Icon';
+import { tokens, type ColorName } from '../../theme/tokens';
 
 export interface NearRowProps {
   name: string;

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, PaperCard, Tag } from '../../controls';
-import { H3, Muted } from '../../text';
+import { Button } from '../../controls/Button';
+import { PaperCard } from '../../controls/PaperCard';
+import { Tag } from '../../controls/Tag';
+import { H3, Muted } from '../../text/presets';
 import type { PoiCardModel } from './types';
 
 export function PoiCard({ name, sub, distance, tag, actions }: PoiCardModel) {

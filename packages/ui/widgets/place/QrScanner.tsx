@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useForeground } from '@core/react';
 
-import { corners, tokens } from '../../theme';
+import { corners } from '../../theme/corners';
+import { tokens } from '../../theme/tokens';
 import { loadCamera } from './camera';
 import { holdCamera } from './cameraHold';
 import { createCodeFilter } from './codeFilter';

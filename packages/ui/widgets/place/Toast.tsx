@@ -2,9 +2,12 @@ import type { PlaceholderValues } from '@ui/i18n';
 import { useT } from '@ui/i18n/react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, PaperCard } from '../../controls';
-import { Body, H3, Icon, type IconName } from '../../text';
-import { tokens } from '../../theme';
+import { Button } from '../../controls/Button';
+import { PaperCard } from '../../controls/PaperCard';
+import { Body, H3 } from '../../text/presets';
+import { Icon } from '../../text/Icon';
+import type { IconName } from '../../text/icons';
+import { tokens } from '../../theme/tokens';
 
 export interface ToastProps {
   icon: IconName;

@@ -1,4 +1,5 @@
-import type { ButtonVariant, TagTone } from '../../controls';
+import type { ButtonVariant } from '../../controls/Button';
+import type { TagTone } from '../../controls/Tag';
 
 /** A labelled action of a card or screen. */
 export interface CardAction {

@@ -1,11 +1,11 @@
-import { presenceAt, type MinigameResult, type ProgressStore } from '@core';
-import { analyticsLog, createProgressStore, settleMinigame } from '@core/stores';
-import { minigamesForPoi, poiById, type Minigame, type Poi } from '@core/content';
+import { poiById, type Minigame, type Poi } from '@core/content';
 import { sampleConfig, sampleGame } from '@core/content/testing';
-import { offsetPosition } from '@core/geo';
 import { createMemoryStorage } from '@core/platform';
 
-import { insideFence, isOnSite, playDouble } from './presence';
+import { analyticsLog } from '../analytics/analyticsLog';
+import type { MinigameResult } from '../minigames/MinigameResult';
+import { createProgressStore, type ProgressStore } from '../progress/createProgressStore';
+import { settleMinigame } from './settleMinigame';
 
 const game = sampleGame();
 const config = sampleConfig();
@@ -29,48 +29,7 @@ const completions = () => analyticsLog.getState().events.filter((e) => e.name ==
 
 beforeEach(() => analyticsLog.getState().clear());
 
-describe('on site and doubling', () => {
-  const beach = poi('beach');
-  const at = beach.coords!;
-  const summit = poi('summit');
-
-  test.each([
-    ['at the point', at, true],
-    ['on the fence line (150 m)', offsetPosition(at, 149.5, 90), true],
-    ['outside the fence', offsetPosition(at, 160, 90), false],
-    ['no position', null, false],
-  ])('inside the fence: %s', (_name, position, inside) => {
-    expect(insideFence(position, at, beach)).toBe(inside);
-  });
-
-  test('a point hard to reach still counts by distance', () => {
-    expect(summit.access).toBe('hard');
-    expect(insideFence(summit.coords!, summit.coords!, summit)).toBe(true);
-  });
-
-  test.each([
-    ['inside', true, [], 'fence'],
-    ['QR scanned outside', false, ['beach'], 'qr'],
-    ['neither', false, [], undefined],
-  ] as const)('presence %s', (_name, inside, qrScanned, double) => {
-    const presence = presenceAt({ qrScanned: [...qrScanned], minigames: {} }, 'beach', inside, ['mg_beach']);
-    expect(isOnSite(inside, qrScanned, 'beach')).toBe(double !== undefined);
-    expect(playDouble(presence, false)).toBe(double);
-    expect(playDouble(presence, true)).toBeUndefined();
-  });
-
-  test('no doubling once a play at the point was on site', () => {
-    const presence = presenceAt(
-      { qrScanned: [], minigames: { mg_beach: { poiId: 'beach', points: 1, firstShot: false, completedAt: '', onSite: true, travelMode: false } } },
-      'beach',
-      true,
-      minigamesForPoi(game, 'beach').map((m) => m.id),
-    );
-    expect(playDouble(presence, false)).toBeUndefined();
-  });
-});
-
-describe('result handler', () => {
+describe('settling a result', () => {
   test.each([
     ['away', false, false, 120],
     ['on site', true, false, 240],

@@ -1,1 +1,0 @@
-export { useAnalyticsLog } from './useAnalyticsLog';

@@ -1,3 +1,0 @@
-export { useForeground } from './useForeground';
-export { useOnline } from './useOnline';
-export { useReduceMotion } from './useReduceMotion';

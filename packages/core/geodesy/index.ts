@@ -1,2 +1,0 @@
-export type { LatLng } from './geoHelpers';
-export { bearingDegrees, distanceMeters, isPosition, offsetPosition, withinMeters } from './geoHelpers';

@@ -1,3 +1,0 @@
-export { useCanSpeak } from './useCanSpeak';
-export { useSpeak } from './useSpeak';
-export { useStopSpeechOnBlur } from './useStopSpeechOnBlur';

@@ -1,4 +1,0 @@
-export { useNotificationLog } from './useNotificationLog';
-export { useToday } from './useToday';
-export { useProximityNotifications } from './useProximityNotifications';
-export { useSeasonalNotification } from './useSeasonalNotification';

@@ -1,1 +1,0 @@
-export { sendLocal } from './sendLocal';

@@ -1,8 +1,0 @@
-export {
-  ProgressProvider,
-  useProgress,
-  useProgressHydrated,
-  useProgressRestoreStatus,
-  useProgressStore,
-  useSaveFailing,
-} from './ProgressProvider';

@@ -1,1 +1,0 @@
-export { createProgressStore } from './createProgressStore';

@@ -1,4 +1,0 @@
-export type { Rng } from './rng';
-export { rng } from './rng';
-export { shuffle } from './shuffle';
-export { sessionSeed } from './sessionSeed';

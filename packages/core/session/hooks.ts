@@ -1,2 +1,0 @@
-export { useInactivity } from './useInactivity';
-export { useTravelMode } from './useTravelMode';

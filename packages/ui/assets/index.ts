@@ -1,1 +1,0 @@
-export { sharedArt } from './sharedArt';

@@ -1,1 +1,0 @@
-export { Storybook } from './Storybook';

@@ -1,1 +1,0 @@
-export { isLoadFailure, lazyView, retryFailedLoads, viewLoader, type ViewLoader } from './lazyView';

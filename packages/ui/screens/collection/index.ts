@@ -1,1 +1,0 @@
-export { CollectionScreen } from './CollectionScreen';

@@ -1,1 +1,0 @@
-export { NearScreen } from './NearScreen';

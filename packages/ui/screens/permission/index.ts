@@ -1,1 +1,0 @@
-export { PermissionScreen } from './PermissionScreen';

@@ -1,2 +1,0 @@
-export { GameFrame } from './GameFrame';
-export { ResultScreen } from './ResultScreen';

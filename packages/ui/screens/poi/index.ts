@@ -1,2 +1,0 @@
-export { PoiScreen } from './PoiScreen';
-export { ScanScreen } from './ScanScreen';

@@ -1,3 +1,0 @@
-export { attributionText } from './mapAttribution';
-export { SettingRow } from './SettingRow';
-export { SettingsPanel } from './SettingsPanel';

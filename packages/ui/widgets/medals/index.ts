@@ -1,2 +1,0 @@
-export { AwardQueue } from './AwardQueue';
-export { MedalSheet } from './MedalSheet';
