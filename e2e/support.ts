@@ -1,6 +1,7 @@
 import { expect, test as base, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
-import { applyMinigameResult, initialProgress, type MinigameResult, pinState } from '@core';
+import { applyMinigameResult, initialProgress, type MinigameResult } from '@core';
+import { pinState } from '@core/geo';
 import { loadGame, localizeContent, minigamesForPoi, poiById, type Game, type GameContent, type Minigame } from '@core/content';
 
 import badges from '../app/data/badges.json';

@@ -1,5 +1,5 @@
 import { gameConfig, useGame } from '@app/data';
-import { openGroups } from '@core';
+import { openGroups } from '@core/geo';
 import { useGeofence, usePosition, useProgress } from '@core/react';
 import {
   MapScreen,

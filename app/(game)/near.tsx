@@ -1,5 +1,6 @@
 import { gameConfig, useGame } from '@app/data';
-import { NEAR_ME_POINTS, NEAR_ME_TIMEOUT_MS } from '@core';
+import { NEAR_ME_POINTS } from '@core';
+import { NEAR_ME_TIMEOUT_MS } from '@core/geo';
 import {
   useHeading,
   useInactivity,

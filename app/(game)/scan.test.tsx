@@ -1,5 +1,6 @@
 import type { useEffect as UseEffect } from 'react';
-import { qrPayload, type ProgressStore } from '@core';
+import { type ProgressStore } from '@core';
+import { qrPayload } from '@core/geo';
 import { createMemoryStorage } from '@core/platform';
 import { ProgressProvider } from '@core/react';
 import { analyticsLog, configureAnalytics, createProgressStore } from '@core/stores';

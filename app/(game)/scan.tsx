@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { FALLBACKS, ROUTES, gameConfig, leaveTo, mergedArt, useGame } from '@app/data';
-import type { QrScanOutcome } from '@core';
+import type { QrScanOutcome } from '@core/geo';
 import { useProgress, useProgressStore } from '@core/react';
 import { scanQr } from '@core/stores';
 import {

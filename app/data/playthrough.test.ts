@@ -1,36 +1,4 @@
-import {
-  applyMinigameResult,
-  awardMoments,
-  correctIndex,
-  createMcq,
-  createMemory,
-  createPickImage,
-  createSpotDiff,
-  createTrueFalse,
-  isCorrectPick,
-  mcqReducer,
-  mcqResult,
-  memoryReducer,
-  memoryResult,
-  pickImageReducer,
-  pickImageResult,
-  selectCollection,
-  selectLevel,
-  selectProfile,
-  spotDiffReducer,
-  spotDiffResult,
-  trueFalseReducer,
-  trueFalseResult,
-  type AwardConfig,
-  type MinigameResult,
-  type ProgressStore,
-  type ViewConfig,
-  applyQrScan,
-  hasQr,
-  openGroups,
-  pinState,
-  qrPayload,
-} from '@core';
+import { applyMinigameResult, awardMoments, correctIndex, createMcq, createMemory, createPickImage, createSpotDiff, createTrueFalse, isCorrectPick, mcqReducer, mcqResult, memoryReducer, memoryResult, pickImageReducer, pickImageResult, selectCollection, selectLevel, selectProfile, spotDiffReducer, spotDiffResult, trueFalseReducer, trueFalseResult, type AwardConfig, type MinigameResult, type ProgressStore, type ViewConfig } from '@core';
 import { createProgressStore } from '@core/stores';
 import {
   groupOf,
@@ -42,7 +10,7 @@ import {
   type Minigame,
   type Poi,
 } from '@core/content';
-import { isInside, positionOf } from '@core/geo';
+import { applyQrScan, hasQr, isInside, openGroups, pinState, positionOf, qrPayload } from '@core/geo';
 import { createFakeClock, createMemoryStorage } from '@core/platform';
 
 import contentEl from '../i18n/content/el.json';

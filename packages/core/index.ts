@@ -35,8 +35,6 @@ export { initialProgress } from './progress/ProgressState';
 export { progressStorageKey } from './progress/progressEnvelope';
 export type { AwardConfig, AwardMoment, MinigameOutcome } from './awards/awards';
 export { applyMinigameResult, awardMoments, collectionSlots, countGrants, emblemNeed } from './awards/awards';
-export type { QrScanOutcome, QrScanStore } from './awards/qr';
-export { QR_SCHEME, applyQrScan, hasQr, parseQr, qrPayload } from './awards/qr';
 export type {
   CollectionBadge,
   CollectionSlot,
@@ -51,16 +49,6 @@ export type {
   ZoneEntry,
 } from './selectors/selectors';
 export {
-  availablePoints,
-  completablePoints,
-  groupStatus,
-  isPoiDone,
-  openGroups,
-  pinState,
-  playablePois,
-  poisOf,
-} from './selectors/zones';
-export {
   isPoiPlayed,
   pointsBreakdown,
   presenceAt,
@@ -71,8 +59,6 @@ export {
   selectLevel,
   selectProfile,
 } from './selectors/selectors';
-export type { InactivityTimer } from './session/inactivityTimer';
-export { NEAR_ME_TIMEOUT_MS, createInactivityTimer } from './session/inactivityTimer';
 export type { AnalyticsBase, AnalyticsSink } from './analytics/track';
 export type { AnalyticsEvent, RefusedEvent } from './analytics/analyticsLog';
 export { EVENT_SCHEMAS } from './analytics/EVENT_SCHEMAS';

@@ -1,4 +1,5 @@
-import { applyQrScan, flushUnlocks, hasQr, pendingUnlocks, qrPayload } from '@core';
+import { flushUnlocks, pendingUnlocks } from '@core';
+import { applyQrScan, hasQr, qrPayload } from '@core/geo';
 import { ownEntry } from '@core/platform';
 import { useGeofence, useProgress, useProgressStore } from '@core/react';
 import { Body, Caption } from '@ui';

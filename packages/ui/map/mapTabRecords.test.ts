@@ -1,5 +1,5 @@
-import { initialProgress, openGroups, type ProgressState } from '@core';
-import { measureFences } from '@core/geo';
+import { initialProgress, type ProgressState } from '@core';
+import { measureFences, openGroups } from '@core/geo';
 
 import { groupLine, mapMarkers, pendingPlaces, poiCard, routeLine, unitChips, type CardInputs } from './mapTabRecords';
 import { mapGame } from './testing/mapGame';

@@ -1,6 +1,6 @@
 import { groupOf, type Game, type Group, type Poi, type UnitConfig } from '@core/content';
-import { distanceParts, mapPosition, pendingPositionPois, type FencedPoint } from '@core/geo';
-import { groupStatus, isPoiDone, pinState, playablePois, poisOf, type ProgressState } from '@core';
+import { distanceParts, type FencedPoint, groupStatus, isPoiDone, mapPosition, pendingPositionPois, pinState, playablePois, poisOf } from '@core/geo';
+import { type ProgressState } from '@core';
 import type { Translate } from '@ui/i18n';
 
 import type { CardAction, PoiCardModel } from '../widgets/place/types';

@@ -1,11 +1,11 @@
 import { useFocusEffect, useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
-import { attemptKey, pinState, presenceAt, presenceHow, type MinigameResult } from '@core';
+import { attemptKey, presenceAt, presenceHow, type MinigameResult } from '@core';
 import { usePosition, useProgress, useProgressStore, useStopSpeechOnBlur, useTravelMode } from '@core/react';
 import { settleMinigame } from '@core/stores';
 import { minigamesForPoi } from '@core/content';
-import { isAtPoint, positionOf } from '@core/geo';
+import { isAtPoint, pinState, positionOf } from '@core/geo';
 import { FALLBACKS, ROUTES, gameConfig, leaveTo, mergedArt, namedMinigame, namedPoi, useGame, useLeaveUnless } from '@app/data';
 
 import { MinigameScreen } from '@app/games';

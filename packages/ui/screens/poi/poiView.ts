@@ -1,6 +1,6 @@
-import { QR_SCAN_POINTS, hasQr, openGroups, pinState, presenceAt, type Presence, type ProgressState } from '@core';
+import { QR_SCAN_POINTS, presenceAt, type Presence, type ProgressState } from '@core';
 import { groupIdOf, minigamesForPoi, type Game, type Poi } from '@core/content';
-import { radiusFor, type FencedPoint } from '@core/geo';
+import { type FencedPoint, hasQr, openGroups, pinState, radiusFor } from '@core/geo';
 import type { Translate } from '@ui/i18n';
 import type { Visitability } from '@ui/i18n/overrideStore';
 

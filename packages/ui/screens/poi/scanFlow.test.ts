@@ -1,6 +1,6 @@
-import type { QrScanOutcome } from '@core';
 
 import { handOverTarget, scanMessage, type ScanMessage } from './scanFlow';
+import type { QrScanOutcome } from '@core/geo';
 
 // The scan route shows what the engine's scan command answered.
 test.each<[string, QrScanOutcome | undefined, ScanMessage | undefined]>([

@@ -1,4 +1,4 @@
-import type { QrScanOutcome } from '@core';
+import type { QrScanOutcome } from '@core/geo';
 import type { PlaceholderValues } from '@ui/i18n';
 
 /** The wait before a successful scan opens its point, once no award sheet is waiting. */
