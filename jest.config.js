@@ -34,6 +34,8 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.web.test.ts', '<rootDir>/**/*.web.test.tsx'],
       testPathIgnorePatterns,
       moduleNameMapper,
+      // The browser's font files are assets too (the bundler's asset list gains them in metro.config.js).
+      transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
     },
   ],
 };

@@ -9,8 +9,8 @@ process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
-// The offline map files are bundled as assets on phones.
-config.resolver.assetExts.push('pmtiles', 'pbf', 'geojson');
+// The offline map files are bundled as assets on phones; the browser's font files are WOFF2.
+config.resolver.assetExts.push('pmtiles', 'pbf', 'geojson', 'woff2');
 
 // zod's entries re-export every message locale; the schemas report in English, so its locale index resolves to English alone.
 const ZOD_FOLDER = /[\\/]node_modules[\\/]zod[\\/]v4[\\/][^\\/]+[\\/][^\\/]+$/;

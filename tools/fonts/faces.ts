@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { isGreek } from '../../packages/ui/theme/greekBlocks';
+
 export const ROOT = join(__dirname, '..', '..');
 export const FONT_DIR = join(ROOT, 'packages', 'ui', 'assets', 'fonts');
 
@@ -91,4 +93,26 @@ export function requiredText(script: Script): string {
 export function cutText(script: Script): string {
   const chars = new Set([...(requiredText(script) + COMMON + EXTRA[script])].flatMap((c) => [c, ...c.normalize('NFD')]));
   return [...chars].sort((a, b) => a.codePointAt(0)! - b.codePointAt(0)!).join('');
+}
+
+export interface WebCut {
+  /** The file in the fonts folder. */
+  file: string;
+  /** The characters it draws. */
+  text: string;
+}
+
+const keepIf = (text: string, keep: (code: number) => boolean) => [...text].filter((c) => keep(c.codePointAt(0)!)).join('');
+
+/**
+ * The WOFF2 files of a face for the web, drawing together what its TrueType cut draws: a Latin face as its Greek
+ * letters and the rest (the browser fetches each when text needs it), a Chinese or Korean face as one file.
+ */
+export function webCuts(face: FaceSource): WebCut[] {
+  const text = cutText(face.script);
+  if (face.script !== 'latin') return [{ file: `${face.key}.woff2`, text }];
+  return [
+    { file: `${face.key}.woff2`, text: keepIf(text, (code) => !isGreek(code)) },
+    { file: `${face.key}-greek.woff2`, text: keepIf(text, isGreek) },
+  ];
 }

@@ -12,3 +12,8 @@ export function facesDrawnIn(language: LanguageCode): readonly FaceKey[] {
   faces.add(fontFamilyFor('ui', 600, 'en'));
   return [...faces].sort();
 }
+
+/** Whether a language's texts are in Greek letters (the browser fetches the faces' Greek letters apart). */
+export function drawsGreek(language: LanguageCode): boolean {
+  return language === 'el';
+}

@@ -3,7 +3,7 @@ export { corners } from './corners';
 export { fontAssets } from './fontAssets';
 export { chipFace } from './chipFace';
 export { fontFamilyFor, type FaceKey } from './fontFaces';
-export { useFaces } from './loadFaces';
+export { useFaces } from './useFaces';
 export { pencilShadow } from './pencilShadow';
 export { readableFill } from './readableFill';
 export {

@@ -1,0 +1,65 @@
+import { Asset } from 'expo-asset';
+import type { FontSource } from 'expo-font';
+
+import { fontAssets } from './fontAssets';
+import type { FaceKey } from './fontFaces';
+import { GREEK_BLOCKS, unicodeRange } from './greekBlocks';
+import { greekCuts } from './greekCuts';
+import type { FaceLoadOptions, loadFaces as loadFacesApi } from './loadFaces';
+import { nameCutAssets } from './nameCuts';
+
+const GREEK = unicodeRange(GREEK_BLOCKS);
+const NOT_GREEK = unicodeRange(GREEK_BLOCKS, true);
+
+interface Registered {
+  main: FontFace;
+  greek?: FontFace;
+}
+
+// The faces registered in a document's font set, by key, for the page's life: a face's `load()` gives the same
+// answer to every caller, and one that failed stays failed (nothing retries; text then draws in the platform's face).
+const registries = new WeakMap<FontFaceSet, Map<string, Registered>>();
+
+// The bundler gives a font file as an asset's module id; a text or an asset record carries its address itself.
+function uriOf(source: FontSource): string {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  const uri = typeof source === 'string' ? source : source.uri;
+  if (typeof uri === 'number') return uriOf(uri);
+  if (!uri) throw new Error('a font file without an address');
+  return uri;
+}
+
+function face(key: string, source: FontSource, range?: string): FontFace {
+  const made = new FontFace(key, `url(${JSON.stringify(uriOf(source))})`, range ? { unicodeRange: range } : {});
+  document.fonts.add(made);
+  return made;
+}
+
+function register(key: string): Registered {
+  let registered = registries.get(document.fonts);
+  if (!registered) registries.set(document.fonts, (registered = new Map()));
+  let found = registered.get(key);
+  if (!found) {
+    const greek = greekCuts[key as FaceKey];
+    const source = fontAssets[key as FaceKey] ?? nameCutAssets[key];
+    if (!source) throw new Error(`no font file for ${key}`);
+    // Both parts are registered, so the browser fetches the Greek part by itself when Greek text is drawn.
+    found = greek ? { main: face(key, source, NOT_GREEK), greek: face(key, greek, GREEK) } : { main: face(key, source) };
+    registered.set(key, found);
+  }
+  return found;
+}
+
+/**
+ * Registers the given faces with the browser and resolves once each has really loaded (its file fetched and
+ * decoded), with its Greek part when asked; rejects when one fails.
+ */
+export const loadFaces: typeof loadFacesApi = (keys: readonly string[], { greek = false }: FaceLoadOptions = {}) => {
+  try {
+    if (typeof FontFace === 'undefined' || !document.fonts) throw new Error('the browser cannot load fonts');
+    const faces = keys.map(register).flatMap((parts) => (greek && parts.greek ? [parts.main, parts.greek] : [parts.main]));
+    return Promise.all(faces.map((part) => part.load())).then(() => undefined);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+};
