@@ -2,6 +2,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { catalogueModules } = require('./tools/bundle/catalogueModules');
+const { zodStandIns } = require('./tools/bundle/zodStandIns');
 
 // Release exports drop the exports nothing imports (Expo's production tree shaking, which needs the optimised graph).
 // Set here, so that every export of this project has it, whichever script starts it; development bundles ignore it.
@@ -29,6 +30,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (standIn) return { type: 'sourceFile', filePath: standIn };
   }
   return resolved;
+};
+
+// zod's JSON Schema conversion and schema compiler, which the app never calls, resolve to stand-ins (see the module).
+const zodStandIn = zodStandIns(path.join(__dirname, '.expo', 'zod-stand-ins'));
+const resolveWithZodExtras = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = resolveWithZodExtras(context, moduleName, platform);
+  const standIn = resolved.type === 'sourceFile' ? zodStandIn(resolved.filePath) : undefined;
+  return standIn ? { type: 'sourceFile', filePath: standIn } : resolved;
 };
 
 // The minifier writes every non-ASCII character as an escape by default: the catalogues' Greek, Chinese and Korean
