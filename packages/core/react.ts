@@ -12,6 +12,7 @@ export { useNotificationLog, useProximityNotifications, useSeasonalNotification,
 export { useCanSpeak, useSpeak, useStopSpeechOnBlur } from './narration/hooks';
 export type { Geofence } from './geo/hooks';
 export {
+  checkLocationPermission,
   useDevicePosition,
   useGeofence,
   useHeading,

@@ -36,8 +36,10 @@ export {
   artRegistry,
   missingArt,
   outlined,
+  prefetchArt,
   resolveArt,
   useArt,
+  usePrefetchArt,
   withUnit,
   type AppTextProps,
   type Art,
@@ -157,8 +159,10 @@ export {
 } from './screens/onboarding/onboardingFlow';
 export type { OnboardingSlide, WelcomeScreenProps } from './screens/onboarding/WelcomeScreen';
 
-// The screens and widgets drawn after the start screen come in one chunk, fetched when the first of them is drawn.
+// The screens and widgets drawn after the start screen come in one chunk, fetched when the first of them is drawn
+// or ahead of it, in idle time after "Start" (`prefetchLaterViews`).
 const later = viewLoader(() => import('./laterViews'));
+export const prefetchLaterViews = (): Promise<void> => later.prefetch();
 export const MapCredit = lazyView(later, (views) => views.MapCredit, 'MapCredit');
 export const MapLegend = lazyView(later, (views) => views.MapLegend, 'MapLegend');
 export const MapLegendChip = lazyView(later, (views) => views.MapLegendChip, 'MapLegendChip');

@@ -1,1 +1,2 @@
 export { isLoadFailure, lazyView, retryFailedLoads, viewLoader, type ViewLoader } from './lazyView';
+export { whenIdle } from './whenIdle';
