@@ -4,7 +4,7 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, unl
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { expect, guardRequests, minigameOf, openRouteInApp, pastFunders, seed, startApp, test, text } from './support';
+import { expect, guardRequests, minigameOf, openRouteInApp, openZones, pastFunders, seed, startApp, test, text } from './support';
 
 // Two exports served one after the other from one address, as a host serves a new release: the newer one is the
 // end-to-end build with a changed entry script (so with a new name), and its own worker.
@@ -68,6 +68,8 @@ test('a newer export waits while a game goes on, and takes over at the next star
   try {
     const page = await context.newPage();
     await seed(page, { prefs: { onboardingDone: true } });
+    // The game's zone open, so that it plays by its address.
+    await openZones(page);
     await startApp(page);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });
     await openRouteInApp(page, '/poi/vl_oldtown/play');
