@@ -13,9 +13,10 @@ import { startServer } from '../e2e/serve.mjs';
 import shared from '../app/i18n/shared/en.json';
 import { appExport, bareExport, formatBytes } from './webExports';
 
-const RUNS = 5;
+// BENCH_RUNS=1 for a quick look.
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // Each walk is long (a start, a five-second wait, three taps, the map, two more tabs): fewer of them.
-const WALKS = 3;
+const WALKS = Math.min(RUNS, 3);
 const CPU_SLOWDOWN = 4;
 // Chromium's DevTools preset "Fast 3G".
 const FAST_3G = { offline: false, latency: 562.5, downloadThroughput: 180_000, uploadThroughput: 84_375 };
@@ -91,23 +92,60 @@ const WATCH_PAGE = `(() => {
   };
   requestAnimationFrame(check);
 
-  window.__bench = { pressedAt: undefined, releasedAt: undefined, lastDraw: 0, draws: 0 };
-  addEventListener('pointerdown', (event) => (window.__bench.pressedAt = event.timeStamp), true);
-  addEventListener('pointerup', (event) => (window.__bench.releasedAt = event.timeStamp), true);
+  const bench = { pressedAt: undefined, releasedAt: undefined, lastDraw: 0, draws: 0 };
+  window.__bench = bench;
+  addEventListener('pointerdown', (event) => (bench.pressedAt = event.timeStamp), true);
+  addEventListener('pointerup', (event) => (bench.releasedAt = event.timeStamp), true);
   for (const gl of [self.WebGLRenderingContext, self.WebGL2RenderingContext]) {
     if (!gl) continue;
     for (const name of ['drawElements', 'drawArrays']) {
       const draw = gl.prototype[name];
       gl.prototype[name] = function (...args) {
-        window.__bench.lastDraw = performance.now();
-        window.__bench.draws += 1;
+        bench.lastDraw = performance.now();
+        bench.draws += 1;
         return draw.apply(this, args);
       };
     }
   }
+  const shown = (node) => {
+    const box = node.getBoundingClientRect();
+    return node.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+  };
+  const loading = () => [...document.querySelectorAll('[data-testid^="art-loading:"]')].some(shown);
+  // From the next press until the element shows, then until no drawing in view is still on its way.
+  bench.timeTap = (selector) => {
+    bench.pressedAt = undefined;
+    return new Promise((resolve) => {
+      let content;
+      const check = () => {
+        const node = document.querySelector(selector);
+        if (bench.pressedAt !== undefined && node && shown(node)) {
+          content ??= performance.now();
+          if (!loading()) {
+            // Laid out, painted on the next turn.
+            const at = bench.pressedAt;
+            setTimeout(() => resolve({ at, content: content - at, drawn: performance.now() - at }), 0);
+            return;
+          }
+        }
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+  };
+  // From the last press or release until the map has drawn nothing for the quiet time: its time to settle.
+  bench.settles = (from, quiet) =>
+    new Promise((resolve) => {
+      const check = () => {
+        const start = bench[from];
+        if (start !== undefined && bench.draws > 0 && bench.lastDraw > start && performance.now() - bench.lastDraw >= quiet) resolve(bench.lastDraw - start);
+        else setTimeout(check, 50);
+      };
+      check();
+    });
 })();`;
 
-type Bench = { __start?: { at: number; bytes: number; byKind: Record<string, number> }; __bench: { pressedAt?: number; releasedAt?: number; lastDraw: number; draws: number } };
+type Bench = { __start?: { at: number; bytes: number; byKind: Record<string, number> } };
 
 async function throttle(context: BrowserContext, page: Page): Promise<CDPSession> {
   const cdp = await context.newCDPSession(page);
@@ -133,12 +171,14 @@ async function load(browser: Browser, base: string, funders: boolean, throttled 
     await page.addInitScript({ content: WATCH_PAGE });
     const encodings: Promise<string>[] = [];
     page.on('response', (response) => {
-      if (response.url().includes('/_expo/static/js/')) encodings.push(response.allHeaders().then((headers) => headers['content-encoding'] ?? 'none'));
+      if (!response.url().includes('/_expo/static/js/')) return;
+      // A script that arrives as the page closes has no headers left to read.
+      encodings.push(response.allHeaders().then((headers) => headers['content-encoding'] ?? 'none', () => 'unread'));
     });
     await page.goto(`${base}/`, { waitUntil: 'commit' });
     if (funders) await page.getByTestId('funders-skip').click({ timeout: LOAD_TIMEOUT_MS });
     const seen = await startSeen(page);
-    const encoding = [...new Set(await Promise.all(encodings))].join(', ') || 'none';
+    const encoding = [...new Set(await Promise.all(encodings))].filter((name) => name !== 'unread').join(', ') || 'none';
     return { firstPaint: seen.paint, startVisible: seen.at, bytes: seen.bytes, byKind: seen.byKind, encoding };
   } finally {
     await context.close();
@@ -187,55 +227,15 @@ interface TapTimes {
 
 /** Taps, and times from the press until the screen's content is on screen, then until its drawings are in. */
 async function timedTap(page: Page, screen: ScreenName, tap: () => Promise<void>): Promise<TapTimes> {
-  await page.evaluate(() => ((window as unknown as Bench).__bench.pressedAt = undefined));
-  const timed = page.evaluate(
-    (selector) =>
-      new Promise<TapTimes>((resolve) => {
-        const bench = (window as unknown as Bench).__bench;
-        const shown = (node: Element) => {
-          const box = node.getBoundingClientRect();
-          return node.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && box.width > 0 && box.bottom > 0 && box.top < innerHeight;
-        };
-        const loading = () => [...document.querySelectorAll('[data-testid^="art-loading:"]')].some(shown);
-        let content: number | undefined;
-        const check = () => {
-          const now = performance.now();
-          const node = document.querySelector(selector);
-          if (bench.pressedAt !== undefined && node && shown(node)) {
-            content ??= now;
-            if (!loading()) {
-              // Laid out, painted on the next turn.
-              const at = bench.pressedAt;
-              setTimeout(() => resolve({ at, content: content! - at, drawn: performance.now() - at }), 0);
-              return;
-            }
-          }
-          requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-    SCREENS[screen],
-  );
+  // Page-side code goes as text: the bench's loader would wrap functions in helpers the page does not have.
+  const timed = page.evaluate(`window.__bench.timeTap(${JSON.stringify(SCREENS[screen])})`) as Promise<TapTimes>;
   await tap();
   return timed;
 }
 
 /** From the last press or release until the map has drawn nothing for a while: its time to settle. */
-async function mapSettles(page: Page, from: 'pressedAt' | 'releasedAt'): Promise<number> {
-  return page.evaluate(
-    ({ from, quiet }) =>
-      new Promise<number>((resolve) => {
-        const bench = (window as unknown as Bench).__bench;
-        const check = () => {
-          const start = bench[from];
-          const now = performance.now();
-          if (start !== undefined && bench.draws > 0 && bench.lastDraw > start && now - bench.lastDraw >= quiet) resolve(bench.lastDraw - start);
-          else setTimeout(check, 50);
-        };
-        check();
-      }),
-    { from, quiet: MAP_QUIET_MS },
-  );
+function mapSettles(page: Page, from: 'pressedAt' | 'releasedAt'): Promise<number> {
+  return page.evaluate(`window.__bench.settles(${JSON.stringify(from)}, ${MAP_QUIET_MS})`) as Promise<number>;
 }
 
 const tab = (page: Page, key: string) => page.getByTestId('tab-bar').getByRole('tab', { name: label(key), exact: true });

@@ -1,6 +1,6 @@
 import { lazyView, viewLoader } from './lazy';
 
-export { lazyView, viewLoader, type ViewLoader } from './lazy';
+export { afterLaunch, lazyView, viewLoader, type ViewLoader } from './lazy';
 export { LoadBoundary, LoadFailedScreen, withLoadBoundaries, type BackAction, type RouteContext } from './screens/loadFailed';
 export {
   color,
@@ -81,7 +81,6 @@ export {
   FundersScreen,
   LaunchGate,
   SplashScreen,
-  afterLaunch,
   appVersionLabel,
   launchReady,
   markBoxes,

@@ -1,2 +1,3 @@
+export { afterLaunch, markLaunched } from './afterLaunch';
 export { isLoadFailure, lazyView, retryFailedLoads, viewLoader, type ViewLoader } from './lazyView';
 export { whenIdle } from './whenIdle';

@@ -51,6 +51,14 @@ function register(key: string): Registered {
 }
 
 /**
+ * Registers faces with the browser without fetching them: the browser fetches a face's file once a text drawn in it
+ * needs it. Where the browser cannot load fonts, nothing is registered.
+ */
+export function registerFaces(keys: readonly string[]): void {
+  if (typeof FontFace !== 'undefined' && document.fonts) keys.forEach(register);
+}
+
+/**
  * Registers the given faces with the browser and resolves once each has really loaded (its file fetched and
  * decoded), with its Greek part when asked; rejects when one fails.
  */

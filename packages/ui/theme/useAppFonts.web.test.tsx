@@ -8,7 +8,7 @@ import { useFontFamily } from './useFontFamily';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (id: number) => ({ uri: `/assets/font-${id}` }) } }));
 
-// The faces the type styles draw Latin and Greek with, and the chips' name cuts.
+// The faces the type styles draw Latin and Greek with, and the chips' name cuts (registered, fetched on demand).
 const DRAWN = ['Alegreya-700', 'SourceSans3-400', 'SourceSans3-600', 'SourceSans3-700'];
 const CUTS = ['NotoSansSC-names', 'NotoSansKR-names'];
 
@@ -77,10 +77,10 @@ const setLanguage = (state: Partial<ReturnType<typeof useLanguageStore.getState>
 
 describe('web fonts by language', () => {
   test.each([
-    ['en', [...DRAWN, ...CUTS]],
-    ['el', [...DRAWN, ...DRAWN.map((face) => `${face} (Greek)`), ...CUTS]],
-    ['zh', ['NotoSansSC-400', 'NotoSansSC-700', 'SourceSans3-600', ...CUTS]],
-    ['ko', ['NotoSansKR-400', 'NotoSansKR-700', 'SourceSans3-600', ...CUTS]],
+    ['en', DRAWN],
+    ['el', [...DRAWN, ...DRAWN.map((face) => `${face} (Greek)`)]],
+    ['zh', ['NotoSansSC-400', 'NotoSansSC-700', 'SourceSans3-600']],
+    ['ko', ['NotoSansKR-400', 'NotoSansKR-700', 'SourceSans3-600']],
   ] as const)('a player restored to %s waits until the files that language draws with have loaded', async (language, faces) => {
     setLanguage({ language, hydrated: true });
     const { result } = renderHook(() => useAppFonts());
@@ -91,6 +91,8 @@ describe('web fonts by language', () => {
     expect(result.current).toEqual([false, null]);
     await arriveAll();
     expect(result.current).toEqual([true, null]);
+    // The chips' name cuts are registered for the browser to fetch when a chip draws one; no start screen does.
+    expect(FakeFace.added.filter((face) => CUTS.includes(face.family)).map((face) => face.status)).toEqual(['unloaded', 'unloaded']);
   });
 
   test("a Latin-script player's Greek letters are registered for the browser to fetch on demand, never awaited", async () => {
@@ -109,7 +111,7 @@ describe('web fonts by language', () => {
   test('a language restored after its faces were registered still waits for their files', async () => {
     setLanguage({ language: 'en', hydrated: false });
     const { result } = renderHook(() => useAppFonts());
-    expect(names(asked())).toEqual([...DRAWN, ...CUTS].sort());
+    expect(names(asked())).toEqual([...DRAWN].sort());
     setLanguage({ hydrated: true });
     await act(async () => undefined);
     expect(result.current).toEqual([false, null]);
@@ -140,7 +142,7 @@ describe('web fonts by language', () => {
     setLanguage({ language: 'ko', hydrated: true });
     const { result } = renderHook(() => useAppFonts());
     const failure = new Error('NetworkError: a font file could not be fetched');
-    await act(async () => asked()[0]!.fail(failure));
+    await act(async () => asked().find((face) => face.family === 'NotoSansKR-700')!.fail(failure));
     expect(result.current).toEqual([false, failure]);
     await arriveAll();
     expect(result.current).toEqual([false, failure]);

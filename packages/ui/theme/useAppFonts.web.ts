@@ -1,8 +1,10 @@
+import type { LanguageCode } from '@ui/i18n';
 import { useLanguage, useLanguageStore } from '@ui/i18n/react';
 import { useEffect, useState } from 'react';
 
+import { afterLaunch } from '../lazy';
 import { drawsGreek, facesDrawnIn } from './drawnFaces';
-import { loadFaces } from './loadFaces';
+import { loadFaces, registerFaces } from './loadFaces.web';
 import { NAME_CUTS } from './nameCuts';
 
 type FontState = [loaded: boolean, error: Error | null];
@@ -14,9 +16,22 @@ export const FONT_WAIT_MS = 12_000;
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 /**
+ * The faces a start in `language` waits for. The chips' name cuts, which no start screen draws, are registered (the
+ * browser fetches one that a chip needs) and fetched in idle time after "Start".
+ */
+function startFaces(language: LanguageCode): Promise<void> {
+  registerFaces(NAME_CUTS);
+  return loadFaces(facesDrawnIn(language), { greek: drawsGreek(language) });
+}
+afterLaunch(() => void loadFaces(NAME_CUTS).catch(() => undefined));
+
+// Fetched from the moment the kit loads, while the rest of the app's code runs: the faces of the language the start
+// begins in, the device's, which the restored language most often is.
+startFaces(useLanguageStore.getState().language).catch(() => undefined);
+
+/**
  * In the browser the faces come over the network, so start waits only for the faces the restored language's type
- * styles draw with (with their Greek letters for Greek, and the chips' name cuts), until each has really loaded or
- * failed. Another language's faces are fetched when that language is chosen, and a face no type style uses when a
+ * styles draw with (with their Greek letters for Greek), until each has really loaded or failed. Another language's faces are fetched when that language is chosen, and a face no type style uses when a
  * view asks for it (`useFontFamily`, `useFaces`). Once reported loaded or failed, the state stays so: a later
  * language draws in the platform's face until its own arrive.
  */
@@ -33,7 +48,7 @@ export function useAppFonts(): FontState {
     const timer = setTimeout(() => settle([false, new Error(`fonts not loaded within ${FONT_WAIT_MS} ms`)]), FONT_WAIT_MS);
     // Started before the language is restored too (the faces of the device's language, most often the same ones);
     // only the restored language's faces count.
-    Promise.all([loadFaces(facesDrawnIn(language), { greek: drawsGreek(language) }), loadFaces(NAME_CUTS)]).then(
+    startFaces(language).then(
       () => settle([true, null]),
       (error: unknown) => settle([false, asError(error)]),
     );

@@ -1,4 +1,3 @@
-export { afterLaunch } from './afterLaunch';
 export { APP_VERSION, DEBUG_MENU_ON, DEBUG_MENU_SWITCH, appVersionLabel } from './buildInfo';
 export { FitText, type FitTextProps } from './FitText';
 export { FundersMarks, type FundersMarksProps } from './FundersMarks';

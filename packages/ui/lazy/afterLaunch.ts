@@ -1,4 +1,4 @@
-import { whenIdle } from '../../lazy';
+import { whenIdle } from './whenIdle';
 
 type Task = () => void;
 
