@@ -4,7 +4,6 @@ import { expoOfflineInstall } from '@core/platform/expo';
 import { checkLocationPermission } from '@core/react';
 import { afterLaunch, prefetchArt, prefetchLaterViews, withLoadBoundaries } from '@ui';
 import { ExpoRoot, router } from 'expo-router';
-import Head from 'expo-router/head';
 import { Suspense, use } from 'react';
 
 // The same route files as AppRoot.tsx, in the main bundle: they are thin, and a route fetched on demand costs a round
@@ -36,12 +35,11 @@ function Routes() {
   return <ExpoRoot context={routes} />;
 }
 
+// No head manager (its code would travel before "Start"): no screen sets the document's head.
 export function App() {
   return (
-    <Head.Provider>
-      <Suspense fallback={null}>
-        <Routes />
-      </Suspense>
-    </Head.Provider>
+    <Suspense fallback={null}>
+      <Routes />
+    </Suspense>
   );
 }

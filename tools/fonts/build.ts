@@ -4,7 +4,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
-import { FACE_SOURCES, FONT_DIR, NAME_CUTS, ROOT, cutText, webCuts } from './faces';
+import { FACE_SOURCES, FONT_DIR, NAME_CUTS, PARTS_MODULE, ROOT, cutText, partsModule, webCuts } from './faces';
 
 function write(file: string, bytes: Uint8Array): number {
   writeFileSync(join(FONT_DIR, file), bytes);
@@ -25,6 +25,7 @@ async function main(): Promise<void> {
   for (const name of NAME_CUTS) {
     write(`${name.key}.woff2`, await subsetFont(readFileSync(join(ROOT, 'node_modules', name.source)), name.text, { targetFormat: 'woff2' }));
   }
+  writeFileSync(PARTS_MODULE, partsModule());
 }
 
 main().catch((error: unknown) => {

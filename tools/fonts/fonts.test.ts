@@ -3,10 +3,11 @@ import { join } from 'node:path';
 
 import { convert } from 'fontverter';
 
-import { isGreek } from '../../packages/ui/theme/greekBlocks';
+import { PARTS_DRAWN } from '../../packages/ui/theme/partsDrawn.generated';
+import { partOf } from '../../packages/ui/theme/scriptParts';
 import { fontCharacters } from './cmap';
 import { missingCharacters } from './coverage';
-import { FACE_SOURCES, FONT_DIR, NAME_CUTS, catalogueText, cutText, requiredText, webCuts } from './faces';
+import { FACE_SOURCES, FONT_DIR, NAME_CUTS, catalogueText, cutText, partsDrawn, requiredText, webCuts } from './faces';
 
 const cut = (key: string) => readFileSync(join(FONT_DIR, `${key}.ttf`));
 /** The characters a WOFF2 file of the fonts folder maps to glyphs. */
@@ -42,17 +43,24 @@ describe('cut font faces', () => {
   );
 
   test.each(FACE_SOURCES.filter((face) => face.script === 'latin').map((face) => [face.key, face]))(
-    '%s keeps its Greek letters out of the web file Latin-script players fetch',
+    '%s keeps its Greek and extended Latin letters out of the main web file, each part in a file of its own',
     async (_key, face) => {
-      const [latin, greek] = await eachWebCharacters(webCuts(face).map((part) => part.file));
-      expect(sorted(latin!).filter(isGreek)).toEqual([]);
-      expect(sorted(greek!).filter((code) => !isGreek(code))).toEqual([]);
+      const cuts = webCuts(face);
+      const found = await eachWebCharacters(cuts.map((cut) => cut.file));
+      cuts.forEach((cut, i) => expect(sorted(found[i]!).filter((code) => partOf(code) !== cut.part)).toEqual([]));
       // Every Greek letter of the Greek catalogues is in the Greek file.
-      const greekLetters = sorted(new Set([...catalogueText('el')].map((c) => c.codePointAt(0)!).filter(isGreek)));
+      const greek = found[cuts.findIndex((cut) => cut.part === 'greek')]!;
+      const greekLetters = sorted(new Set([...catalogueText('el')].map((c) => c.codePointAt(0)!).filter((code) => partOf(code) === 'greek')));
       expect(greekLetters.length).toBeGreaterThan(20);
-      expect(greekLetters.filter((code) => !greek!.has(code))).toEqual([]);
+      expect(greekLetters.filter((code) => !greek.has(code))).toEqual([]);
     },
   );
+
+  test('the parts each language waits for follow its catalogues (run `npm run fonts:build` after adding texts)', () => {
+    expect(PARTS_DRAWN).toEqual(partsDrawn());
+    // Greek for Greek; Polish and French (œ) letters for those two; the rest of the Latin-script languages none.
+    expect(PARTS_DRAWN).toMatchObject({ el: ['greek'], en: [], fr: ['latinExt'], pl: ['latinExt'] });
+  });
 
   test('the twelve faces together stay within 4 MB', () => {
     const total = FACE_SOURCES.reduce((sum, face) => sum + statSync(join(FONT_DIR, `${face.key}.ttf`)).size, 0);

@@ -1,6 +1,8 @@
 import type { LanguageCode } from '@ui/i18n';
 
 import { fontFamilyFor, type FaceKey } from './fontFaces';
+import { PARTS_DRAWN } from './partsDrawn.generated';
+import type { ScriptPart } from './scriptParts';
 import { tokens, type TypeScaleName } from './tokens';
 import { typeStyleFor } from './typeStyleFor';
 
@@ -13,7 +15,7 @@ export function facesDrawnIn(language: LanguageCode): readonly FaceKey[] {
   return [...faces].sort();
 }
 
-/** Whether a language's texts are in Greek letters (the browser fetches the faces' Greek letters apart). */
-export function drawsGreek(language: LanguageCode): boolean {
-  return language === 'el';
+/** The parts of the Latin faces a language's texts draw with, which the browser fetches apart. */
+export function partsDrawnIn(language: LanguageCode): readonly ScriptPart[] {
+  return PARTS_DRAWN[language] ?? [];
 }

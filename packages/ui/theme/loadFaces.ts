@@ -2,10 +2,11 @@ import { loadAsync } from 'expo-font';
 
 import { fontAssets } from './fontAssets';
 import type { FaceKey } from './fontFaces';
+import type { ScriptPart } from './scriptParts';
 
 export interface FaceLoadOptions {
-  /** Wait for the faces' Greek letters too (the browser keeps them apart; a phone's face file holds them). */
-  greek?: boolean;
+  /** Wait for these parts of the faces too (the browser keeps them apart; a phone's face file holds them). */
+  parts?: readonly ScriptPart[];
 }
 
 /** Registers the given faces; faces already registered or on their way are not fetched again. */

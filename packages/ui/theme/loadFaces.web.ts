@@ -3,17 +3,17 @@ import type { FontSource } from 'expo-font';
 
 import { fontAssets } from './fontAssets';
 import type { FaceKey } from './fontFaces';
-import { GREEK_BLOCKS, unicodeRange } from './greekBlocks';
-import { greekCuts } from './greekCuts';
 import type { FaceLoadOptions, loadFaces as loadFacesApi } from './loadFaces';
 import { nameCutAssets } from './nameCuts';
+import { partCuts } from './partCuts';
+import { PART_BLOCKS, SCRIPT_PARTS, unicodeRange, type ScriptPart } from './scriptParts';
 
-const GREEK = unicodeRange(GREEK_BLOCKS);
-const NOT_GREEK = unicodeRange(GREEK_BLOCKS, true);
+// A face's main file draws every letter outside its parts' blocks.
+const MAIN_RANGE = unicodeRange(SCRIPT_PARTS.flatMap((part) => PART_BLOCKS[part]), true);
 
 interface Registered {
   main: FontFace;
-  greek?: FontFace;
+  parts: Partial<Record<ScriptPart, FontFace>>;
 }
 
 // The faces registered in a document's font set, by key, for the page's life: a face's `load()` gives the same
@@ -40,11 +40,14 @@ function register(key: string): Registered {
   if (!registered) registries.set(document.fonts, (registered = new Map()));
   let found = registered.get(key);
   if (!found) {
-    const greek = greekCuts[key as FaceKey];
     const source = fontAssets[key as FaceKey] ?? nameCutAssets[key];
     if (!source) throw new Error(`no font file for ${key}`);
-    // Both parts are registered, so the browser fetches the Greek part by itself when Greek text is drawn.
-    found = greek ? { main: face(key, source, NOT_GREEK), greek: face(key, greek, GREEK) } : { main: face(key, source) };
+    const parts = SCRIPT_PARTS.filter((part) => partCuts[part][key as FaceKey]);
+    // Every part is registered, so the browser fetches one by itself when text in its letters is drawn.
+    found = {
+      main: parts.length > 0 ? face(key, source, MAIN_RANGE) : face(key, source),
+      parts: Object.fromEntries(parts.map((part) => [part, face(key, partCuts[part][key as FaceKey]!, unicodeRange(PART_BLOCKS[part]))])),
+    };
     registered.set(key, found);
   }
   return found;
@@ -60,12 +63,12 @@ export function registerFaces(keys: readonly string[]): void {
 
 /**
  * Registers the given faces with the browser and resolves once each has really loaded (its file fetched and
- * decoded), with its Greek part when asked; rejects when one fails.
+ * decoded), with the parts asked for; rejects when one fails.
  */
-export const loadFaces: typeof loadFacesApi = (keys: readonly string[], { greek = false }: FaceLoadOptions = {}) => {
+export const loadFaces: typeof loadFacesApi = (keys: readonly string[], { parts = [] }: FaceLoadOptions = {}) => {
   try {
     if (typeof FontFace === 'undefined' || !document.fonts) throw new Error('the browser cannot load fonts');
-    const faces = keys.map(register).flatMap((parts) => (greek && parts.greek ? [parts.main, parts.greek] : [parts.main]));
+    const faces = keys.map(register).flatMap((found) => [found.main, ...parts.flatMap((part) => found.parts[part] ?? [])]);
     return Promise.all(faces.map((part) => part.load())).then(() => undefined);
   } catch (error) {
     return Promise.reject(error);

@@ -30,8 +30,8 @@ class FakeFace {
     this.unicodeRange = descriptors.unicodeRange ?? 'U+0-10FFFF';
   }
 
-  get greek() {
-    return this.unicodeRange.startsWith('U+370');
+  get part() {
+    return this.unicodeRange.startsWith('U+370') ? ' (Greek)' : this.unicodeRange.startsWith('U+100') ? ' (Latin Extended)' : '';
   }
 
   load(): Promise<FakeFace> {
@@ -61,7 +61,7 @@ class FakeFace {
 }
 
 const asked = () => FakeFace.added.filter((face) => face.status !== 'unloaded');
-const names = (faces: FakeFace[]) => faces.map((face) => `${face.family}${face.greek ? ' (Greek)' : ''}`).sort();
+const names = (faces: FakeFace[]) => faces.map((face) => `${face.family}${face.part}`).sort();
 const arriveAll = () => act(async () => asked().forEach((face) => face.arrive()));
 
 beforeAll(() => Object.assign(globalThis, { FontFace: FakeFace }));
@@ -79,6 +79,7 @@ describe('web fonts by language', () => {
   test.each([
     ['en', DRAWN],
     ['el', [...DRAWN, ...DRAWN.map((face) => `${face} (Greek)`)]],
+    ['pl', [...DRAWN, ...DRAWN.map((face) => `${face} (Latin Extended)`)]],
     ['zh', ['NotoSansSC-400', 'NotoSansSC-700', 'SourceSans3-600']],
     ['ko', ['NotoSansKR-400', 'NotoSansKR-700', 'SourceSans3-600']],
   ] as const)('a player restored to %s waits until the files that language draws with have loaded', async (language, faces) => {
@@ -95,17 +96,16 @@ describe('web fonts by language', () => {
     expect(FakeFace.added.filter((face) => CUTS.includes(face.family)).map((face) => face.status)).toEqual(['unloaded', 'unloaded']);
   });
 
-  test("a Latin-script player's Greek letters are registered for the browser to fetch on demand, never awaited", async () => {
-    setLanguage({ language: 'fr', hydrated: true });
+  test("an English player's Greek and extended Latin letters are registered for the browser to fetch on demand, never awaited", async () => {
+    setLanguage({ language: 'en', hydrated: true });
     const { result } = renderHook(() => useAppFonts());
     await arriveAll();
     expect(result.current).toEqual([true, null]);
-    const greek = FakeFace.added.filter((face) => face.greek);
-    expect(greek.map((face) => face.family).sort()).toEqual(DRAWN);
-    expect(greek.every((face) => face.status === 'unloaded')).toBe(true);
-    const latin = FakeFace.added.find((face) => face.family === 'SourceSans3-400' && !face.greek)!;
-    expect(latin.unicodeRange).toBe('U+0-36F, U+400-1EFF, U+2000-10FFFF');
-    expect(greek[0]!.unicodeRange).toBe('U+370-3FF, U+1F00-1FFF');
+    const parts = FakeFace.added.filter((face) => face.part);
+    expect(names(parts)).toEqual([...DRAWN.map((face) => `${face} (Greek)`), ...DRAWN.map((face) => `${face} (Latin Extended)`)].sort());
+    expect(parts.every((face) => face.status === 'unloaded')).toBe(true);
+    const ranges = (family: string) => FakeFace.added.filter((face) => face.family === family).map((face) => face.unicodeRange);
+    expect(ranges('SourceSans3-400')).toEqual(['U+0-FF, U+250-36F, U+400-1DFF, U+2000-10FFFF', 'U+370-3FF, U+1F00-1FFF', 'U+100-24F, U+1E00-1EFF']);
   });
 
   test('a language restored after its faces were registered still waits for their files', async () => {
@@ -116,7 +116,7 @@ describe('web fonts by language', () => {
     await act(async () => undefined);
     expect(result.current).toEqual([false, null]);
     // Each file is registered once, whatever the number of asks.
-    expect(FakeFace.added.filter((face) => face.family === 'SourceSans3-400')).toHaveLength(2);
+    expect(FakeFace.added.filter((face) => face.family === 'SourceSans3-400')).toHaveLength(3);
     await arriveAll();
     expect(result.current).toEqual([true, null]);
   });

@@ -3,7 +3,7 @@ import { useLanguage, useLanguageStore } from '@ui/i18n/react';
 import { useEffect, useState } from 'react';
 
 import { afterLaunch } from '../lazy';
-import { drawsGreek, facesDrawnIn } from './drawnFaces';
+import { facesDrawnIn, partsDrawnIn } from './drawnFaces';
 import { loadFaces, registerFaces } from './loadFaces.web';
 import { NAME_CUTS } from './nameCuts';
 
@@ -21,7 +21,7 @@ const asError = (error: unknown) => (error instanceof Error ? error : new Error(
  */
 function startFaces(language: LanguageCode): Promise<void> {
   registerFaces(NAME_CUTS);
-  return loadFaces(facesDrawnIn(language), { greek: drawsGreek(language) });
+  return loadFaces(facesDrawnIn(language), { parts: partsDrawnIn(language) });
 }
 afterLaunch(() => void loadFaces(NAME_CUTS).catch(() => undefined));
 
@@ -31,8 +31,9 @@ startFaces(useLanguageStore.getState().language).catch(() => undefined);
 
 /**
  * In the browser the faces come over the network, so start waits only for the faces the restored language's type
- * styles draw with (with their Greek letters for Greek), until each has really loaded or failed. Another language's faces are fetched when that language is chosen, and a face no type style uses when a
- * view asks for it (`useFontFamily`, `useFaces`). Once reported loaded or failed, the state stays so: a later
+ * styles draw with (with the parts its letters need, such as the Greek letters for Greek), until each has really
+ * loaded or failed. Another language's faces are fetched when that language is chosen, and a face no type style uses
+ * when a view asks for it (`useFontFamily`, `useFaces`). Once reported loaded or failed, the state stays so: a later
  * language draws in the platform's face until its own arrive.
  */
 export function useAppFonts(): FontState {
