@@ -1,5 +1,4 @@
 import { ExpoRoot } from 'expo-router';
-import Head from 'expo-router/head';
 
 // Route files only: the data, catalogue, developer-tool and game-view modules beside them under app/ are not routes.
 // AppRoot.web.tsx keeps this filter in step.
@@ -9,10 +8,7 @@ const routes = require.context(
   /^\.\/(?!(?:i18n|data|debug|games)\/)(?![^]*\.test\.)[^]*\.tsx$/,
 );
 
+// No head manager: no screen sets the document's head.
 export function App() {
-  return (
-    <Head.Provider>
-      <ExpoRoot context={routes} />
-    </Head.Provider>
-  );
+  return <ExpoRoot context={routes} />;
 }

@@ -41,6 +41,8 @@ module.exports = {
       testPathIgnorePatterns,
       moduleNameMapper,
       setupFilesAfterEnv,
+      // The browser's font files are assets too (the bundler's asset list gains them in metro.config.js).
+      transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
     },
   ],
 };

@@ -2,6 +2,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { followCatalogues } = require('./tools/bundle/catalogueModules');
+const { zodStandIns } = require('./tools/bundle/zodStandIns');
 
 // Release exports drop the exports nothing imports (Expo's production tree shaking, which needs the optimised graph).
 // Set here, so that every export of this project has it, whichever script starts it; development bundles ignore it.
@@ -9,8 +10,8 @@ process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
-// The offline map files are bundled as assets on phones.
-config.resolver.assetExts.push('pmtiles', 'pbf', 'geojson');
+// The offline map files are bundled as assets on phones; the browser's font files are WOFF2.
+config.resolver.assetExts.push('pmtiles', 'pbf', 'geojson', 'woff2');
 
 // zod's entries re-export every message locale; the schemas report in English, so its locale index resolves to
 // English alone. The index is known by the path that zod's package exports for it, whichever of zod's files imports
@@ -35,6 +36,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (standIn) return { type: 'sourceFile', filePath: standIn };
   }
   return resolved;
+};
+
+// zod's JSON Schema conversion and schema compiler, which the app never calls, resolve to stand-ins (see the module).
+const zodStandIn = zodStandIns(path.join(__dirname, '.expo', 'zod-stand-ins'));
+const resolveWithZodExtras = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = resolveWithZodExtras(context, moduleName, platform);
+  const standIn = resolved.type === 'sourceFile' ? zodStandIn(resolved.filePath) : undefined;
+  return standIn ? { type: 'sourceFile', filePath: standIn } : resolved;
 };
 
 // The minifier writes every non-ASCII character as an escape by default: the catalogues' Greek, Chinese and Korean

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { defineBench } from './harness';
-import { releaseExport } from './webExports';
+import { appExport } from './webExports';
 
 const ROOT = path.join(__dirname, '..');
 const MAP_FILES = path.join(ROOT, 'public', 'map');
@@ -18,7 +18,7 @@ function filesUnder(dir: string): string[] {
 }
 
 export async function figures(): Promise<string[]> {
-  const dist = (await releaseExport()).dir;
+  const dist = (await appExport()).dir;
   const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
   const initial = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const chunks = readdirSync(jsDir).filter((file) => file.startsWith('MapCanvas-') && file.endsWith('.js'));

@@ -47,6 +47,15 @@ function exportBare(projectRoot: string, outDir: string): WebExport {
 
 let release: Promise<WebExport> | undefined;
 
+/**
+ * The export the benches measure as the app: the release export of this tree, or an export made before and named by
+ * BENCH_APP_EXPORT (a folder holding its index.html), to measure another commit with the same benches.
+ */
+export function appExport(): Promise<WebExport> {
+  const given = process.env.BENCH_APP_EXPORT;
+  return given ? Promise.resolve({ dir: path.resolve(given), seconds: 0 }) : releaseExport();
+}
+
 /** A fresh release export of this checkout's current tree (the developer menu off), with its service worker. */
 export function releaseExport(): Promise<WebExport> {
   release ??= (async () => {

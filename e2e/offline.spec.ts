@@ -73,6 +73,7 @@ test.describe('with the app installed by one online start', () => {
   test('every tab, a point, a game of each kind and the map draw offline; a reload offline starts and plays', async ({ page, context }, testInfo) => {
     test.setTimeout(180_000);
     await seed(page, { prefs: DONE });
+    // Every zone open, so that each game plays by its address.
     await openZones(page);
     await startApp(page);
     await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -124,25 +125,26 @@ test.describe('with the app installed by one online start', () => {
 });
 
 test.describe('before the app is installed (no service worker)', () => {
-  test('a screen whose code cannot be fetched shows the message inside the frame; the tab bar works, and "Try again" loads it once back online', async ({ page, context }, testInfo) => {
+  // The screens one tap away from the start are fetched in idle time after it; the collection's medals are not.
+  test('a screen whose drawings cannot be fetched shows the message inside the frame; the tab bar works, and "Try again" loads them once back online', async ({ page, context }, testInfo) => {
     await homeThenOffline(page, context);
 
-    await openTab(page, 'tab.near');
+    await openTab(page, 'tab.collection');
     await expect(failed(page)).toBeVisible();
     await expect(page.getByRole('heading', { name: text('error.loadFailed') })).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('load-failed-near.png') });
+    await page.screenshot({ path: testInfo.outputPath('load-failed-collection.png') });
 
     // Another tab still opens, and a retry while offline fails again in place.
     await openTab(page, 'tab.games');
     await expect(page.getByTestId('home-screen')).toBeVisible();
-    await openTab(page, 'tab.near');
+    await openTab(page, 'tab.collection');
     await page.getByRole('button', { name: text('action.retry'), exact: true }).click();
     await expect(failed(page)).toBeVisible();
 
     await context.setOffline(false);
     await page.getByRole('button', { name: text('action.retry'), exact: true }).click();
-    await drawn(page, 'near-compass');
+    await drawn(page, 'collection-screen');
   });
 
   test('a point screen that cannot be fetched offers the way back', async ({ page, context }) => {

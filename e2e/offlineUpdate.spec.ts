@@ -68,6 +68,7 @@ test('a newer export waits while a game goes on, and takes over at the next star
   try {
     const page = await context.newPage();
     await seed(page, { prefs: { onboardingDone: true } });
+    // The game's zone open, so that it plays by its address.
     await openZones(page);
     await startApp(page);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 60_000 });

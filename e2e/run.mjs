@@ -7,6 +7,9 @@ import { ensureChromium, ensureFfmpeg, FFMPEG_COMMAND, MISSING_CHROMIUM } from '
 import { checkBundle } from './bundleCheck.mjs';
 import { startServer } from './serve.mjs';
 import { exportWeb } from '../tools/web/webExport.mjs';
+import zodStandIns from '../tools/bundle/zodStandIns.js';
+
+const { zodLeftOutIn } = zodStandIns;
 
 const args = process.argv.slice(2);
 const build = !args.includes('--no-build');
@@ -38,6 +41,13 @@ if (build) {
 const leaks = checkBundle(OUT);
 if (leaks.length > 0) {
   console.error(`The web bundle holds testing code:\n  ${leaks.join('\n  ')}`);
+  process.exit(1);
+}
+
+// zod's JSON Schema and compiler modules resolve to stand-ins (tools/bundle/zodStandIns.js): their code must not ship.
+const zodExtras = zodLeftOutIn(OUT);
+if (zodExtras.length > 0) {
+  console.error(`The web bundle holds zod modules the app never calls (their stand-ins stopped applying):\n  ${zodExtras.join('\n  ')}`);
   process.exit(1);
 }
 

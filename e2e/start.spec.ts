@@ -45,6 +45,62 @@ test.describe('cold start', () => {
     });
   });
 
+  test.describe('the faces of the title screen', () => {
+    // Notes, in the frame where "Start" first appears, whether each text of the title screen had its face loaded.
+    const NOTE_FACES_AT_START = () => {
+      const note = () => {
+        const start = [...document.querySelectorAll('[role="button"]')].find((node) => node.textContent?.trim() === 'Start');
+        if (!start) return requestAnimationFrame(note);
+        const texts = [document.querySelector('[role="heading"] [data-testid="fit-text"]'), document.querySelector('[data-testid="splash-language"]'), start];
+        (window as unknown as { __faces: string[] }).__faces = texts.flatMap((node) => {
+          const walker = node && document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+          let found = walker?.nextNode();
+          while (found && !found.textContent?.trim()) found = walker!.nextNode();
+          const leaf = found?.parentElement;
+          if (!leaf) return ['a text of the title screen is missing'];
+          const family = getComputedStyle(leaf).fontFamily.split(',')[0]!.trim();
+          const text = leaf.textContent!.trim();
+          return [`${text}: ${family} ${document.fonts.check(`16px ${family}`, text) ? 'loaded' : 'not loaded'}`];
+        });
+      };
+      requestAnimationFrame(note);
+    };
+    const facesAtStart = (page: Page) => page.evaluate(() => (window as unknown as { __faces?: string[] }).__faces);
+
+    test('"Start" does not show before its fonts have arrived, and shows drawn in them', async ({ page }) => {
+      let release = () => undefined as void;
+      const arrived = new Promise<void>((resolve) => (release = resolve));
+      const held: string[] = [];
+      await page.route(/\.(woff2?|ttf)$/, async (route) => {
+        held.push(route.request().url());
+        await arrived;
+        await route.continue();
+      });
+      await page.addInitScript(NOTE_FACES_AT_START);
+      await page.goto('/');
+      await page.getByTestId('funders-skip').click();
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      // Well past the funders' hold, with everything but the fonts in.
+      await page.waitForTimeout(4_500);
+      await expect(page.getByRole('button', { name: 'Start', exact: true })).toHaveCount(0);
+      await expect(page.getByTestId('funders-screen')).toBeVisible();
+      release();
+      await expect(page.getByRole('button', { name: 'Start', exact: true })).toBeVisible();
+      expect(await facesAtStart(page)).toEqual([
+        'The Shield of Achilles: Alegreya-700 loaded',
+        'EN: SourceSans3-600 loaded',
+        'Start: SourceSans3-600 loaded',
+      ]);
+    });
+
+    test('fonts that cannot be fetched (offline, the cache emptied) still let the app start', async ({ page }) => {
+      await page.route(/\.(woff2?|ttf)$/, (route) => route.abort('internetdisconnected'));
+      await page.goto('/');
+      await pastFunders(page);
+      await expect(page.getByRole('button', { name: 'Start', exact: true })).toBeVisible();
+    });
+  });
+
   test('a tap before the app is ready still ends the overlay once it is', async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('funders-skip').click({ timeout: 5_000 });

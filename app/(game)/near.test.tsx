@@ -102,6 +102,19 @@ describe('the near-me tab', () => {
   });
 
   test.each([
+    ['granted', 'near-compass', false],
+    ['undetermined', 'permission-answers', true],
+  ] as const)('with location %s, the location prompt shows only once the system has said so', async (status, shown, prompted) => {
+    location.permission.current = status;
+    render(ui());
+    // The system's answer is on its way: no prompt yet, whatever it will say.
+    expect(screen.queryByTestId('permission-answers')).toBeNull();
+    await flush();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('permission-answers') !== null).toBe(prompted);
+  });
+
+  test.each([
     ['no position', 'unavailable', 'near.noFix'],
     ['a denial by the system', 'denied', 'near.noFixDenied'],
   ] as const)('a watch that reports %s says so until a fix comes', async (_name, error, key) => {

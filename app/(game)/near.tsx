@@ -1,5 +1,6 @@
-import { gameConfig, useGame } from '@app/data';
+import { gameConfig, poiScene, useGame } from '@app/data';
 import { NEAR_ME_POINTS } from '@core';
+import { poiById } from '@core/content';
 import { NEAR_ME_TIMEOUT_MS } from '@core/geo';
 import {
   useHeading,
@@ -11,9 +12,9 @@ import {
   useProgressStore,
 } from '@core/react';
 import { creditNearMe } from '@core/stores';
-import { NearScreen, PermissionScreen, announcedFind, automaticFind, chosenFind } from '@ui';
+import { NearScreen, PermissionScreen, announcedFind, automaticFind, chosenFind, usePrefetchArt } from '@ui';
 import { useFocusEffect, useIsFocused, useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 export default function NearTab() {
   const game = useGame();
@@ -50,6 +51,9 @@ export default function NearTab() {
     if (single) credit(single);
   }, [single, credit]);
 
+  // A listed place opens drawn: the scenes of the places one tap away are fetched while the list shows.
+  usePrefetchArt(useMemo(() => (nearby ?? []).map((item) => poiScene(poiById(game, item.id) ?? {})), [game, nearby]));
+
   const announced = announcedFind(nearby, nearMeFound);
   const onSelect = (poiId: string) => {
     const chosen = chosenFind(nearby, store.getState().nearMeFound, poiId);
@@ -61,6 +65,8 @@ export default function NearTab() {
     touch();
   };
 
+  // Until the system has answered (a moment, on the run's first ask), neither the prompt nor a list that may not stay.
+  if (!permission.known && !position) return null;
   if (permission.status !== 'granted' && !position) {
     return (
       <PermissionScreen

@@ -9,5 +9,6 @@ export { GAME_SCREENS, HIDDEN_GAME_ROUTES, routeOfTab, tabOfRoute } from './game
 export { useLeaveUnless } from './useLeaveUnless';
 
 export { art, mergedArt, placeholders } from './art';
+export { homeDrawings, poiScene } from './prefetchDrawings';
 export { mapData } from './map/mapData';
 export { VISIT_BACK_BEHAVIOR, replaceCurrentVisit } from './visitHistory';

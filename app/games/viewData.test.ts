@@ -1,7 +1,7 @@
 import { poiById, type Minigame } from '@core/content';
 import { sampleGame } from '@core/content/testing';
 
-import { introArt, resultKindOf, subLine, viewDataFor } from './viewData';
+import { introArt, openingDrawings, resultKindOf, subLine, viewDataFor } from './viewData';
 
 const game = sampleGame();
 const minigame = (id: string): Minigame => game.minigames.find((m) => m.id === id)!;
@@ -51,6 +51,18 @@ describe('view data', () => {
     ['pick_image', 'answers'],
   ] as const)('a %s result counts %s', (type, kind) => {
     expect(resultKindOf(type)).toBe(kind);
+  });
+});
+
+describe('opening drawings', () => {
+  test.each([
+    ['multiple choice: its intro portrait', 'mg_press', ['guide portrait']],
+    ['true or false without intro art: none', 'mg_beach', []],
+    ['memory: the hero, the card backs and every drawn face', 'mg_vineyard', ['hero', 'logo', 'missing:grape.svg', 'missing:olive.svg', 'missing:oil.svg']],
+    ['pick the image: the first round’s pictures', 'mg_summit', ['missing:peak.svg', 'missing:bay.svg']],
+    ['the finale: both scenes', 'mg_garden', ['missing:garden_a.svg', 'missing:garden_b.svg']],
+  ])('%s', (_name, id, drawings) => {
+    expect(openingDrawings(viewDataFor(minigame(id), sources))).toEqual(drawings);
   });
 });
 

@@ -9,6 +9,7 @@ import type {
   SpotDiffMark,
   Statement,
 } from '@core/content';
+import { isArtFace } from '@core';
 import { groupOf, prizeLabel } from '@core/content';
 import type { ResultKind } from '@ui';
 import type { Translate } from '@ui/i18n';
@@ -151,6 +152,26 @@ export function viewDataFor<TArt>(minigame: Minigame, sources: ViewSources<TArt>
           hintCost: HINT_COST,
         },
       };
+  }
+}
+
+/** The drawings a mini-game's view shows as it opens: its intro's, a memory board's faces and back, the first round's pictures, the two scenes. */
+export function openingDrawings<TArt>(view: ViewData<TArt>): TArt[] {
+  switch (view.kind) {
+    case 'mcq':
+    case 'truefalse':
+      return view.data.art !== undefined ? [view.data.art] : [];
+    case 'memory': {
+      const sides = view.data.pairs.flatMap((pair) => [pair.a, pair.b]);
+      const faces = sides.flatMap((side) => (isArtFace(side) ? [view.data.resolveArt(side.art)] : []));
+      return [view.data.art, view.data.back, ...faces];
+    }
+    case 'pick_image': {
+      const pictures = (view.data.rounds[0]?.images ?? []).map((image) => view.data.resolveArt(image.art));
+      return [...(view.data.art !== undefined ? [view.data.art] : []), ...pictures];
+    }
+    case 'spot_diff':
+      return [view.data.sceneA, view.data.sceneB];
   }
 }
 

@@ -21,7 +21,7 @@ export { useGeofence } from './geo/useGeofence';
 export { useGeofenceTracking } from './geo/useGeofenceTracking';
 export { useHeading } from './geo/useHeading';
 export { useLocationError } from './geo/useLocationError';
-export { useLocationPermission } from './geo/useLocationPermission';
+export { checkLocationPermission, useLocationPermission } from './geo/useLocationPermission';
 export { useNearby } from './geo/useNearby';
 export { usePosition } from './geo/usePosition';
 export { useForeground } from './device/useForeground';

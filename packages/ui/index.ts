@@ -1,6 +1,7 @@
 import { viewLoader } from './lazy/lazyView';
 import { lazyViews } from './lazy/lazyViews';
 
+export { afterLaunch } from './lazy/afterLaunch';
 export { viewLoader, type ViewLoader } from './lazy/lazyView';
 export { lazyViews } from './lazy/lazyViews';
 export { LoadBoundary, type BackAction } from './screens/loadFailed/LoadBoundary';
@@ -20,8 +21,9 @@ export { useTypeStyle } from './theme/useTypeStyle';
 export { AppText, type AppTextProps } from './text/AppText';
 export { Body, Caption, Eyebrow, H1, H2, H3, Muted } from './text/presets';
 export { Icon } from './text/Icon';
-export { artFromLoader, artFromXml, artRegistry, type XmlLoader } from './text/artFromXml';
+export { artFromLoader, artFromXml, artRegistry, prefetchArt, type XmlLoader } from './text/artFromXml';
 export { missingArt, outlined, resolveArt, useArt } from './text/art';
+export { usePrefetchArt } from './text/usePrefetchArt';
 export { withUnit } from './text/withUnit';
 export type { Art, ArtProps, ArtRegistry, ArtSize } from './text/Art';
 export type { IconName } from './text/icons';
@@ -48,7 +50,6 @@ export { FundersMarks, type FundersMarksProps } from './screens/launch/FundersMa
 export { FundersScreen, type FundersScreenProps } from './screens/launch/FundersScreen';
 export { LaunchGate, type LaunchGateProps } from './screens/launch/LaunchGate';
 export { SplashScreen, type SplashScreenProps } from './screens/launch/SplashScreen';
-export { afterLaunch } from './screens/launch/afterLaunch';
 export { launchReady, type LaunchInputs } from './screens/launch/launchReady';
 export { markBoxes } from './screens/launch/markBoxes';
 
@@ -117,8 +118,10 @@ export {
 } from './screens/onboarding/onboardingFlow';
 export type { OnboardingSlide, WelcomeScreenProps } from './screens/onboarding/WelcomeScreen';
 
-// The screens and widgets drawn after the start screen come in one chunk, fetched when the first of them is drawn.
+// The screens and widgets drawn after the start screen come in one chunk, fetched when the first of them is drawn
+// or ahead of it, in idle time after "Start" (`prefetchLaterViews`).
 const later = viewLoader(() => import('./laterViews'));
+export const prefetchLaterViews = (): Promise<void> => later.prefetch();
 export const {
   MapCredit,
   MapLegend,

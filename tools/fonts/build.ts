@@ -1,26 +1,31 @@
-// Cuts the twelve published faces down to the characters the catalogues use, and the chips' name cuts: `npm run fonts:build`.
+// Cuts the twelve published faces down to the characters the catalogues use (TrueType for the phones, WOFF2 for the
+// web), and the chips' name cuts for the web: `npm run fonts:build`.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
-import { FACE_SOURCES, FONT_DIR, NAME_CUTS, ROOT, cutText } from './faces';
+import { FACE_SOURCES, FONT_DIR, NAME_CUTS, PARTS_MODULE, ROOT, cutText, partsModule, webCuts } from './faces';
+
+function write(file: string, bytes: Uint8Array): number {
+  writeFileSync(join(FONT_DIR, file), bytes);
+  console.log(`${file} ${bytes.length} bytes`);
+  return bytes.length;
+}
 
 async function main(): Promise<void> {
   mkdirSync(FONT_DIR, { recursive: true });
-  let total = 0;
+  let native = 0;
+  let web = 0;
   for (const face of FACE_SOURCES) {
     const source = readFileSync(join(ROOT, 'node_modules', face.source));
-    const cut = await subsetFont(source, cutText(face.script), { targetFormat: 'truetype' });
-    writeFileSync(join(FONT_DIR, `${face.key}.ttf`), cut);
-    total += cut.length;
-    console.log(`${face.key}.ttf ${cut.length} bytes`);
+    native += write(`${face.key}.ttf`, await subsetFont(source, cutText(face.script), { targetFormat: 'truetype' }));
+    for (const cut of webCuts(face)) web += write(cut.file, await subsetFont(source, cut.text, { targetFormat: 'woff2' }));
   }
-  console.log(`twelve faces ${total} bytes`);
+  console.log(`twelve faces: ${native} bytes TrueType, ${web} bytes WOFF2`);
   for (const name of NAME_CUTS) {
-    const cut = await subsetFont(readFileSync(join(ROOT, 'node_modules', name.source)), name.text, { targetFormat: 'truetype' });
-    writeFileSync(join(FONT_DIR, `${name.key}.ttf`), cut);
-    console.log(`${name.key}.ttf ${cut.length} bytes`);
+    write(`${name.key}.woff2`, await subsetFont(readFileSync(join(ROOT, 'node_modules', name.source)), name.text, { targetFormat: 'woff2' }));
   }
+  writeFileSync(PARTS_MODULE, partsModule());
 }
 
 main().catch((error: unknown) => {

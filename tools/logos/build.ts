@@ -1,13 +1,16 @@
-// Draws the three funder logo images of the launch screens from their names in the Greek catalogue.
+// Draws the three funder logo images of the launch screens from their names in the Greek catalogue, each written as
+// the smallest PNG of its pixels.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import { recompressPng } from '../png/losslessPng';
+
 import shared from '../../app/i18n/shared/el.json';
 import { FUNDERS } from '../../packages/ui/screens/launch/funders';
 
-const OUT = path.join(__dirname, '../../packages/ui/screens/launch/logos');
+export const LOGO_DIR = path.join(__dirname, '../../packages/ui/screens/launch/logos');
 const FONT = require.resolve('@expo-google-fonts/noto-sans/600SemiBold/NotoSans_600SemiBold.ttf');
 const INK = ['#1F3A5F', '#7A3B2E', '#3F5A2A'];
 
@@ -24,7 +27,9 @@ function lines(text: string, max: number): string[] {
   return out;
 }
 
-FUNDERS.forEach((funder, i) => {
+/** The logo of the funder at `i` in the launch screens' order, as the renderer writes it. */
+export function renderLogo(i: number): Buffer {
+  const funder = FUNDERS[i]!;
   const { width, height } = funder;
   const name = (shared as Record<string, string>)[funder.labelKey]!;
   const ink = INK[i]!;
@@ -40,9 +45,13 @@ FUNDERS.forEach((funder, i) => {
 <circle cx="${width / 2}" cy="${top + mark / 2}" r="${mark / 2}" fill="none" stroke="${ink}" stroke-width="${mark / 10}"/>
 <path d="M ${width / 2 - mark / 4} ${top + mark * 0.68} L ${width / 2} ${top + mark * 0.26} L ${width / 2 + mark / 4} ${top + mark * 0.68} Z" fill="${ink}"/>
 <g font-family="Noto Sans">${text}</g></svg>`;
-  const png = new Resvg(svg, { font: { fontFiles: [FONT], loadSystemFonts: false, defaultFontFamily: 'Noto Sans' } })
-    .render()
-    .asPng();
-  writeFileSync(path.join(OUT, `${funder.id}.png`), png);
-  console.log(`${funder.id}.png ${width}×${height}, ${png.length} bytes`);
-});
+  return new Resvg(svg, { font: { fontFiles: [FONT], loadSystemFonts: false, defaultFontFamily: 'Noto Sans' } }).render().asPng();
+}
+
+if (require.main === module) {
+  FUNDERS.forEach((funder, i) => {
+    const png = recompressPng(renderLogo(i));
+    writeFileSync(path.join(LOGO_DIR, `${funder.id}.png`), png);
+    console.log(`${funder.id}.png ${funder.width}×${funder.height}, ${png.length} bytes`);
+  });
+}

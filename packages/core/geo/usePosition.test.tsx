@@ -15,7 +15,7 @@ import { useTravelMode } from '../session/useTravelMode';
 import { devicePositionWatcher } from './positionWatcher';
 import { useDevicePosition } from './useDevicePosition';
 import { useHeading } from './useHeading';
-import { useLocationPermission } from './useLocationPermission';
+import { checkLocationPermission, useLocationPermission } from './useLocationPermission';
 import { usePosition } from './usePosition';
 
 let location: FakeLocation;
@@ -136,6 +136,27 @@ describe('useLocationPermission', () => {
     expect(result.current.status).toBe('undetermined');
     await flush();
     expect(result.current.status).toBe(status);
+  });
+
+  test('not known until the first answer; a screen shown afterwards starts from that answer and asks again', async () => {
+    location.permission.current = 'granted';
+    const first = renderHook(() => useLocationPermission());
+    expect(first.result.current).toMatchObject({ status: 'undetermined', known: false });
+    await flush();
+    expect(first.result.current).toMatchObject({ status: 'granted', known: true });
+
+    location.permission.current = 'denied';
+    const later = renderHook(() => useLocationPermission());
+    expect(later.result.current).toMatchObject({ status: 'granted', known: true });
+    await flush();
+    expect(later.result.current.status).toBe('denied');
+  });
+
+  test('a check made ahead (in idle time after the start) lets the first screen know at once', async () => {
+    location.permission.current = 'granted';
+    await act(async () => expect(await checkLocationPermission()).toBe('granted'));
+    const { result } = renderHook(() => useLocationPermission());
+    expect(result.current).toMatchObject({ status: 'granted', known: true });
   });
 
   test('request asks once; a refusal or a failure gives "denied"', async () => {

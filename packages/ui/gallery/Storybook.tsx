@@ -19,7 +19,7 @@ import type { IconName } from '../text/icons';
 import { color } from '../theme/color';
 import { corners } from '../theme/corners';
 import { tokens } from '../theme/tokens';
-import { useFaces } from '../theme/loadFaces';
+import { useFaces } from '../theme/useFaces';
 import type { FaceKey } from '../theme/fontFaces';
 import { CompositeStories } from './CompositeStories';
 import { galleryDrawings, type GalleryArt } from './galleryArt';

@@ -6,6 +6,11 @@ export interface ViewLoader<Module> {
   current(): Module | undefined;
   /** The module's arrival; a failed load stays failed (with a `LoadFailure`) until `retryFailedLoads`. */
   load(): Promise<Module>;
+  /**
+   * Fetches and runs the module ahead of its first use; settles once it is in or has failed. A failure is not kept:
+   * the view's own load tries again, so fetching ahead (offline, say) never turns a later draw into a failure.
+   */
+  prefetch(): Promise<void>;
 }
 
 /** A module that could not be loaded: its chunk was not fetched (no connection, nothing cached) or did not run. */
@@ -31,7 +36,7 @@ export function retryFailedLoads(): void {
   failed.clear();
 }
 
-export function viewLoader<Module>(load: () => Promise<Module>): ViewLoader<Module> {
+export function viewLoader<Module>(fetchModule: () => Promise<Module>): ViewLoader<Module> {
   let module: Module | undefined;
   let pending: Promise<Module> | undefined;
   const reset = () => {
@@ -39,23 +44,35 @@ export function viewLoader<Module>(load: () => Promise<Module>): ViewLoader<Modu
   };
   const start = () => {
     try {
-      return load();
+      return fetchModule();
     } catch (error) {
       return Promise.reject(error);
     }
   };
+  const load = () =>
+    (pending ??= start().then(
+      (loaded) => (module = loaded),
+      (error: unknown) => {
+        failed.add(reset);
+        throw new LoadFailure(error);
+      },
+    ));
   return {
     current: () => module,
     // A failure is kept, not retried on every render: a view that is drawn again while offline would otherwise
     // fetch again and again. The failed-load message retries on the player's tap.
-    load: () =>
-      (pending ??= start().then(
-        (loaded) => (module = loaded),
-        (error: unknown) => {
-          failed.add(reset);
-          throw new LoadFailure(error);
+    load,
+    prefetch: () => {
+      const asked = load();
+      return asked.then(
+        () => undefined,
+        () => {
+          if (pending !== asked) return;
+          failed.delete(reset);
+          reset();
         },
-      )),
+      );
+    },
   };
 }
 

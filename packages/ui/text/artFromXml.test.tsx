@@ -5,7 +5,9 @@ import { SvgXml } from 'react-native-svg';
 
 import { LoadBoundary } from '../screens/loadFailed/LoadBoundary';
 import { renderWithKit, resetKitStores } from '../testing';
-import { artFromLoader, artRegistry, type XmlLoader } from './artFromXml';
+import { artFromLoader, artRegistry, prefetchArt, type XmlLoader } from './artFromXml';
+import type { Art } from './Art';
+import { usePrefetchArt } from './usePrefetchArt';
 
 const XML = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><path d="M0 0h10v10z"/></svg>';
 
@@ -71,6 +73,66 @@ describe('drawings loaded when first drawn', () => {
     await act(async () => calls[0]!.resolve(XML));
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('drawings fetched ahead', () => {
+  test('a drawing fetched ahead draws at once on its first mount, without the empty box', async () => {
+    const { load, calls } = controlledLoader();
+    const Drawing = artFromLoader(load, 'item_jar.svg');
+    const ahead = prefetchArt(Drawing);
+    await act(async () => calls[0]!.resolve(XML));
+    await ahead;
+    const view = render(createElement(Drawing, { width: 10 }));
+    expect(screen.queryByTestId('art-loading:item_jar.svg')).toBeNull();
+    expect(view.UNSAFE_root.findByProps({ xml: XML })).toBeTruthy();
+    expect(calls).toHaveLength(1);
+  });
+
+  test('a fetch ahead that fails (offline) is forgotten: the first draw fetches again and draws', async () => {
+    const { load, calls } = controlledLoader();
+    const Drawing = artFromLoader(load, 'item_jar.svg');
+    const ahead = prefetchArt(Drawing);
+    await act(async () => calls[0]!.reject(new Error('offline')));
+    await expect(ahead).resolves.toBeUndefined();
+    const view = render(createElement(LoadBoundary, null, createElement(Drawing, { width: 10 })));
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1]!.resolve(XML));
+    expect(view.UNSAFE_root.findByProps({ xml: XML })).toBeTruthy();
+  });
+
+  test('drawings inside the bundle and names without a drawing have nothing to fetch', async () => {
+    const registry = artRegistry(['logo.svg'], { 'logo.svg': XML }, {});
+    await expect(prefetchArt(registry['logo.svg'])).resolves.toBeUndefined();
+    await expect(prefetchArt(undefined)).resolves.toBeUndefined();
+  });
+
+  test('a screen fetches the drawings it leads to in idle time, once for the same list', async () => {
+    const idle: (() => void)[] = [];
+    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (run: () => void) => idle.push(run);
+    (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback = () => undefined;
+    try {
+      const { load, calls } = controlledLoader();
+      const Drawing = artFromLoader(load, 'item_jar.svg');
+      const Screen = ({ arts }: { arts: (Art | undefined)[] }) => {
+        usePrefetchArt(arts);
+        return null;
+      };
+      const view = render(createElement(Screen, { arts: [Drawing, undefined] }));
+      expect(calls).toHaveLength(0);
+      act(() => idle.splice(0).forEach((run) => run()));
+      expect(calls).toHaveLength(1);
+      view.rerender(createElement(Screen, { arts: [Drawing, undefined] }));
+      expect(idle).toHaveLength(0);
+      const other = controlledLoader();
+      view.rerender(createElement(Screen, { arts: [Drawing, artFromLoader(other.load, 'item_oil.svg')] }));
+      act(() => idle.splice(0).forEach((run) => run()));
+      expect([calls.length, other.calls.length]).toEqual([1, 1]);
+      view.unmount();
+    } finally {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+      delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+    }
   });
 });
 

@@ -2,8 +2,11 @@ import { createElement, memo, useEffect, useState } from 'react';
 import { View, type DimensionValue } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { viewLoader } from '../lazy/lazyView';
+import { viewLoader, type ViewLoader } from '../lazy/lazyView';
 import type { Art, ArtProps, ArtRegistry } from './Art';
+
+// The loader of each drawing fetched on first draw, so it can be fetched ahead.
+const loaders = new WeakMap<Art, ViewLoader<{ default: string }>>();
 
 /** Fetches one drawing's XML: an `import()` of the module that holds it. */
 export type XmlLoader = () => Promise<{ default: string }>;
@@ -48,7 +51,18 @@ export function artFromLoader(load: XmlLoader, name: string): Art {
     return createElement(SvgXml, { xml: loaded, width, height, preserveAspectRatio, ...SILENT });
   };
   Drawing.displayName = `Art(${name})`;
-  return memo(Drawing);
+  const art = memo(Drawing);
+  loaders.set(art, loader);
+  return art;
+}
+
+/**
+ * Fetches a drawing ahead of its first draw, which then shows it at once; settles when it is in or has failed (a
+ * failure is left for the draw to meet). A drawing inside the bundle has nothing to fetch.
+ */
+export function prefetchArt(art: Art | undefined): Promise<void> {
+  const loader = art ? loaders.get(art) : undefined;
+  return loader ? loader.prefetch() : Promise.resolve();
 }
 
 /** A registry over the given names: each drawn from its inline XML when it has one, else loaded by its loader. */

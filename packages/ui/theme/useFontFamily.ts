@@ -1,7 +1,7 @@
 import { useLanguage } from '@ui/i18n/react';
 
 import { fontFamilyFor, platformFaceFor, type FaceKey, type PlatformFace } from './fontFaces';
-import { useFaces } from './loadFaces';
+import { useFaces } from './useFaces';
 import type { FamilyKey } from './tokens';
 
 /** The face of a family and weight in the current language, registered when the view first asks for it. */

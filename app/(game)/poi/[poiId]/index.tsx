@@ -1,11 +1,12 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { FALLBACKS, ROUTES, gameConfig, leaveTo, mergedArt, namedPoi, useGame, useLeaveUnless } from '@app/data';
+import { FALLBACKS, ROUTES, gameConfig, leaveTo, mergedArt, namedMinigame, namedPoi, poiScene, useGame, useLeaveUnless } from '@app/data';
+import { gameDrawings } from '@app/games';
 import { useGeofence, useProgress, useTravelMode } from '@core/react';
-import { groupOf } from '@core/content';
+import { groupOf, minigamesForPoi } from '@core/content';
 import { distanceParts, isAtPoint, locatingAt } from '@core/geo';
-import { PoiScreen, poiActions, poiFacts, poiNotes, poiTags, resolveArt, type CardAction } from '@ui';
+import { PoiScreen, poiActions, poiFacts, poiNotes, poiTags, usePrefetchArt, type CardAction } from '@ui';
 import { useLanguage, useSpoofStore, useT } from '@ui/i18n/react';
 
 /** The point screen: unlocks the point on site, says whether playing now doubles, and leads to its game. */
@@ -30,6 +31,10 @@ export default function PoiRoute() {
     if (poi && inside) chooseUnlock(poi.id);
   }, [poi, inside, fenced, online, chooseUnlock]);
 
+  // The game one tap away opens drawn: its opening drawings are fetched while the player reads.
+  const minigame = poi ? namedMinigame(minigamesForPoi(game, poi.id), undefined) : undefined;
+  usePrefetchArt(useMemo(() => (minigame ? gameDrawings(minigame, mergedArt, gameConfig.hero) : []), [minigame]));
+
   useLeaveUnless(poi !== undefined, FALLBACKS.poi);
   const onBack = useCallback(() => leaveTo(router, FALLBACKS.poi), [router]);
 
@@ -45,7 +50,6 @@ export default function PoiRoute() {
   const group = groupOf(game, poi);
   const unitKey = group ? (gameConfig.units.find((unit) => unit.id === group.id)?.labelKey ?? `unit.${group.id}`) : undefined;
   const distance = entry?.meters != null ? distanceParts(entry.meters, language) : undefined;
-  const sceneName = poi.media?.scene;
   const actions: CardAction[] = poiActions(facts).map((action) => ({
     labelKey: action.labelKey,
     variant: action.variant,
@@ -68,7 +72,7 @@ export default function PoiRoute() {
       distance={distance ? t(distance.key, distance.vars) : undefined}
       tags={poiTags(facts, t)}
       notes={poiNotes(facts, t)}
-      scene={sceneName?.endsWith('.svg') ? resolveArt(mergedArt, sceneName) : undefined}
+      scene={poiScene(poi)}
       actions={actions}
       onBack={onBack}
       points={progress.points}

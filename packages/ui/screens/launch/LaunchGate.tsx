@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { markLaunched } from './afterLaunch';
+import { markLaunched } from '../../lazy/afterLaunch';
 import { FundersScreen } from './FundersScreen';
 
 // Read when the kit loads, before any screen is drawn: the funders hold counts from here.

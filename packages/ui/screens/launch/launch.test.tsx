@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithKit, resetKitStores } from '../../testing';
 
-import { afterLaunch } from './afterLaunch';
+import { afterLaunch } from '../../lazy/afterLaunch';
 import { FitText } from './FitText';
 import { FundersScreen } from './FundersScreen';
 import { LaunchGate } from './LaunchGate';

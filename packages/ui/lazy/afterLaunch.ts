@@ -1,15 +1,9 @@
-type Task = () => void;
+import { whenIdle } from './whenIdle';
 
-// The browser's idle callback also runs a task that has waited this long, so a busy page still gets to it.
-const IDLE_TIMEOUT_MS = 4000;
+type Task = () => void;
 
 const waiting: Task[] = [];
 let launched = false;
-
-function whenIdle(task: Task): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(task, 0);
-}
 
 /**
  * Runs `task` once, in idle time after the funders overlay has given way to the app (on the first route, once
