@@ -14,8 +14,9 @@ const WEB_TESTS = '\\.web\\.test\\.tsx?$';
 const setupFilesAfterEnv = ['<rootDir>/packages/core/testing/jestSetup.ts'];
 
 module.exports = {
-  // `npm run check` runs the unit tests beside two web exports: a render may wait for a core a while.
-  testTimeout: 15_000,
+  // `npm run check` runs the unit tests beside a web export and the browser specs, on a cache that may be cold: a first
+  // render, which compiles the views it draws, has been seen to take four times its usual time there.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'node',
