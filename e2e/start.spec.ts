@@ -77,7 +77,8 @@ test.describe('cold start', () => {
         await route.continue();
       });
       await page.addInitScript(NOTE_FACES_AT_START);
-      await page.goto('/');
+      // The document's load event waits for the held fonts.
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
       await page.getByTestId('funders-skip').click();
       await expect.poll(() => held.length).toBeGreaterThan(0);
       // Well past the funders' hold, with everything but the fonts in.
