@@ -85,14 +85,16 @@ test.beforeAll(async () => {
 });
 test.afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
+/** A browser whose camera films `clip`, with the camera allowed. */
+const cameraBrowser = (clip: string): Promise<Browser> =>
+  chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [...BROWSER_ARGS, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${clip}`],
+  });
+
 test.describe('scanning a point’s code with the camera', () => {
   let browser: Browser;
-  test.beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH,
-      args: [...BROWSER_ARGS, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${clip}`],
-    });
-  });
+  test.beforeAll(async () => (browser = await cameraBrowser(clip)));
   test.afterAll(() => browser.close());
 
   test('pays the scan and opens the point screen', async ({ baseURL }, testInfo) => {
@@ -125,12 +127,7 @@ test.describe('scanning a point’s code with the camera', () => {
 
 test.describe('the camera is off once the scanner is left', () => {
   let browser: Browser;
-  test.beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH,
-      args: [...BROWSER_ARGS, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${twoCodes}`],
-    });
-  });
+  test.beforeAll(async () => (browser = await cameraBrowser(twoCodes)));
   test.afterAll(() => browser.close());
 
   async function cameraContext(baseURL: string, foreign: string[]) {
@@ -190,12 +187,7 @@ test.describe('the camera is off once the scanner is left', () => {
 
 test.describe('a hidden page', () => {
   let browser: Browser;
-  test.beforeAll(async () => {
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH,
-      args: [...BROWSER_ARGS, '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${twoCodes}`],
-    });
-  });
+  test.beforeAll(async () => (browser = await cameraBrowser(twoCodes)));
   test.afterAll(() => browser.close());
 
   test('stops the camera while the scanner is hidden and starts it again on return', async ({ baseURL }) => {

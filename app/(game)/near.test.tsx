@@ -51,6 +51,17 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 afterAll(() => installPlatform(memoryPlatform()));
 
+/** The tab is awake and watching, and falls asleep only when 90 s from now have passed. */
+async function expectAwakeForAFull90s() {
+    expect(screen.queryByTestId('near-asleep')).toBeNull();
+    expect(location.openWatches()).toBe(1);
+    act(() => jest.advanceTimersByTime(89_999));
+    expect(screen.queryByTestId('near-asleep')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    await flush();
+    expect(screen.getByTestId('near-asleep')).toBeTruthy();
+}
+
 describe('the near-me tab', () => {
   test('inside one fence it pays the find once; asleep, and after leaving, it watches neither position nor compass', async () => {
     const { rerender } = render(ui());
@@ -92,13 +103,7 @@ describe('the near-me tab', () => {
     await flush();
     fireEvent.press(screen.getByText('Open again'));
     await flush();
-    expect(screen.queryByTestId('near-asleep')).toBeNull();
-    expect(location.openWatches()).toBe(1);
-    act(() => jest.advanceTimersByTime(89_999));
-    expect(screen.queryByTestId('near-asleep')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
-    await flush();
-    expect(screen.getByTestId('near-asleep')).toBeTruthy();
+    await expectAwakeForAFull90s();
   });
 
   test.each([
@@ -139,12 +144,6 @@ describe('the near-me tab', () => {
     mockNav.focused = true;
     rerender(ui());
     await flush();
-    expect(screen.queryByTestId('near-asleep')).toBeNull();
-    expect(location.openWatches()).toBe(1);
-    act(() => jest.advanceTimersByTime(89_999));
-    expect(screen.queryByTestId('near-asleep')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
-    await flush();
-    expect(screen.getByTestId('near-asleep')).toBeTruthy();
+    await expectAwakeForAFull90s();
   });
 });

@@ -1,13 +1,10 @@
 import { useT } from '@ui/i18n/react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '../../controls/Button';
-import { PaperCard } from '../../controls/PaperCard';
+import { Notice } from '../../controls/Notice';
 import { Screen } from '../../controls/Screen';
 import { TopBar } from '../../controls/TopBar';
-import { noticeStyles } from '../../controls/noticeStyles';
-import { Body, H2 } from '../../text/presets';
-import { Icon } from '../../text/Icon';
 import { tokens } from '../../theme/tokens';
 
 export interface LoadFailedScreenProps {
@@ -22,18 +19,18 @@ export interface LoadFailedScreenProps {
 export function LoadFailedScreen({ onRetry, onBack, compact = false }: LoadFailedScreenProps) {
   const t = useT();
   const notice = (
-    <View testID="load-failed" style={compact ? styles.compact : noticeStyles.body} accessibilityLiveRegion="polite" aria-live="polite">
-      <View style={noticeStyles.icon}>
-        <Icon name="refresh" size={compact ? 32 : 56} color="blue" />
-      </View>
-      <H2 align="center" accessibilityRole="header">
-        {t('error.loadFailed')}
-      </H2>
-      <PaperCard variant="flat">
-        <Body>{t('error.loadFailedHint')}</Body>
-      </PaperCard>
+    <Notice
+      testID="load-failed"
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+      icon="refresh"
+      iconSize={compact ? 32 : 56}
+      title={t('error.loadFailed')}
+      hint={t('error.loadFailedHint')}
+      style={compact ? styles.compact : undefined}
+    >
       <Button labelKey="action.retry" icon="refresh" onPress={onRetry} />
-    </View>
+    </Notice>
   );
   if (compact) return notice;
   // Room for the tab bar: a tab's screen that failed stands under it.

@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isLoadFailure, lazyView, viewLoader } from '../../lazy/lazyView';
 import { renderWithKit, resetKitStores } from '../../testing';
 import { LoadBoundary } from './LoadBoundary';
-import { LoadFailedScreen } from './LoadFailedScreen';
 import { withLoadBoundaries, type RouteContext } from './routeModules';
 
 // React reports every error a boundary catches; the failed loads these tests make are meant.
@@ -19,13 +18,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => consoleError.mockRestore());
-
-// The first draw of the kit's views loads (and, with a cold cache, compiles) React Native's views. Here that happens
-// inside a test's awaited render, after a failed load, where on a busy machine it once outlasted the test's time.
-beforeAll(async () => {
-  const first = await renderAsync(<LoadFailedScreen onRetry={() => undefined} />);
-  await first.unmountAsync();
-}, 120_000);
 
 /** The error the bundler's web runtime rejects with when a chunk cannot be fetched. */
 function chunkError(): Error {

@@ -1,12 +1,8 @@
 import { useT } from '@ui/i18n/react';
-import { View } from 'react-native';
 
 import { Button } from '../../controls/Button';
-import { PaperCard } from '../../controls/PaperCard';
+import { Notice } from '../../controls/Notice';
 import { Screen } from '../../controls/Screen';
-import { noticeStyles } from '../../controls/noticeStyles';
-import { Body, H2 } from '../../text/presets';
-import { Icon } from '../../text/Icon';
 
 export interface NotFoundScreenProps {
   onStart: () => void;
@@ -17,18 +13,9 @@ export function NotFoundScreen({ onStart }: NotFoundScreenProps) {
   const t = useT();
   return (
     <Screen scroll>
-      <View testID="not-found" style={noticeStyles.body}>
-        <View style={noticeStyles.icon}>
-          <Icon name="compass" size={56} color="blue" />
-        </View>
-        <H2 align="center" accessibilityRole="header">
-          {t('error.notFound')}
-        </H2>
-        <PaperCard variant="flat">
-          <Body>{t('error.notFoundHint')}</Body>
-        </PaperCard>
+      <Notice testID="not-found" icon="compass" title={t('error.notFound')} hint={t('error.notFoundHint')}>
         <Button labelKey="action.toStart" icon="chevronRight" onPress={onStart} />
-      </View>
+      </Notice>
     </Screen>
   );
 }
