@@ -24,7 +24,10 @@ async function answer(data) {
     // Another open page may be in the middle of a game on the older export: it keeps that export's worker.
     const pages = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
     if (pages.length > 1) return false;
-    await self.skipWaiting();
+    // Answered at once, not once this worker has taken over: Chromium can hold the taking over while the asking page,
+    // which waits for this answer, still has work in flight, and the page would give up first. The page starts
+    // again when this worker takes over, or after its wait for it.
+    void self.skipWaiting();
     return true;
   }
   if (data.type === 'claim') {
